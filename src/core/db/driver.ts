@@ -1,0 +1,39 @@
+/** A value SQLite stores and gives back. Integers come back as JS numbers. */
+export type SqlValue = number | string | null | Uint8Array;
+
+/** One row as the driver read it: column name → value, in the column order of the query. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlStatement {
+  readonly sql: string;
+  readonly params?: readonly SqlValue[];
+}
+
+export interface RunResult {
+  readonly lastInsertRowid: number;
+  readonly changes: number;
+}
+
+/** Outcome of `transaction`: how many statements took effect before one failed (all, when none did). */
+export interface TransactionResult {
+  readonly applied: number;
+  readonly error: Error | null;
+}
+
+/**
+ * The one way the store reaches SQLite. A driver only moves statements and rows:
+ * every line of SQL, every decoding and ordering lives in the store.
+ */
+export interface SqlDriver {
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs the statements in order, all or nothing. */
+  batch(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Runs the statements in order in one transaction. When one fails, the ones before it
+   * are committed, the rest are skipped, and the failure is reported (not thrown).
+   */
+  transaction(statements: readonly SqlStatement[]): Promise<TransactionResult>;
+  getUserVersion(): Promise<number>;
+  setUserVersion(version: number): Promise<void>;
+}

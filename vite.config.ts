@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => ({
       },
       // Ionic's component modules are side-effect free; without this every component ships.
       treeshake: {
-        moduleSideEffects: (id: string) => (id.includes('/@ionic/core/components/') ? false : null),
+        moduleSideEffects: (id: string) => (id.includes('/@ionic/core/components/') ? false : undefined),
       },
     },
   },

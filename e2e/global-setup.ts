@@ -1,5 +1,6 @@
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
+import 'vitest';
 
 const port = Number(process.env.E2E_PORT ?? 4319);
 let server: ChildProcess | undefined;

@@ -1,0 +1,215 @@
+import { clock } from '../core/clock.ts';
+import type { StoreNotifier } from '../core/notifier.ts';
+
+/** The one notification channel; only the phone shell has channels. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+  bypassDnd: boolean;
+  audioUsage: 'notification';
+}
+
+/** One notification as handed to a scheduler, shown now or later. */
+export interface NotificationMessage {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  channelId: string;
+  channelName: string;
+  /** Absent on the test notification. */
+  channelDescription?: string;
+  importance: 'high';
+  priority: 'high';
+  /** Whole title and body visible when the notification is expanded. */
+  bigText: boolean;
+}
+
+export interface ScheduledNotification extends NotificationMessage {
+  at: Date;
+  /** Fires once; inexact, and allowed while the device idles. */
+  exact: false;
+  allowWhileIdle: true;
+}
+
+/**
+ * The device's local notification scheduler. Adapters: web-scheduler (browser),
+ * capacitor-scheduler (phone shell), recorder-scheduler (Node). Any call may reject.
+ */
+export interface NotificationScheduler {
+  /** Prepares the scheduler; taps on notifications are not handled. */
+  initialize(options: { smallIcon: string }): Promise<void>;
+  /** Creates the channel unless one with its id exists. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** true granted, false refused, null when the platform gives no answer. */
+  requestPermission(): Promise<boolean | null>;
+  schedule(notification: ScheduledNotification): Promise<void>;
+  show(notification: NotificationMessage): Promise<void>;
+  /** Removes the pending or shown notification with that id. */
+  cancel(id: number): Promise<void>;
+  /** Removes every pending and shown notification of the app. */
+  cancelAll(): Promise<void>;
+}
+
+export const NOTIF_SMALL_ICON = '@mipmap/ic_launcher';
+export const NOTIF_BODY = 'زلتو بتفكّرك';
+export const TASK_NOTIF_OFFSET = 100000;
+export const REMINDER_NOTIF_OFFSET = 200000;
+export const TEST_NOTIF_ID = 999999;
+export const TEST_NOTIF_TITLE = 'زلتو شغالة ✅';
+export const TEST_NOTIF_BODY = 'ده إشعار تجريبي. لو وصلك، التذكيرات هتوصلك في وقتها.';
+
+export const ZELTO_CHANNEL: NotificationChannel = {
+  id: 'zelto_reminders',
+  name: 'تذكيرات زلتو',
+  description: 'تنبيهات المهام والتذكيرات والمناسبات',
+  importance: 'high',
+  badge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+  bypassDnd: false,
+  audioUsage: 'notification',
+};
+
+/** The payload a scheduled notification carries ("id:" and its id). */
+export function notifPayload(id: number): string {
+  return `id:${id}`;
+}
+
+/**
+ * The app's only contact with the notification scheduler. Only `testNow` and
+ * `requestPermission` can tell their caller anything; every other failure is dropped.
+ */
+export class NotifService implements StoreNotifier {
+  private static _scheduler: NotificationScheduler | null = null;
+  private static _instance: NotifService | null = null;
+
+  /** Chooses the scheduler adapter; call before the first use of `instance`. */
+  static configure(scheduler: NotificationScheduler): void {
+    NotifService._scheduler = scheduler;
+    NotifService._instance?._use(scheduler);
+  }
+
+  static get instance(): NotifService {
+    if (!NotifService._instance) {
+      const scheduler = NotifService._scheduler;
+      if (!scheduler) throw new Error('NotifService.configure(scheduler) must be called before NotifService.instance');
+      NotifService._instance = new NotifService(scheduler);
+    }
+    return NotifService._instance;
+  }
+
+  private _ready = false;
+  private _initRun: Promise<void> | null = null;
+
+  constructor(private _scheduler: NotificationScheduler) {}
+
+  get ready(): boolean {
+    return this._ready;
+  }
+
+  private _use(scheduler: NotificationScheduler): void {
+    this._scheduler = scheduler;
+    this._ready = false;
+    this._initRun = null;
+  }
+
+  /** Prepares the scheduler once; concurrent callers share one attempt. Never fails. */
+  init(): Promise<void> {
+    if (this._ready) return Promise.resolve();
+    this._initRun ??= this._prepare().finally(() => {
+      this._initRun = null;
+    });
+    return this._initRun;
+  }
+
+  private async _prepare(): Promise<void> {
+    const scheduler = this._scheduler;
+    try {
+      // Time zones: instants are handed over as Date values, which carry no zone.
+      await scheduler.initialize({ smallIcon: NOTIF_SMALL_ICON });
+      await scheduler.createChannel(ZELTO_CHANNEL);
+      await scheduler.requestPermission();
+      if (scheduler === this._scheduler) this._ready = true;
+    } catch {
+      this._ready = false;
+    }
+  }
+
+  async scheduleTask(id: number, title: string, at: Date): Promise<void> {
+    await this.init();
+    if (!this._ready) return;
+    if (!(at.getTime() > clock.now().getTime())) return;
+    try {
+      await this._scheduler.schedule({
+        id,
+        title,
+        body: NOTIF_BODY,
+        payload: notifPayload(id),
+        channelId: ZELTO_CHANNEL.id,
+        channelName: ZELTO_CHANNEL.name,
+        channelDescription: ZELTO_CHANNEL.description,
+        importance: 'high',
+        priority: 'high',
+        bigText: true,
+        at: new Date(at.getTime()),
+        exact: false,
+        allowWhileIdle: true,
+      });
+    } catch {
+      // A task is saved even when its notification could not be scheduled.
+    }
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.init();
+    try {
+      await this._scheduler.cancel(id);
+    } catch {
+      // Nothing to tell the store.
+    }
+  }
+
+  async cancelAll(): Promise<void> {
+    await this.init();
+    try {
+      await this._scheduler.cancelAll();
+    } catch {
+      // Nothing to tell the store.
+    }
+  }
+
+  /** Shows the test notification at once; a platform failure reaches the caller. */
+  async testNow(): Promise<void> {
+    await this.init();
+    if (!this._ready) return;
+    await this._scheduler.show({
+      id: TEST_NOTIF_ID,
+      title: TEST_NOTIF_TITLE,
+      body: TEST_NOTIF_BODY,
+      payload: '',
+      channelId: ZELTO_CHANNEL.id,
+      channelName: ZELTO_CHANNEL.name,
+      importance: 'high',
+      priority: 'high',
+      bigText: false,
+    });
+  }
+
+  /** true when posting is allowed; a refusal, no answer or a failure gives false. */
+  async requestPermission(): Promise<boolean> {
+    await this.init();
+    try {
+      return (await this._scheduler.requestPermission()) === true;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { commandPhrases, fillerWords, wakeWordPattern } from './command-words';
+import {
+  arabicIndicDigits,
+  extendedArabicIndicDigits,
+  letterReplacements,
+  punctuationReplacements,
+  removedMarks,
+} from './normalize-table';
+
+// No replacement produces a character that another one consumes, so one pass over
+// a character map gives the same text as applying the tables one after the other.
+const _charMap: ReadonlyMap<string, string> = (() => {
+  const m = new Map<string, string>();
+  for (const mark of removedMarks) m.set(mark, '');
+  for (const [from, to] of letterReplacements) m.set(from, to);
+  for (let d = 0; d <= 9; d++) {
+    m.set(arabicIndicDigits.charAt(d), String(d));
+    m.set(extendedArabicIndicDigits.charAt(d), String(d));
+  }
+  for (const [from, to] of punctuationReplacements) m.set(from, to);
+  return m;
+})();
+
+const _charPattern = new RegExp(`[${[..._charMap.keys()].join('')}]`, 'g');
+
+/** Canonical spelling for every comparison: no marks, one alef, "ه" for "ة", ASCII digits. */
+export function normalizeArabic(text: string): string {
+  return text
+    .replace(_charPattern, (ch) => _charMap.get(ch) ?? ch)
+    .replace(/[ \t]+/g, ' ')
+    .trim();
+}
+
+/** True when any keyword (normalized here) occurs in the already normalized `text`. */
+export function containsAny(text: string, keywords: readonly string[]): boolean {
+  for (const k of keywords) {
+    if (text.includes(normalizeArabic(k))) return true;
+  }
+  return false;
+}
+
+/** What is left of a request once the wake word, command phrases and fillers are off its front. */
+export function stripCommandWords(text: string): string {
+  let t = normalizeArabic(text).replace(wakeWordPattern, '');
+  for (;;) {
+    const before = t;
+    for (const p of commandPhrases) {
+      if (t.startsWith(p)) t = t.slice(p.length).trim();
+    }
+    for (const f of fillerWords) {
+      if (t.startsWith(`${f} `)) t = t.slice(f.length + 1).trim();
+    }
+    if (t === before) break;
+  }
+  return t.trim();
+}

@@ -1,0 +1,218 @@
+import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
+import { BUSY_ERROR_NAME, type WireError, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+
+const DB_PATH = '/zelto.db';
+const LOCK_NAME = 'zelto-db';
+const STATEMENT_CACHE_SIZE = 64;
+
+let sqlite3: Sqlite3Static | undefined;
+let db: Database | undefined;
+let lockHeld = false;
+const statements = new Map<string, PreparedStatement>();
+
+class BusyError extends Error {
+  override name = BUSY_ERROR_NAME;
+}
+
+/** Holds the lock for the worker's whole life; false when another tab has it. */
+function takeLock(): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock === null ? undefined : new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
+const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
+
+async function open(): Promise<null> {
+  if (db) return null;
+  lockHeld ||= await takeLock();
+  if (!lockHeld) throw new BusyError('another tab holds the database lock');
+  const s = (sqlite3 ??= await sqlite3InitModule());
+  // preserveOnInitFailure: without it a failed start deletes the whole pool, i.e. the user's data.
+  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  let pool;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      pool = await s.installOpfsSAHPoolVfs(options);
+      break;
+    } catch (e) {
+      // We hold the lock, so a held handle belongs to a page of ours still going away (a reload).
+      if (!isHandleBusy(e)) throw e;
+      if (attempt >= 10) throw new BusyError('the database files are held by another context');
+      await new Promise((r) => setTimeout(r, 50 + attempt * 25));
+    }
+  }
+  const handle = new pool.OpfsSAHPoolDb(DB_PATH);
+  // A rollback journal with full syncs keeps every committed row across a crash; PERSIST only
+  // zeroes the journal header instead of deleting the file (≈1.3 ms vs 2.4 ms a commit). No WAL here.
+  handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
+  db = handle;
+  return null;
+}
+
+function conn(): Database {
+  if (!db) throw new Error('database is not open');
+  return db;
+}
+
+function statement(sql: string): PreparedStatement {
+  const cached = statements.get(sql);
+  if (cached) {
+    statements.delete(sql);
+    statements.set(sql, cached);
+    return cached;
+  }
+  const stmt = conn().prepare(sql);
+  statements.set(sql, stmt);
+  if (statements.size > STATEMENT_CACHE_SIZE) {
+    const [oldest, old] = statements.entries().next().value ?? [];
+    if (oldest !== undefined && old) {
+      statements.delete(oldest);
+      old.finalize();
+    }
+  }
+  return stmt;
+}
+
+// Blobs come back as Uint8Array; only integers beyond 2^53 come as bigint.
+const toValue = (v: WasmValue): SqlValue => (typeof v === 'bigint' ? Number(v) : (v as SqlValue));
+
+function withStatement<T>(sql: string, params: readonly SqlValue[], use: (stmt: PreparedStatement) => T): T {
+  const stmt = statement(sql);
+  try {
+    if (params.length > 0) stmt.bind(params);
+    return use(stmt);
+  } finally {
+    stmt.resetNoThrow(true);
+  }
+}
+
+function query(sql: string, params: readonly SqlValue[]): SqlRow[] {
+  return withStatement(sql, params, (stmt) => {
+    const names = stmt.getColumnNames();
+    const rows: SqlRow[] = [];
+    const values: WasmValue[] = [];
+    while (stmt.step()) {
+      stmt.get(values);
+      const row: SqlRow = {};
+      for (let i = 0; i < names.length; i++) row[names[i] as string] = toValue(values[i] ?? null);
+      rows.push(row);
+    }
+    return rows;
+  });
+}
+
+function run(sql: string, params: readonly SqlValue[]): RunResult {
+  const d = conn();
+  return withStatement(sql, params, (stmt) => {
+    while (stmt.step()) {
+      // rows of a statement run for its effect are dropped
+    }
+    return { changes: d.changes(), lastInsertRowid: Number(s3().capi.sqlite3_last_insert_rowid(d)) };
+  });
+}
+
+function s3(): Sqlite3Static {
+  if (!sqlite3) throw new Error('sqlite is not loaded');
+  return sqlite3;
+}
+
+const inTransaction = (): boolean => s3().capi.sqlite3_get_autocommit(conn()) === 0;
+
+function batch(list: readonly SqlStatement[]): null {
+  run('BEGIN', []);
+  try {
+    for (const st of list) run(st.sql, st.params ?? []);
+    run('COMMIT', []);
+  } catch (e) {
+    if (inTransaction()) run('ROLLBACK', []);
+    throw e;
+  }
+  return null;
+}
+
+function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['result'] {
+  run('BEGIN', []);
+  let applied = 0;
+  let failure: unknown = null;
+  for (const st of list) {
+    try {
+      run(st.sql, st.params ?? []);
+      applied++;
+    } catch (e) {
+      failure = e;
+      break;
+    }
+  }
+  // Some failures (disk full, I/O) make SQLite roll the whole transaction back itself.
+  if (!inTransaction()) return { applied: 0, error: toWire(failure) };
+  try {
+    run('COMMIT', []);
+  } catch (e) {
+    if (inTransaction()) run('ROLLBACK', []);
+    return { applied: 0, error: toWire(e) };
+  }
+  return { applied, error: failure === null ? null : toWire(failure) };
+}
+
+function getUserVersion(): number {
+  const row = query('PRAGMA user_version', [])[0];
+  return Number(row?.['user_version'] ?? 0);
+}
+
+function setUserVersion(version: number): null {
+  // A pragma takes no parameters, so only a plain integer may reach the SQL text.
+  if (!Number.isSafeInteger(version)) throw new RangeError(`user_version must be an integer, got ${String(version)}`);
+  run(`PRAGMA user_version = ${version}`, []);
+  return null;
+}
+
+const SQLITE_PREFIX = /^(SQLITE_[A-Z_]+): sqlite3 result code \d+: /;
+
+function toWire(e: unknown): WireError {
+  if (!(e instanceof Error)) return { name: 'Error', message: String(e) };
+  const m = SQLITE_PREFIX.exec(e.message);
+  if (m) return { name: 'SqliteError', message: e.message.slice(m[0].length), code: m[1] as string };
+  return { name: e.name, message: e.message };
+}
+
+async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
+  switch (req.op) {
+    case 'open':
+      return open();
+    case 'query':
+      return query(...req.args);
+    case 'run':
+      return run(...req.args);
+    case 'batch':
+      return batch(...req.args);
+    case 'transaction':
+      return transaction(...req.args);
+    case 'getUserVersion':
+      return getUserVersion();
+    case 'setUserVersion':
+      return setUserVersion(...req.args);
+  }
+}
+
+// One request at a time, in arrival order: the open is async and later requests wait behind it.
+let queue: Promise<void> = Promise.resolve();
+
+addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerResponse;
+    try {
+      reply = { id: req.id, ok: true, result: await handle(req) };
+    } catch (e) {
+      reply = { id: req.id, ok: false, error: toWire(e) };
+    }
+    postMessage(reply);
+  });
+});

@@ -1,0 +1,30 @@
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
+
+/** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */
+export interface WireError {
+  readonly name: string;
+  readonly message: string;
+  readonly code?: string;
+}
+
+/** Every operation the worker answers, with its arguments and result. */
+export interface WorkerOps {
+  open: { args: []; result: null };
+  query: { args: [sql: string, params: readonly SqlValue[]]; result: SqlRow[] };
+  run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
+  batch: { args: [statements: readonly SqlStatement[]]; result: null };
+  transaction: { args: [statements: readonly SqlStatement[]]; result: { applied: number; error: WireError | null } };
+  getUserVersion: { args: []; result: number };
+  setUserVersion: { args: [version: number]; result: null };
+}
+
+export type WorkerOp = keyof WorkerOps;
+
+export type WorkerRequest = { [K in WorkerOp]: { id: number; op: K; args: WorkerOps[K]['args'] } }[WorkerOp];
+
+export type WorkerResponse =
+  | { id: number; ok: true; result: WorkerOps[WorkerOp]['result'] }
+  | { id: number; ok: false; error: WireError };
+
+/** Name the worker gives an open that failed because another tab holds the database. */
+export const BUSY_ERROR_NAME = 'DatabaseBusyError';

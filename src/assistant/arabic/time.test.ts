@@ -83,12 +83,14 @@ const corpus: readonly Case[] = [
 ];
 
 describe('parseEgyptianTime corpus', () => {
-  it.each(corpus)('%j', (phrase, at, hasTime, rest) => {
-    const r = parseEgyptianTime(phrase, now);
-    expect(r.at?.toString() ?? null).toBe(at?.toString() ?? null);
-    expect(r.hasTime).toBe(hasTime);
-    if (rest !== undefined) expect(r.rest).toBe(rest);
-  });
+  for (const [phrase, at, hasTime, rest] of corpus) {
+    it(JSON.stringify(phrase), () => {
+      const r = parseEgyptianTime(phrase, now);
+      expect(r.at?.toString() ?? null).toBe(at?.toString() ?? null);
+      expect(r.hasTime).toBe(hasTime);
+      if (rest !== undefined) expect(r.rest).toBe(rest);
+    });
+  }
 });
 
 describe('parseEgyptianTime edges', () => {

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { AppState } from './app-state.ts';
+
+describe('AppState', () => {
+  it('starts light, "eg", no read-aloud when nothing is stored', () => {
+    const s = new AppState();
+    s.applySettings({ theme: null, dialect: null, tts_auto: null });
+    expect([s.themeMode, s.dialect, s.ttsAutoRead]).toEqual(['light', 'eg', false]);
+  });
+
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['Dark', 'light'],
+    ['', 'light'],
+  ] as const)('stored theme %j starts %s', (stored, mode) => {
+    const s = new AppState();
+    s.applySettings({ theme: stored, dialect: null, tts_auto: null });
+    expect(s.themeMode).toBe(mode);
+  });
+
+  it.each([['1', true], ['0', false], ['true', false], ['yes', false]] as const)('tts_auto %j reads aloud: %s', (stored, on) => {
+    const s = new AppState();
+    s.applySettings({ theme: null, dialect: 'fusha', tts_auto: stored });
+    expect(s.ttsAutoRead).toBe(on);
+    expect(s.dialect).toBe('fusha');
+  });
+
+  it('applying settings notifies nobody; setters and bump notify every listener until it leaves', () => {
+    const s = new AppState();
+    const seen: string[] = [];
+    const leave = s.subscribe(() => seen.push(`a:${s.themeMode}`));
+    s.subscribe(() => seen.push('b'));
+    s.applySettings({ theme: 'dark', dialect: null, tts_auto: '1' });
+    expect(seen).toEqual([]);
+    const v = s.getVersion();
+    s.setTheme('light');
+    s.setTtsAutoRead(false);
+    leave();
+    s.bump();
+    expect(seen).toEqual(['a:light', 'b', 'a:light', 'b', 'b']);
+    expect(s.getVersion()).toBe(v + 3);
+  });
+});

@@ -1,0 +1,61 @@
+export type ThemeMode = 'light' | 'dark';
+export type Listener = () => void;
+
+/** What start-up reads from the settings table. */
+export interface StoredSettings {
+  theme: string | null;
+  dialect: string | null;
+  tts_auto: string | null;
+}
+
+/**
+ * The one observable object: settings that screens share, and the signal that
+ * stored data changed. Setters store and notify; callers write the setting themselves.
+ */
+export class AppState {
+  themeMode: ThemeMode = 'light';
+  dialect = 'eg';
+  ttsAutoRead = false;
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  setTheme(mode: ThemeMode): void {
+    this.themeMode = mode;
+    this.bump();
+  }
+
+  setDialect(dialect: string): void {
+    this.dialect = dialect;
+    this.bump();
+  }
+
+  setTtsAutoRead(on: boolean): void {
+    this.ttsAutoRead = on;
+    this.bump();
+  }
+
+  bump(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Registers `listener`; the result unregisters it. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Changes at every notification; lets React tell that something moved. */
+  getVersion = (): number => this.version;
+
+  /** Start-up only: sets the fields without notifying, since no view exists yet. */
+  applySettings(settings: StoredSettings): void {
+    if (settings.theme === 'dark' || settings.theme === 'light') this.themeMode = settings.theme;
+    if (settings.dialect !== null) this.dialect = settings.dialect;
+    this.ttsAutoRead = settings.tts_auto === '1';
+  }
+}
+
+export const appState = new AppState();

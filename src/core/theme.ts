@@ -1,0 +1,43 @@
+export type Brightness = 'light' | 'dark';
+
+/**
+ * What the app root applies for one brightness. The colour roles themselves live in
+ * theme-colors.css (generated from the seed) and switch with `paletteClass`.
+ */
+export interface ZeltoTheme {
+  brightness: Brightness;
+  /** Class on <html> that selects the dark roles; Ionic's own dark palette keys on it too. */
+  paletteClass: 'ion-palette-dark' | null;
+  colorScheme: Brightness;
+  seed: string;
+  fontFamily: string;
+  /** Screen background. */
+  background: string;
+  /** Colour of the browser's / phone's status bar. */
+  barColor: string;
+  transitionMs: number;
+}
+
+export const ZELTO_SEED = '#0E7C66';
+
+export function buildZeltoTheme(brightness: Brightness): ZeltoTheme {
+  const dark = brightness === 'dark';
+  return {
+    brightness,
+    paletteClass: dark ? 'ion-palette-dark' : null,
+    colorScheme: brightness,
+    seed: ZELTO_SEED,
+    fontFamily: "'Cairo', system-ui, sans-serif",
+    background: dark ? '#101615' : '#F6F8F7',
+    barColor: dark ? '#101615' : '#F6F8F7',
+    transitionMs: 200,
+  };
+}
+
+/** Puts `theme` on the document: palette class, colour scheme, status bar colour. */
+export function applyTheme(theme: ZeltoTheme, doc: Document = document): void {
+  const root = doc.documentElement;
+  root.classList.toggle('ion-palette-dark', theme.paletteClass !== null);
+  root.style.colorScheme = theme.colorScheme;
+  doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.barColor);
+}

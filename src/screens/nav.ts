@@ -1,0 +1,118 @@
+import type { ReactElement } from 'react';
+import { goTo, selectedTab } from './shell-channel.ts';
+
+/**
+ * Full pages pushed over the whole shell (tab bar included). Each pushed page owns one
+ * browser history entry, so the browser's back and the phone's back both pop it;
+ * a page popped some other way (an IonBackButton) takes its entry back with it.
+ */
+export type PageFactory = () => ReactElement;
+
+let nav: HTMLIonNavElement | null = null;
+const waiting: Array<() => void> = [];
+let historyDepth = 0;
+let ignorePops = 0;
+
+function onPopState(): void {
+  if (ignorePops > 0) {
+    ignorePops--;
+    return;
+  }
+  if (historyDepth > 0) {
+    historyDepth--;
+    void nav?.pop();
+  }
+}
+
+async function onNavChanged(): Promise<void> {
+  if (!nav) return;
+  const pages = (await nav.getLength()) - 1;
+  while (waiting.length > pages) waiting.pop()?.();
+  if (historyDepth > pages) {
+    ignorePops++;
+    history.go(pages - historyDepth);
+    historyDepth = pages;
+  }
+}
+
+/** Called by the app root with its IonNav element (null when it goes away). */
+export function attachNav(el: HTMLIonNavElement | null): void {
+  if (el === nav) return;
+  nav?.removeEventListener('ionNavDidChange', onNavChanged);
+  nav = el;
+  if (el) {
+    el.addEventListener('ionNavDidChange', onNavChanged);
+    window.addEventListener('popstate', onPopState);
+  } else {
+    window.removeEventListener('popstate', onPopState);
+  }
+}
+
+/** Pushes a fresh page; completes when it has been popped (and disposed). */
+export function pushPage(page: PageFactory): Promise<void> {
+  const el = nav;
+  if (!el) return Promise.resolve();
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    historyDepth++;
+    history.pushState({ zeltoPage: historyDepth }, '');
+    void el.push(page);
+  });
+}
+
+/** The back arrow of a pushed page. */
+export function goBack(): void {
+  if (historyDepth > 0) history.back();
+}
+
+export function pushedPages(): number {
+  return waiting.length;
+}
+
+/**
+ * The phone's back action: pop a page; on a tab other than Home go Home.
+ * Answers false when there is nothing left to do here (the caller may exit).
+ */
+export function handleBackAction(): boolean {
+  if (waiting.length > 0) {
+    goBack();
+    return true;
+  }
+  if (selectedTab.value !== 0) {
+    goTo(0);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * The screens the routines push. A screen not built yet is null: its routine does
+ * nothing, and `canOpen` lets callers leave it out of what they offer.
+ */
+export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
+const pages: Record<PageKey, PageFactory | null> = {
+  notes: null,
+  reminders: null,
+  calculators: null,
+  shopping: null,
+  solve: null,
+  decide: null,
+  ocr: null,
+};
+
+export function canOpen(key: PageKey): boolean {
+  return pages[key] !== null;
+}
+
+function open(key: PageKey): Promise<void> {
+  const page = pages[key];
+  return page ? pushPage(page) : Promise.resolve();
+}
+
+export const openNotes = (): Promise<void> => open('notes');
+export const openReminders = (): Promise<void> => open('reminders');
+export const openCalculators = (): Promise<void> => open('calculators');
+export const openShopping = (): Promise<void> => open('shopping');
+export const openSolve = (): Promise<void> => open('solve');
+export const openDecide = (): Promise<void> => open('decide');
+export const openOcr = (): Promise<void> => open('ocr');

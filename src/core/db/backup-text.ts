@@ -1,0 +1,65 @@
+import type { SqlValue } from './driver.ts';
+import { columnsOf, TABLE_NAMES, type TableName } from './schema.ts';
+
+export const BACKUP_MARKER = 'ZELTO';
+export const BACKUP_VERSION = 1;
+
+export type BackupRow = Record<string, SqlValue>;
+
+export type BackupTables = Record<TableName, BackupRow[]>;
+
+/** The backup document; members in this order, then one array per table in creation order. */
+export type BackupDocument = {
+  app: typeof BACKUP_MARKER;
+  version: typeof BACKUP_VERSION;
+  exported_at: string;
+} & BackupTables;
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Local date-time as ISO 8601 without a zone: 2025-12-17T10:00:00.000. */
+export function localIsoString(d: Date): string {
+  const y = d.getFullYear();
+  const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+  const date = `${year}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  return `${date}T${time}`;
+}
+
+function numberText(n: number, real: boolean): string {
+  if (!Number.isFinite(n)) throw new Error(`a backup cannot hold the number ${n}`);
+  const s = String(n);
+  // JSON.stringify drops the point of whole reals; the backup keeps it (50.0).
+  return real && /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
+
+function valueText(v: SqlValue, real: boolean): string {
+  if (v === null) return 'null';
+  if (typeof v === 'number') return numberText(v, real);
+  if (typeof v === 'string') return JSON.stringify(v);
+  throw new Error('a backup cannot hold binary values');
+}
+
+function rowText(table: TableName, row: BackupRow, indent: string): string {
+  const inner = `${indent}  `;
+  const members = columnsOf(table)
+    .filter((c) => c.name in row)
+    .map((c) => `${inner}${JSON.stringify(c.name)}: ${valueText(row[c.name] ?? null, c.type === 'REAL')}`);
+  return members.length === 0 ? '{}' : `{\n${members.join(',\n')}\n${indent}}`;
+}
+
+function tableText(table: TableName, rows: readonly BackupRow[]): string {
+  if (rows.length === 0) return '[]';
+  return `[\n${rows.map((r) => `    ${rowText(table, r, '    ')}`).join(',\n')}\n  ]`;
+}
+
+/** Pretty-printed with two spaces per level; reals of REAL columns keep their decimal point. */
+export function backupText(doc: BackupDocument): string {
+  const members = [
+    `  "app": ${JSON.stringify(doc.app)}`,
+    `  "version": ${doc.version}`,
+    `  "exported_at": ${JSON.stringify(doc.exported_at)}`,
+    ...TABLE_NAMES.map((t) => `  ${JSON.stringify(t)}: ${tableText(t, doc[t])}`),
+  ];
+  return `{\n${members.join(',\n')}\n}`;
+}

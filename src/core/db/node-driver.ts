@@ -1,0 +1,103 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+
+type Statement = Database.Statement<unknown[], unknown>;
+
+const CACHE_LIMIT = 256;
+
+/** better-sqlite3 binds every JS number as REAL; whole numbers go in as INTEGER, as in the browser. */
+function bindable(v: SqlValue): unknown {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? BigInt(v) : v;
+  if (v instanceof Uint8Array && !Buffer.isBuffer(v)) return Buffer.from(v.buffer, v.byteOffset, v.byteLength);
+  return v;
+}
+
+function asError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+/** SQLite through better-sqlite3 on a real file; the folders are created as needed. */
+export async function openNodeDriver(path: string): Promise<SqlDriver> {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = new Database(path);
+  // Every committed row survives a crash or power cut: rollback journal, full sync.
+  db.pragma('journal_mode = DELETE');
+  db.pragma('synchronous = FULL');
+
+  const cache = new Map<string, Statement>();
+  const prepare = (sql: string): Statement => {
+    let stmt = cache.get(sql);
+    if (!stmt) {
+      if (cache.size >= CACHE_LIMIT) cache.clear();
+      stmt = db.prepare(sql);
+      cache.set(sql, stmt);
+    }
+    return stmt;
+  };
+
+  const runSync = (sql: string, params: readonly SqlValue[] = []): RunResult => {
+    const stmt = prepare(sql);
+    const args = params.map(bindable);
+    if (stmt.reader) {
+      stmt.all(...args);
+      return { lastInsertRowid: 0, changes: 0 };
+    }
+    const info = stmt.run(...args);
+    return { lastInsertRowid: Number(info.lastInsertRowid), changes: info.changes };
+  };
+
+  const runAll = db.transaction((statements: readonly SqlStatement[]) => {
+    for (const s of statements) runSync(s.sql, s.params);
+  });
+
+  return {
+    async query(sql, params = []) {
+      const stmt = prepare(sql);
+      const args = params.map(bindable);
+      if (!stmt.reader) {
+        stmt.run(...args);
+        return [];
+      }
+      return stmt.all(...args) as SqlRow[];
+    },
+    async run(sql, params) {
+      return runSync(sql, params);
+    },
+    async batch(statements) {
+      runAll(statements);
+    },
+    async transaction(statements): Promise<TransactionResult> {
+      if (db.inTransaction) throw new Error('a transaction is already open on this connection');
+      db.exec('BEGIN');
+      let applied = 0;
+      let error: Error | null = null;
+      for (const s of statements) {
+        try {
+          runSync(s.sql, s.params);
+          applied++;
+        } catch (e) {
+          error = asError(e);
+          break;
+        }
+      }
+      // Some failures (disk full, I/O) roll the whole transaction back by themselves.
+      if (!db.inTransaction) return { applied: 0, error };
+      try {
+        db.exec('COMMIT');
+      } catch (e) {
+        if (db.inTransaction) db.exec('ROLLBACK');
+        return { applied: 0, error: asError(e) };
+      }
+      return { applied, error };
+    },
+    async getUserVersion() {
+      return db.pragma('user_version', { simple: true }) as number;
+    },
+    async setUserVersion(version) {
+      if (!Number.isSafeInteger(version)) throw new Error(`bad user version ${version}`);
+      db.pragma(`user_version = ${version}`);
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import { clock } from '../clock.ts';
+
+/** Slim task record for the assistant's summaries. */
+export interface TaskLite {
+  readonly title: string;
+  readonly dueAt: Date | null;
+  readonly priority: number;
+}
+
+export class TaskRow {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    /** 0 normal, 1 important, 2 urgent. */
+    readonly priority: number,
+    readonly dueAt: Date | null,
+    readonly done: boolean,
+  ) {}
+
+  /** Open, with a due time already past. */
+  get overdue(): boolean {
+    if (this.done || this.dueAt === null) return false;
+    return this.dueAt.getTime() < clock.now().getTime();
+  }
+
+  toLite(): TaskLite {
+    return { title: this.title, dueAt: this.dueAt, priority: this.priority };
+  }
+}
+
+export type ReminderKind = 'event' | 'bill' | 'medicine' | 'task' | 'note';
+
+export interface ReminderRow {
+  readonly id: number;
+  readonly title: string;
+  readonly at: Date;
+  /** Usually a `ReminderKind`; an imported backup may carry other text. */
+  readonly kind: string;
+}
+
+export interface MoneyRow {
+  readonly id: number;
+  readonly isIncome: boolean;
+  readonly amount: number;
+  readonly category: string;
+  readonly note: string | null;
+  readonly at: Date;
+}
+
+/** One month's totals. `byCategory` keeps the order in which categories are first met, newest first. */
+export interface MoneyLite {
+  readonly income: number;
+  readonly spent: number;
+  readonly budget: number | null;
+  readonly byCategory: ReadonlyMap<string, number>;
+}
+
+export interface NoteRow {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly pinned: boolean;
+}
+
+export interface NoteLite {
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface ShoppingRow {
+  readonly id: number;
+  readonly name: string;
+  readonly qty: number;
+  readonly unit: string | null;
+  readonly done: boolean;
+}
+
+export interface ShoppingLite {
+  readonly name: string;
+  readonly qty: number;
+  readonly unit: string | null;
+  readonly done: boolean;
+}
+
+export interface DocRow {
+  readonly id: number;
+  readonly title: string;
+  readonly text: string;
+}
+
+export type ChatRole = 'user' | 'assistant';
+
+export interface ChatRow {
+  /** "user" or "assistant"; kept as text since imported logs may hold others. */
+  readonly role: string;
+  readonly text: string;
+}
+
+/** Row counts shown on the More screen, in this key order. */
+export interface TableCounts {
+  tasks: number;
+  money: number;
+  notes: number;
+  reminders: number;
+  documents: number;
+  chats: number;
+}

@@ -1,0 +1,233 @@
+import type { StoreNotifier } from '../notifier.ts';
+import type { SqlDriver } from './driver.ts';
+import type { StoreContext } from './context.ts';
+import { prepareConnection } from './open.ts';
+import * as backup from './backup.ts';
+import type { BackupDocument } from './backup-text.ts';
+import * as chat from './chat.ts';
+import { counts } from './counts.ts';
+import * as docs from './documents.ts';
+import * as money from './money.ts';
+import * as notes from './notes.ts';
+import * as reminders from './reminders.ts';
+import type {
+  ChatRow,
+  DocRow,
+  MoneyLite,
+  MoneyRow,
+  NoteLite,
+  NoteRow,
+  ReminderRow,
+  ShoppingLite,
+  ShoppingRow,
+  TableCounts,
+  TaskLite,
+  TaskRow,
+} from './rows.ts';
+import * as settings from './settings.ts';
+import * as shopping from './shopping.ts';
+import * as tasks from './tasks.ts';
+
+export interface ZeltoDbOptions {
+  /** Opens the platform's "zelto.db" (Node file, or the browser's worker). */
+  readonly openDriver: () => Promise<SqlDriver>;
+  readonly notifier: StoreNotifier;
+}
+
+let config: ZeltoDbOptions | null = null;
+let shared: ZeltoDb | null = null;
+
+/**
+ * The store: every read and write of the app's data, and the task and reminder
+ * notifications that follow the rows. Database failures reach the caller.
+ */
+export class ZeltoDb implements StoreContext {
+  readonly notifier: StoreNotifier;
+  private readonly openDriver: () => Promise<SqlDriver>;
+  private opening: Promise<SqlDriver> | null = null;
+
+  /** An independent store (tests, tools); the app uses `ZeltoDb.instance`. */
+  constructor({ openDriver, notifier }: ZeltoDbOptions) {
+    this.openDriver = openDriver;
+    this.notifier = notifier;
+  }
+
+  /** Configures the process's one store; call once at start-up before `instance`. */
+  static setup(options: ZeltoDbOptions): void {
+    if (shared) throw new Error('ZeltoDb.setup() was called after ZeltoDb.instance was first used');
+    config = options;
+  }
+
+  static get instance(): ZeltoDb {
+    if (!shared) {
+      if (!config) throw new Error('ZeltoDb.instance used before ZeltoDb.setup({ openDriver, notifier })');
+      shared = new ZeltoDb(config);
+    }
+    return shared;
+  }
+
+  static monthKey(date: Date): string {
+    return money.monthKey(date);
+  }
+
+  /** The open connection; the first call opens it and concurrent callers share that open. */
+  db(): Promise<SqlDriver> {
+    if (!this.opening) {
+      this.opening = this.openDriver().then(prepareConnection);
+      // A failed open is not kept: the next call tries again.
+      this.opening.catch(() => {
+        this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  // Settings
+  getSetting(k: string): Promise<string | null> {
+    return settings.getSetting(this, k);
+  }
+  setSetting(k: string, v: string): Promise<void> {
+    return settings.setSetting(this, k, v);
+  }
+
+  // Tasks
+  tasks(options: { includeDone?: boolean } = {}): Promise<TaskRow[]> {
+    return tasks.tasks(this, options);
+  }
+  openTasks(): Promise<TaskLite[]> {
+    return tasks.openTasks(this);
+  }
+  tasksForDay(day: Date): Promise<TaskLite[]> {
+    return tasks.tasksForDay(this, day);
+  }
+  addTask(title: string, dueAt: Date | null, priority: number): Promise<number> {
+    return tasks.addTask(this, title, dueAt, priority);
+  }
+  updateTask(id: number, changes: tasks.TaskChanges = {}): Promise<void> {
+    return tasks.updateTask(this, id, changes);
+  }
+  deleteTask(id: number): Promise<void> {
+    return tasks.deleteTask(this, id);
+  }
+  completeTaskByText(text: string): Promise<boolean> {
+    return tasks.completeTaskByText(this, text);
+  }
+
+  // Reminders
+  addReminder(title: string, at: Date, kind: string): Promise<number> {
+    return reminders.addReminder(this, title, at, kind);
+  }
+  reminders(): Promise<ReminderRow[]> {
+    return reminders.reminders(this);
+  }
+  markReminderDone(id: number): Promise<void> {
+    return reminders.markReminderDone(this, id);
+  }
+  deleteReminder(id: number): Promise<void> {
+    return reminders.deleteReminder(this, id);
+  }
+
+  // Money
+  addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number> {
+    return money.addMoney(this, category, at, isIncome, note, amount);
+  }
+  moneyRows(month: Date): Promise<MoneyRow[]> {
+    return money.moneyRows(this, month);
+  }
+  moneyMonth(month: Date): Promise<MoneyLite> {
+    return money.moneyMonth(this, month);
+  }
+  budgetFor(month: Date): Promise<number | null> {
+    return money.budgetFor(this, month);
+  }
+  setBudget(month: Date, amount: number): Promise<void> {
+    return money.setBudget(this, month, amount);
+  }
+  deleteMoney(id: number): Promise<void> {
+    return money.deleteMoney(this, id);
+  }
+  monthKey(date: Date): string {
+    return money.monthKey(date);
+  }
+
+  // Notes
+  addNote(title: string, body: string, remindAt: Date | null = null): Promise<number> {
+    return notes.addNote(this, title, body, remindAt);
+  }
+  notes(query = ''): Promise<NoteRow[]> {
+    return notes.notes(this, query);
+  }
+  searchNotes(query: string): Promise<NoteLite[]> {
+    return notes.searchNotes(this, query);
+  }
+  updateNote(id: number, changes: notes.NoteChanges = {}): Promise<void> {
+    return notes.updateNote(this, id, changes);
+  }
+  deleteNote(id: number): Promise<void> {
+    return notes.deleteNote(this, id);
+  }
+
+  // Shopping
+  addShoppingItem(name: string, options: shopping.ShoppingOptions = {}): Promise<number> {
+    return shopping.addShoppingItem(this, name, options);
+  }
+  shoppingRows(): Promise<ShoppingRow[]> {
+    return shopping.shoppingRows(this);
+  }
+  shoppingList(): Promise<ShoppingLite[]> {
+    return shopping.shoppingList(this);
+  }
+  toggleShoppingItem(id: number): Promise<void> {
+    return shopping.toggleShoppingItem(this, id);
+  }
+  deleteShoppingItem(id: number): Promise<void> {
+    return shopping.deleteShoppingItem(this, id);
+  }
+  clearDoneShopping(): Promise<void> {
+    return shopping.clearDoneShopping(this);
+  }
+
+  // Documents
+  documents(): Promise<DocRow[]> {
+    return docs.documents(this);
+  }
+  addDocument(title: string, text: string): Promise<number> {
+    return docs.addDocument(this, title, text);
+  }
+  deleteDocument(id: number): Promise<void> {
+    return docs.deleteDocument(this, id);
+  }
+
+  // Chat log
+  addChat(role: string, text: string): Promise<number> {
+    return chat.addChat(this, role, text);
+  }
+  chatLog(): Promise<ChatRow[]> {
+    return chat.chatLog(this);
+  }
+  searchChat(query: string): Promise<ChatRow[]> {
+    return chat.searchChat(this, query);
+  }
+  clearChat(): Promise<void> {
+    return chat.clearChat(this);
+  }
+
+  counts(): Promise<TableCounts> {
+    return counts(this);
+  }
+
+  // Backup and wipe
+  exportAll(): Promise<BackupDocument> {
+    return backup.exportAll(this);
+  }
+  exportJson(): Promise<string> {
+    return backup.exportJson(this);
+  }
+  /** Merges a backup's rows into the database; gives the number of rows written. */
+  importJson(text: string): Promise<number> {
+    return backup.importJson(this, text);
+  }
+  wipeAll(): Promise<void> {
+    return backup.wipeAll(this);
+  }
+}

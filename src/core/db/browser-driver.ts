@@ -1,5 +1,5 @@
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -26,6 +26,18 @@ function fromWire(e: WireError): Error {
   const err = new Error(e.message);
   err.name = e.name;
   return err;
+}
+
+function toRows({ names, values }: WireRows): SqlRow[] {
+  const n = names.length;
+  const rows: SqlRow[] = [];
+  if (n === 0) return rows;
+  for (let at = 0; at < values.length; at += n) {
+    const row: SqlRow = {};
+    for (let i = 0; i < n; i++) row[names[i] as string] = values[at + i] as SqlValue;
+    rows.push(row);
+  }
+  return rows;
 }
 
 interface Pending {
@@ -91,7 +103,7 @@ async function open(): Promise<SqlDriver> {
   }
   const noParams: readonly SqlValue[] = [];
   return {
-    query: (sql: string, params = noParams): Promise<SqlRow[]> => client.call('query', sql, params),
+    query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {
       await client.call('batch', statements);

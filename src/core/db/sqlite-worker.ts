@@ -1,6 +1,6 @@
-import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
+import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
 const LOCK_NAME = 'zelto-db';
@@ -80,9 +80,6 @@ function statement(sql: string): PreparedStatement {
   return stmt;
 }
 
-// Blobs come back as Uint8Array; only integers beyond 2^53 come as bigint.
-const toValue = (v: WasmValue): SqlValue => (typeof v === 'bigint' ? Number(v) : (v as SqlValue));
-
 function withStatement<T>(sql: string, params: readonly SqlValue[], use: (stmt: PreparedStatement) => T): T {
   const stmt = statement(sql);
   try {
@@ -93,25 +90,87 @@ function withStatement<T>(sql: string, params: readonly SqlValue[], use: (stmt: 
   }
 }
 
-function query(sql: string, params: readonly SqlValue[]): SqlRow[] {
+/** The C calls of the row loop, taken unwrapped: oo1's checked wrappers cost ~1 µs a cell. */
+interface RawCalls {
+  sqlite3_step(stmt: number): number;
+  sqlite3_column_type(stmt: number, col: number): number;
+  sqlite3_column_double(stmt: number, col: number): number;
+  sqlite3_column_text(stmt: number, col: number): number;
+  sqlite3_column_blob(stmt: number, col: number): number;
+  sqlite3_column_bytes(stmt: number, col: number): number;
+}
+
+const SQLITE_INTEGER = 1;
+const SQLITE_FLOAT = 2;
+const SQLITE_TEXT = 3;
+const SQLITE_BLOB = 4;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const utf8 = new TextDecoder();
+
+class SqliteFailure extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+  }
+}
+
+function raw(): RawCalls {
+  return s3().wasm.exports as RawCalls;
+}
+
+function column(c: RawCalls, p: number, i: number): SqlValue {
+  switch (c.sqlite3_column_type(p, i)) {
+    case SQLITE_INTEGER:
+    case SQLITE_FLOAT:
+      // Integers up to 2^53 are exact as doubles, which is all a JS number holds anyway.
+      return c.sqlite3_column_double(p, i);
+    case SQLITE_TEXT: {
+      const ptr = Number(c.sqlite3_column_text(p, i));
+      const n = c.sqlite3_column_bytes(p, i);
+      return utf8.decode(s3().wasm.heap8u().subarray(ptr, ptr + n));
+    }
+    case SQLITE_BLOB: {
+      const ptr = Number(c.sqlite3_column_blob(p, i));
+      const n = c.sqlite3_column_bytes(p, i);
+      return s3().wasm.heap8u().slice(ptr, ptr + n);
+    }
+    default:
+      return null;
+  }
+}
+
+/** Steps once; true when a row is ready. */
+function step(c: RawCalls, p: number): boolean {
+  const rc = c.sqlite3_step(p);
+  if (rc === SQLITE_ROW) return true;
+  if (rc === SQLITE_DONE) return false;
+  const capi = s3().capi;
+  throw new SqliteFailure(capi.sqlite3_errmsg(conn()), capi.sqlite3_js_rc_str(rc));
+}
+
+function query(sql: string, params: readonly SqlValue[]): WireRows {
   return withStatement(sql, params, (stmt) => {
     const names = stmt.getColumnNames();
-    const rows: SqlRow[] = [];
-    const values: WasmValue[] = [];
-    while (stmt.step()) {
-      stmt.get(values);
-      const row: SqlRow = {};
-      for (let i = 0; i < names.length; i++) row[names[i] as string] = toValue(values[i] ?? null);
-      rows.push(row);
+    const n = names.length;
+    const c = raw();
+    const p = Number(stmt.pointer);
+    const values: SqlValue[] = [];
+    while (step(c, p)) {
+      for (let i = 0; i < n; i++) values.push(column(c, p, i));
     }
-    return rows;
+    return { names, values };
   });
 }
 
 function run(sql: string, params: readonly SqlValue[]): RunResult {
   const d = conn();
   return withStatement(sql, params, (stmt) => {
-    while (stmt.step()) {
+    const c = raw();
+    const p = Number(stmt.pointer);
+    while (step(c, p)) {
       // rows of a statement run for its effect are dropped
     }
     return { changes: d.changes(), lastInsertRowid: Number(s3().capi.sqlite3_last_insert_rowid(d)) };
@@ -162,8 +221,7 @@ function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['r
 }
 
 function getUserVersion(): number {
-  const row = query('PRAGMA user_version', [])[0];
-  return Number(row?.['user_version'] ?? 0);
+  return Number(query('PRAGMA user_version', []).values[0] ?? 0);
 }
 
 function setUserVersion(version: number): null {
@@ -176,6 +234,7 @@ function setUserVersion(version: number): null {
 const SQLITE_PREFIX = /^(SQLITE_[A-Z_]+): sqlite3 result code \d+: /;
 
 function toWire(e: unknown): WireError {
+  if (e instanceof SqliteFailure) return { name: 'SqliteError', message: e.message, code: e.code };
   if (!(e instanceof Error)) return { name: 'Error', message: String(e) };
   const m = SQLITE_PREFIX.exec(e.message);
   if (m) return { name: 'SqliteError', message: e.message.slice(m[0].length), code: m[1] as string };

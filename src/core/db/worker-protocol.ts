@@ -1,4 +1,4 @@
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
+import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 
 /** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */
 export interface WireError {
@@ -7,10 +7,16 @@ export interface WireError {
   readonly code?: string;
 }
 
+/** Rows as they cross: column names once, then every row's values one after another (cheaper to copy than objects). */
+export interface WireRows {
+  readonly names: readonly string[];
+  readonly values: readonly SqlValue[];
+}
+
 /** Every operation the worker answers, with its arguments and result. */
 export interface WorkerOps {
   open: { args: []; result: null };
-  query: { args: [sql: string, params: readonly SqlValue[]]; result: SqlRow[] };
+  query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };
   transaction: { args: [statements: readonly SqlStatement[]]; result: { applied: number; error: WireError | null } };

@@ -1,0 +1,110 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZeltoDb } from '../../core/db/index';
+import { safetyWarningFor } from '../knowledge/index';
+import { ZeltoBrain } from './brain';
+import { comparisonReply, fallbackReply, greetingReply, helpReply, thanksReply, warningInvitation } from './replies';
+import { makeFixture, NotifierRecorder, type Fixture } from './test-fixture';
+
+let f: Fixture;
+beforeEach(() => {
+  f = makeFixture();
+});
+afterEach(() => f.dispose());
+
+describe('dispatcher', () => {
+  it.each([
+    ['', helpReply],
+    ['   ', helpReply],
+    ['\u064e\u0651', helpReply],
+    ['ساعدني في حاجة', helpReply],
+    ['السلام عليكم', greetingReply],
+    ['نهاية الشهر', greetingReply],
+    ['شكرا يا زلتو ضيف مهمة', thanksReply],
+    ['مين احسن من مين', comparisonReply],
+    ['ايه الأخبار', fallbackReply],
+    ['خصم 150%', fallbackReply],
+  ])('%j answers a fixed reply', async (request, expected) => {
+    expect(await f.brain.handle(request)).toEqual(expected);
+    expect(await f.db.tasks({ includeDone: true })).toEqual([]);
+  });
+
+  it('writes the fixed replies exactly', () => {
+    expect(greetingReply).toEqual({
+      text: 'وعليكم السلام ورحمة الله يا دوراك 👋\nأنا زلتو، معاك في أي حاجة معطلاك. اكتب أو قول طلبك وأنا أنفذه أو أوريك خطواته.',
+      chips: ['ضيف مهمة', 'صرفت كام النهاردة', 'فكرني بكرة الساعة 9', 'احسب 15% من 200'],
+      route: null,
+      changed: false,
+    });
+    expect(helpReply.text.split('\n')).toHaveLength(10);
+    expect(fallbackReply.text.split('\n')[5]).toBe('• «الموبايل بقى بطيء»');
+    expect(comparisonReply.route).toBe('decide');
+  });
+
+  it('lets a long greeting through to the intents', async () => {
+    const r = await f.brain.handle('السلام عليكم يا زلتو فاضل ايه النهاردة');
+    expect(r.text).toBe('مفيش مهام مفتوحة لليوم. عايز نضيف حاجة؟ قوللي: «ضيف مهمة …».');
+    expect(r.chips).toEqual(['ضيف مهمة', 'افتح المهام']);
+  });
+
+  it('answers a guide early unless the request names a task or reminder', async () => {
+    const guide = await f.brain.handle('الموبايل بقى بطيء');
+    expect(guide.route).toBe('solve');
+    expect(guide.text.startsWith('الموبايل بقى بطيء\n1. ')).toBe(true);
+    expect(guide.chips).toEqual(['افتح قسم حل المشكلات', 'ضيف مهمة للمتابعة']);
+
+    expect((await f.brain.handle('ضيف مهمة الموبايل بطيء')).route).toBe('tasks');
+    const reminder = await f.brain.handle('فكرني أصلح الغسالة');
+    expect(reminder.route).toBe('tasks');
+    expect((await f.db.openTasks()).map((t) => t.title)).toEqual(['الموبايل بطيء', 'اصلح الغساله']);
+  });
+
+  it('puts the request’s safety warning in place of the guide’s own', async () => {
+    const r = await f.brain.handle('الثلاجة مش بتبرد والكهربا');
+    expect(r.text.startsWith('التلاجة\n')).toBe(true);
+    expect(r.text.endsWith('\n\n' + safetyWarningFor('كهربا'))).toBe(true);
+    expect((await f.brain.handle('الغسالة مش بتعصر')).text).toMatch(/\n\n⚠️ افصل الكهربا عن الغسالة قبل أي فحص، ومتحاولش تفتح أي جزء كهربائي بنفسك\.$/);
+  });
+
+  it('answers a bare safety warning with an invitation', async () => {
+    const r = await f.brain.handle('ريحة غاز في المطبخ');
+    expect(r).toEqual({
+      text: safetyWarningFor('غاز') + warningInvitation,
+      chips: ['مساعدة'],
+      route: null,
+      changed: false,
+    });
+    expect(warningInvitation).toBe('\n\nلو تحب، أوصفلي المشكلة بالتفصيل وأنا أقولك خطوات آمنة.');
+  });
+
+  it('lets a store failure reach the caller', async () => {
+    const broken = new ZeltoDb({
+      openDriver: () => Promise.reject(new Error('disk gone')),
+      notifier: new NotifierRecorder(),
+    });
+    await expect(new ZeltoBrain(broken).handle('صرفت 80 على مواصلات')).rejects.toThrow('disk gone');
+  });
+
+  it('answers non-empty text for any request', async () => {
+    const pieces = [
+      'ضيف', 'مهمة', 'فكرني', 'بكرة', 'الساعة', '5', '٧٥٠', '۱۲', '%', '+', '*', '(', ')', 'صرفت', 'قبضت', 'ميزانيتي',
+      'ملاحظة', 'دور على', 'للسوق', 'و', 'خلصت', 'فاضل ايه', 'كام', 'خصم', 'قسط', 'حول', 'كيلو', 'غاز', 'السلام عليكم',
+      "'; DROP TABLE tasks; --", '😀👍🏽', '\n', ' ', 'x',
+    ];
+    const request = fc.oneof(
+      fc.array(fc.constantFrom(...pieces), { maxLength: 12 }).map((a) => a.join(' ')),
+      fc.string({ unit: 'binary', maxLength: 80 }),
+    );
+    await fc.assert(
+      fc.asyncProperty(request, async (text) => {
+        const r = await f.brain.handle(text);
+        expect(r.text.trim()).not.toBe('');
+      }),
+      { numRuns: 300 },
+    );
+    for (const text of ['ضيف مهمة ' + 'ا'.repeat(10_000), '('.repeat(10_000) + '1', '-'.repeat(10_000) + '1 + 1', '9'.repeat(400) + ' + 1']) {
+      expect((await f.brain.handle(text)).text).not.toBe('');
+    }
+    expect((await f.db.tasks({ includeDone: true })).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { containsAny } from '../arabic/index';
+import { _arDate, _arTime, _money, arMonthName } from './format';
+import { makeReply, type Reply } from './reply';
+import type { BrainStore } from './store';
+
+export const moneyReportWords = ['صرفت كام', 'المصروف', 'مصاريف', 'تقرير', 'فاضل كام', 'فلوسي', 'حساب الشهر'] as const;
+export const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;
+export const completionWords = ['خلصت', 'خلصتها', 'تمت', 'عملتها'] as const;
+
+/** Tried in this order at each position, so "خلصتها" loses only "خلصت" and leaves "ها". */
+const completionNoise = /(خلصت|خلصتها|تمت|عملتها|المهمه|المهمة)/g;
+
+const topCategories = 3;
+const overdueShown = 5;
+const priorityMarkers: Readonly<Record<number, string>> = { 2: '🔴', 1: '🟡' };
+
+async function monthReport(store: BrainStore, now: Date): Promise<Reply> {
+  const m = await store.moneyMonth(now);
+  const lines = [
+    'تقرير شهر ' + arMonthName(now) + ':',
+    '• الدخل: ' + _money(m.income) + ' جنيه',
+    '• المصروف: ' + _money(m.spent) + ' جنيه',
+  ];
+  if (m.budget === null) {
+    lines.push('• مفيش ميزانية محددة. اكتب «ميزانيتي 5000» وأنا أتابعها.');
+  } else {
+    lines.push('• الميزانية: ' + _money(m.budget) + ' جنيه', '• الفاضل: ' + _money(m.budget - m.spent) + ' جنيه');
+  }
+  // Array.prototype.sort is stable, so equal amounts keep the store's order.
+  const top = [...m.byCategory.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, topCategories);
+  if (top.length > 0) {
+    lines.push('', 'أعلى بنود الصرف:');
+    for (const [category, amount] of top) lines.push('• ' + category + ': ' + _money(amount) + ' جنيه');
+  }
+  return makeReply(lines.map((l) => l + '\n').join('').trim(), {
+    chips: ['افتح المصروفات', 'ميزانيتي'],
+    route: 'money',
+  });
+}
+
+async function dayPlan(store: BrainStore, now: Date): Promise<Reply> {
+  const today = await store.tasksForDay(now);
+  const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const overdue = (await store.openTasks()).filter(
+    (task): task is typeof task & { dueAt: Date } => task.dueAt !== null && task.dueAt.getTime() < startOfToday,
+  );
+  if (today.length === 0 && overdue.length === 0) {
+    return makeReply('مفيش مهام مفتوحة لليوم. ' + 'عايز نضيف حاجة؟ قوللي: «ضيف مهمة …».', {
+      chips: ['ضيف مهمة', 'افتح المهام'],
+    });
+  }
+  const lines: string[] = [];
+  if (today.length > 0) {
+    lines.push('مهام النهاردة (' + today.length + '):');
+    for (const task of today) {
+      const marker = priorityMarkers[task.priority] ?? '•';
+      lines.push(marker + ' ' + task.title + (task.dueAt !== null ? ' — ' + _arTime(task.dueAt) : ''));
+    }
+  }
+  if (overdue.length > 0) {
+    lines.push('', 'متأخر (' + overdue.length + '):');
+    for (const task of overdue.slice(0, overdueShown)) lines.push('• ' + task.title + ' — كان ' + _arDate(task.dueAt));
+  }
+  return makeReply(lines.join('\n').trim(), { chips: ['ضيف مهمة', 'خلصت اول مهمة'], route: 'tasks' });
+}
+
+async function completeTask(store: BrainStore, t: string): Promise<Reply> {
+  const q = t.replace(completionNoise, ' ').trim();
+  if (q === '') return makeReply('خلّصت أنهي مهمة؟ اكتب أول كلمة من اسمها.');
+  const done = await store.completeTaskByText(q);
+  return makeReply(
+    done
+      ? 'تمام ✅ قفلت المهمة اللي فيها «' + q + '». برافو عليك 👏'
+      : 'مفيش مهمة مفتوحة فيها «' + q + '». شوف شاشة المهام واكتب اسمها بالظبط.',
+    { chips: ['فاضل ايه النهاردة', 'افتح المهام'], changed: done },
+  );
+}
+
+/** The month's money, the day's plan, or closing a named task; in that order. */
+export async function _tryLists(store: BrainStore, t: string, now: Date): Promise<Reply | null> {
+  if (containsAny(t, moneyReportWords)) return monthReport(store, now);
+  if (containsAny(t, dayPlanWords)) return dayPlan(store, now);
+  if (containsAny(t, completionWords)) return completeTask(store, t);
+  return null;
+}

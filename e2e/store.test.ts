@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { launchProfile, type BrowserContext, type Page } from './browser.ts';
 import type {} from './pages/store.ts';
@@ -19,8 +20,19 @@ async function storePage(context: BrowserContext, page?: Page): Promise<Page> {
 }
 
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close()));
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
 });
+
+/** SIGKILLs the browser of this profile (its main process, found by its own profile folder): a crash, not a close. */
+function killBrowser(userDataDir: string): void {
+  const ps = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
+  const main = ps
+    .split('\n')
+    .filter((line) => line.includes(`--user-data-dir=${userDataDir}`) && !line.includes('--type='))
+    .map((line) => Number(line.trim().split(/\s+/)[0]));
+  expect(main.length).toBe(1);
+  process.kill(main[0] as number, 'SIGKILL');
+}
 
 /** Creates the table on first use and adds one row; gives the row's id. */
 function addNote(page: Page, title: string): Promise<number> {
@@ -41,7 +53,7 @@ function readNotes(page: Page): Promise<{ id: number; title: string; at: number;
       title: r['title'] as string,
       at: r['at'] as number,
       atType: typeof r['at'],
-      data: Array.from(r['data'] as Uint8Array),
+      data: r['data'] === null ? [] : Array.from(r['data'] as Uint8Array),
     }));
   });
 }
@@ -76,6 +88,24 @@ describe('browser SQLite driver', () => {
     const again = await profile(first.userDataDir);
     const rows = await readNotes(await storePage(again.context));
     expect(rows.map((r) => r.title)).toEqual(['بعد الاعادة']);
+  });
+
+  it('keeps every committed row when the browser is killed', async () => {
+    const first = await profile();
+    const page = await storePage(first.context);
+    await addNote(page, 'قبل القتل');
+    await page.evaluate(async () => {
+      const db = await window.zelto.openBrowserDriver();
+      const insert = 'INSERT INTO notes (title, at) VALUES (?, ?)';
+      await db.transaction(Array.from({ length: 500 }, (_, i) => ({ sql: insert, params: [`row ${i}`, i] })));
+      await db.run(insert, ['last', 500]);
+    });
+    killBrowser(first.userDataDir);
+
+    const again = await profile(first.userDataDir);
+    const rows = await readNotes(await storePage(again.context));
+    expect(rows).toHaveLength(502);
+    expect(rows.at(-1)?.title).toBe('last');
   });
 
   it('refuses a second tab with a clear error and leaves the first tab and its data alone', async () => {
@@ -141,6 +171,41 @@ describe('browser SQLite driver', () => {
       batchError: { name: 'SqliteError', message: 'table notes has no column named nope', code: 'SQLITE_ERROR' },
       titles: ['قبل', 'a', 'b'],
       count: 4,
+    });
+  });
+
+  it('runs the store on it: schema on first open, rows and settings back after a reload', async () => {
+    const { context } = await profile();
+    const page = await storePage(context);
+    const first = await page.evaluate(async () => {
+      const store = await window.zelto.openStore();
+      const fresh = await store.counts();
+      const id = await store.addTask('اروح للدكتور', new Date(1893596400000), 2);
+      await store.setSetting('theme', 'dark');
+      await store.setSetting('theme', 'light');
+      return { fresh, id, theme: await store.getSetting('absent') };
+    });
+    expect(Object.values(first.fresh).every((n) => n === 0)).toBe(true);
+    expect(first).toMatchObject({ id: 1, theme: null });
+
+    await storePage(context, page);
+    const after = await page.evaluate(async () => {
+      const store = await window.zelto.openStore();
+      const db = await window.zelto.openBrowserDriver();
+      const tables = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name");
+      const [task] = await store.tasks();
+      return {
+        tables: tables.map((t) => t['name']),
+        task: task && { id: task.id, title: task.title, priority: task.priority, due: task.dueAt?.getTime() },
+        theme: await store.getSetting('theme'),
+        version: await db.getUserVersion(),
+      };
+    });
+    expect(after).toEqual({
+      tables: ['budgets', 'chats', 'documents', 'money', 'notes', 'reminders', 'settings', 'shopping', 'tasks'],
+      task: { id: 1, title: 'اروح للدكتور', priority: 2, due: 1893596400000 },
+      theme: 'light',
+      version: 1,
     });
   });
 });

@@ -1,9 +1,21 @@
 import { DatabaseBusyError, openBrowserDriver } from '../../src/core/db/browser-driver.ts';
 import type { SqlDriver } from '../../src/core/db/driver.ts';
+import { ZeltoDb } from '../../src/core/db/index.ts';
+import type { StoreNotifier } from '../../src/core/notifier.ts';
+
+const quietNotifier: StoreNotifier = {
+  scheduleTask: async () => {},
+  cancel: async () => {},
+  cancelAll: async () => {},
+};
+
+let store: ZeltoDb | null = null;
 
 /** What the browser tests and the benchmark reach through `window.zelto`. */
 export interface StorePage {
   openBrowserDriver(): Promise<SqlDriver>;
+  /** The page's one store over the browser driver, opened (schema made) before it is given. */
+  openStore(): Promise<ZeltoDb>;
   readonly DatabaseBusyError: typeof DatabaseBusyError;
 }
 
@@ -13,5 +25,12 @@ declare global {
   }
 }
 
-window.zelto = { openBrowserDriver, DatabaseBusyError };
-document.title = 'ready';
+window.zelto = {
+  openBrowserDriver,
+  async openStore() {
+    store ??= new ZeltoDb({ openDriver: openBrowserDriver, notifier: quietNotifier });
+    await store.db();
+    return store;
+  },
+  DatabaseBusyError,
+};

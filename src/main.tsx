@@ -1,0 +1,91 @@
+import { Capacitor } from '@capacitor/core';
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appState } from './core/app-state.ts';
+import { DatabaseBusyError } from './core/db/browser-driver.ts';
+import { openBrowserDriver } from './core/db/browser-driver.ts';
+import { ZeltoDb } from './core/db/index.ts';
+import { NotifService, type NotificationScheduler } from './services/notifications.ts';
+import { SttService, type SpeechRecognizer } from './services/stt.ts';
+import { TtsService, type SpeechSynth } from './services/tts.ts';
+import { StartupFailure } from './screens/startup-failure.tsx';
+import { ZeltoApp } from './screens/zelto-app.tsx';
+import './styles/app.css';
+
+const native = Capacitor.isNativePlatform();
+
+/** The one place that picks platform adapters; the phone shell's load only there. */
+async function configureServices(): Promise<void> {
+  let scheduler: NotificationScheduler;
+  let recognizer: SpeechRecognizer;
+  let synth: SpeechSynth;
+  if (native) {
+    const [n, s, t] = await Promise.all([import('./services/capacitor-scheduler.ts'), import('./services/capacitor-stt.ts'), import('./services/capacitor-tts.ts')]);
+    scheduler = new n.CapacitorScheduler();
+    recognizer = new s.CapacitorSpeechRecognizer();
+    synth = new t.CapacitorSpeechSynth();
+  } else {
+    const [n, s, t] = await Promise.all([import('./services/web-scheduler.ts'), import('./services/web-stt.ts'), import('./services/web-tts.ts')]);
+    scheduler = new n.WebScheduler();
+    recognizer = new s.WebSpeechRecognizer();
+    synth = new t.WebSpeechSynth();
+  }
+  NotifService.configure(scheduler);
+  SttService.configure(recognizer);
+  TtsService.configure(synth);
+}
+
+function failureReason(e: unknown): string {
+  if (e instanceof DatabaseBusyError) return e.message;
+  if (e instanceof Error && e.name === 'DatabaseBusyError') return e.message;
+  return 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
+}
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root') as HTMLElement);
+
+  // 1. The toolkit, before anything can open an overlay. On the web, Escape and the
+  // browser's close requests close dialogs first.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
+
+  // 2. Date formatting: Intl carries every locale's data; nothing to load.
+
+  // 3. The store, which creates the database on the first run.
+  await configureServices();
+  ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
+  const store = ZeltoDb.instance;
+  try {
+    await store.db();
+  } catch (e) {
+    root.render(<StartupFailure reason={failureReason(e)} />);
+    return;
+  }
+
+  // 4, 5. Neither ever fails.
+  await NotifService.instance.init();
+  await TtsService.instance.init();
+
+  // 6–8. No view exists yet, so no one is notified.
+  const [theme, dialect, ttsAuto] = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
+  appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
+
+  if (import.meta.env.MODE === 'e2e') {
+    const { installTestHooks } = await import('./screens/test-hooks.ts');
+    installTestHooks(store);
+  }
+
+  // 9.
+  root.render(
+    <StrictMode>
+      <ZeltoApp />
+    </StrictMode>,
+  );
+
+  if (!native && 'serviceWorker' in navigator) {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
+  }
+}
+
+void main();

@@ -1,0 +1,24 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { goBack } from './nav.ts';
+
+/** A tiny pushed page for the browser tests of the page stack (e2e builds only). */
+export function TestPage() {
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={goBack} aria-label="رجوع">
+              <IonIcon slot="icon-only" icon={arrowForward} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>صفحة تجريبية</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonInput className="zelto-field" aria-label="حقل تجريبي" placeholder="حقل تجريبي" />
+      </IonContent>
+    </div>
+  );
+}

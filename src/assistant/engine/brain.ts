@@ -1,4 +1,5 @@
-import { containsAny, normalizeArabic } from '../arabic/index';
+import { normalizeArabic } from '../arabic/index';
+import { hasKeyword } from './keywords';
 import { findGuide, safetyWarningFor } from '../knowledge/index';
 import { clock } from '../../core/clock';
 import { _tryCalc } from './calc-intent';
@@ -41,9 +42,9 @@ export class ZeltoBrain {
     if (n === '') return helpReply;
     const t = n.toLowerCase();
 
-    if (containsAny(t, greetingWords) && t.split(' ').length <= greetingMaxWords) return greetingReply;
-    if (containsAny(t, thanksWords)) return thanksReply;
-    if (containsAny(t, helpWords)) return helpReply;
+    if (hasKeyword(t, greetingWords) && t.split(' ').length <= greetingMaxWords) return greetingReply;
+    if (hasKeyword(t, thanksWords)) return thanksReply;
+    if (hasKeyword(t, helpWords)) return helpReply;
 
     const warning = safetyWarningFor(t);
 
@@ -51,7 +52,7 @@ export class ZeltoBrain {
     if (calc) return calc;
 
     // A request naming a task or reminder is not a troubleshooting question yet.
-    if (!containsAny(t, earlyGuideReminderWords) && !containsAny(t, earlyGuideTaskWords)) {
+    if (!hasKeyword(t, earlyGuideReminderWords) && !hasKeyword(t, earlyGuideTaskWords)) {
       const topic = findGuide(t);
       if (topic) return _guideReply(topic, warning);
     }
@@ -64,7 +65,7 @@ export class ZeltoBrain {
       (await _tryLists(this.store, t, now));
     if (acted) return acted;
 
-    if (containsAny(t, comparisonWords)) return comparisonReply;
+    if (hasKeyword(t, comparisonWords)) return comparisonReply;
 
     const topic = findGuide(t);
     if (topic) return _guideReply(topic, warning);

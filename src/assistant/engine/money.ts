@@ -1,4 +1,5 @@
-import { allNumbers, containsAny, firstNumber, stripCommandWords } from '../arabic/index';
+import { allNumbers, firstNumber, stripCommandWords } from '../arabic/index';
+import { hasKeyword } from './keywords';
 import { inferCategory } from './categories';
 import { _money } from './format';
 import { makeReply, type Reply } from './reply';
@@ -21,7 +22,7 @@ function amountOf(t: string): number | null {
 }
 
 export async function _tryMoney(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  if (containsAny(t, budgetWords)) {
+  if (hasKeyword(t, budgetWords)) {
     const n = amountOf(t);
     if (n !== null) {
       await store.setBudget(now, n);
@@ -40,10 +41,10 @@ export async function _tryMoney(store: BrainStore, t: string, raw: string, now: 
     }
   }
 
-  if (containsAny(t, totalsQuestionWords) && allNumbers(t).length === 0) return null;
+  if (hasKeyword(t, totalsQuestionWords) && allNumbers(t).length === 0) return null;
 
-  const isIncome = containsAny(t, incomeWords);
-  const isExpense = containsAny(t, expenseWords);
+  const isIncome = hasKeyword(t, incomeWords);
+  const isExpense = hasKeyword(t, expenseWords);
   if (!isIncome && !isExpense) return null;
 
   const n = amountOf(t);

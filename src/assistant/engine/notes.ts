@@ -1,4 +1,5 @@
-import { containsAny, normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index';
+import { normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index';
+import { hasKeyword } from './keywords';
 import { _arDate, _arTime, _money } from './format';
 import { makeReply, type Reply } from './reply';
 import type { BrainStore } from './store';
@@ -18,9 +19,9 @@ const bodyPreviewMax = 80;
 const searchShown = 5;
 
 export async function _tryNotes(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  const isNote = containsAny(t, noteWords);
+  const isNote = hasKeyword(t, noteWords);
   const isSearch =
-    containsAny(t, noteSearchPhrases) || (containsAny(t, noteSearchVerbs) && containsAny(t, noteSearchNouns));
+    hasKeyword(t, noteSearchPhrases) || (hasKeyword(t, noteSearchVerbs) && hasKeyword(t, noteSearchNouns));
 
   if (isSearch) {
     const query = t.replace(searchNoise, ' ').replace(/\s+/g, ' ').trim();
@@ -107,9 +108,9 @@ export function shoppingItems(raw: string): string[] {
 }
 
 export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
-  if (!containsAny(t, shoppingWords)) return null;
+  if (!hasKeyword(t, shoppingWords)) return null;
 
-  if (containsAny(t, shoppingAddWords)) {
+  if (hasKeyword(t, shoppingAddWords)) {
     const items = shoppingItems(raw);
     if (items.length === 0) return makeReply('عايز أضيف إيه للسوق؟');
     for (const item of items) await store.addShoppingItem(item);

@@ -1,4 +1,4 @@
-import { containsAny } from '../arabic/index';
+import { hasKeyword } from './keywords';
 import { _arDate, _arTime, _money, arMonthName } from './format';
 import { makeReply, type Reply } from './reply';
 import type { BrainStore } from './store';
@@ -80,8 +80,8 @@ async function completeTask(store: BrainStore, t: string): Promise<Reply> {
 
 /** The month's money, the day's plan, or closing a named task; in that order. */
 export async function _tryLists(store: BrainStore, t: string, now: Date): Promise<Reply | null> {
-  if (containsAny(t, moneyReportWords)) return monthReport(store, now);
-  if (containsAny(t, dayPlanWords)) return dayPlan(store, now);
-  if (containsAny(t, completionWords)) return completeTask(store, t);
+  if (hasKeyword(t, moneyReportWords)) return monthReport(store, now);
+  if (hasKeyword(t, dayPlanWords)) return dayPlan(store, now);
+  if (hasKeyword(t, completionWords)) return completeTask(store, t);
   return null;
 }

@@ -1,4 +1,5 @@
-import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index';
+import { parseEgyptianTime, stripCommandWords } from '../arabic/index';
+import { hasKeyword } from './keywords';
 import { _arDate, _arTime } from './format';
 import { makeReply, type Reply } from './reply';
 import type { BrainStore } from './store';
@@ -38,10 +39,10 @@ export async function _tryTaskOrReminder(
   raw: string,
   now: Date,
 ): Promise<Reply | null> {
-  const isReminder = containsAny(t, reminderWords);
-  const isTask = containsAny(t, taskWords) && !containsAny(t, noteVetoWords);
+  const isReminder = hasKeyword(t, reminderWords);
+  const isTask = hasKeyword(t, taskWords) && !hasKeyword(t, noteVetoWords);
   if (!isReminder && !isTask) return null;
-  if (containsAny(t, shoppingVetoWords)) return null;
+  if (hasKeyword(t, shoppingVetoWords)) return null;
 
   const p = parseEgyptianTime(raw, now);
   const at = p.at;
@@ -54,7 +55,7 @@ export async function _tryTaskOrReminder(
     );
   }
 
-  const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
+  const priority = hasKeyword(t, urgentWords) ? 2 : hasKeyword(t, importantWords) ? 1 : 0;
 
   if (!isReminder || at === null) {
     const id = await store.addTask(title, at, priority);

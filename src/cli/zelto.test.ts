@@ -1,0 +1,97 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '../..');
+const ready = ['src/assistant/engine/index.ts', 'src/core/db/index.ts', 'src/core/db/node-driver.ts'].every((f) => existsSync(join(root, f)));
+const dir = mkdtempSync(join(tmpdir(), 'zelto-cli-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function zelto(args: string[], input?: string) {
+  const r = spawnSync('npx', ['tsx', 'src/cli/zelto.ts', ...args], {
+    cwd: root,
+    input,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Africa/Cairo', ZELTO_DB: join(dir, 'default.db') },
+  });
+  return { status: r.status, stdout: r.stdout, stderr: r.stderr };
+}
+
+describe('zelto usage', () => {
+  it('refuses an unknown flag with the usage text and status 2', () => {
+    const r = zelto(['ask', '--frobnicate', 'x']);
+    expect(r.status).toBe(2);
+    expect(r.stderr).toContain('--frobnicate');
+    expect(r.stderr).toContain('Usage:');
+    expect(r.stdout).toBe('');
+  });
+});
+
+describe.skipIf(!ready)('zelto process', () => {
+  it('ask --json adds a task and lists its notification', () => {
+    const db = join(dir, 'ask.db');
+    const r = zelto(['ask', '--db', db, '--now', '2025-03-05T10:00', '--json', 'ضيف مهمة أروح للدكتور بكرة الساعة 5']);
+    expect(r.status).toBe(0);
+    const reply = JSON.parse(r.stdout);
+    expect(reply).toMatchObject({ route: 'tasks', changed: true });
+    expect(reply.text).toContain('اروح للدكتور');
+    expect(reply.notifications).toEqual([{ op: 'schedule', id: 100001, title: 'مهمة: اروح للدكتور', at: '2025-03-06T17:00:00' }]);
+  });
+
+  it('ask --jsonl answers one line per line, errors included', () => {
+    const db = join(dir, 'jsonl.db');
+    const input = [
+      JSON.stringify({ text: 'فكرني بكرة الساعة 9 اشتري عيش', now: '2025-03-05T10:00' }),
+      'not json',
+      JSON.stringify({ text: 'السلام عليكم' }),
+    ].join('\n');
+    const r = zelto(['ask', '--jsonl', '--db', db], `${input}\n`);
+    expect(r.status).toBe(0);
+    const lines = r.stdout.trimEnd().split('\n').map((l) => JSON.parse(l));
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatchObject({ changed: true, route: null });
+    expect(lines[0].notifications).toEqual([{ op: 'schedule', id: 200001, title: expect.any(String), at: '2025-03-06T09:00:00' }]);
+    expect(lines[1]).toEqual({ error: expect.any(String) });
+    expect(lines[2]).toMatchObject({ changed: false, notifications: [] });
+    expect(lines[2].text).toContain('وعليكم السلام');
+  });
+
+  it('export then import restores the rows into a second database', () => {
+    const a = join(dir, 'a.db');
+    const b = join(dir, 'b.db');
+    expect(zelto(['ask', '--db', a, '--now', '2025-03-05T10:00', 'ضيف مهمة أروح للدكتور بكرة الساعة 5']).status).toBe(0);
+    expect(zelto(['ask', '--db', a, '--now', '2025-03-05T10:00', 'صرفت 120 على أكل']).status).toBe(0);
+    const exported = zelto(['export', '--db', a]);
+    expect(exported.status).toBe(0);
+    const backup = join(dir, 'backup.json');
+    writeFileSync(backup, exported.stdout);
+
+    const r = zelto(['import', '--db', b, '--now', '2025-03-05T11:00', '--json', backup]);
+    expect(r.status).toBe(0);
+    expect(JSON.parse(r.stdout)).toEqual({
+      rows: 2,
+      notifications: [{ op: 'cancelAll' }, { op: 'schedule', id: 100001, title: 'مهمة: اروح للدكتور', at: '2025-03-06T17:00:00' }],
+    });
+    const again = JSON.parse(zelto(['export', '--db', b]).stdout);
+    const first = JSON.parse(exported.stdout);
+    for (const table of ['tasks', 'money', 'budgets', 'notes', 'reminders', 'shopping', 'documents', 'chats', 'settings']) {
+      expect(again[table], table).toEqual(first[table]);
+    }
+  });
+
+  it('reports a refused backup and an unreadable database with status 1', () => {
+    const wrong = join(dir, 'wrong.json');
+    writeFileSync(wrong, JSON.stringify({ app: 'OTHER', tasks: [] }));
+    const r = zelto(['import', '--db', join(dir, 'c.db'), wrong]);
+    expect(r.status).toBe(1);
+    expect(r.stderr).toContain('الملف ده مش نسخة احتياطية من زلتو.');
+
+    const junk = join(dir, 'junk.db');
+    writeFileSync(junk, 'this is not a database, just some text that is long enough to be read as a header');
+    const bad = zelto(['ask', '--db', junk, 'اهلا']);
+    expect(bad.status).toBe(1);
+    expect(bad.stderr).toContain('cannot open database');
+  });
+});

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../../core/clock';
 import { ZeltoDb } from '../../core/db/index';
 import { safetyWarningFor } from '../knowledge/index';
 import { ZeltoBrain } from './brain';
@@ -75,6 +76,24 @@ describe('dispatcher', () => {
       changed: false,
     });
     expect(warningInvitation).toBe('\n\nلو تحب، أوصفلي المشكلة بالتفصيل وأنا أقولك خطوات آمنة.');
+  });
+
+  it('uses one now for the whole request, even across midnight', async () => {
+    clock.fix(new Date(2025, 11, 17, 23, 59, 59, 999));
+    await f.db.addTask('افطر', new Date(2025, 11, 17, 8, 0), 0);
+    // Every store call first moves the wall clock into the next day.
+    const lateStore = new Proxy(f.db, {
+      get(target, key) {
+        const v: unknown = Reflect.get(target, key, target);
+        if (typeof v !== 'function') return v;
+        return (...args: unknown[]) => {
+          clock.fix(new Date(2025, 11, 18, 0, 0, 1));
+          return Reflect.apply(v, target, args);
+        };
+      },
+    });
+    const r = await new ZeltoBrain(lateStore).handle('فاضل ايه النهاردة');
+    expect(r.text).toBe('مهام النهاردة (1):\n• افطر — 8:00 الصبح');
   });
 
   it('lets a store failure reach the caller', async () => {

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ZeltoBrain } from '../../assistant/engine/index.ts';
+import { clock } from '../../core/clock.ts';
+import type { ZeltoDb } from '../../core/db/index.ts';
+import { testStore, type TestStore } from '../../core/db/test-fixture.ts';
+import type { SttResultHandler } from '../../services/stt.ts';
+import { ValueChannel } from '../shell-channel.ts';
+import { AssistantController, type AssistantDeps, type ChatStore, type Notice } from './controller.ts';
+import { TEXTS } from './texts.ts';
+
+const NOW = new Date(2025, 11, 17, 10, 0);
+
+class FakeVoice {
+  available = true;
+  onResult: SttResultHandler | null = null;
+  stops = 0;
+  async init(): Promise<boolean> {
+    return this.available;
+  }
+  async listen(onResult: SttResultHandler): Promise<void> {
+    this.onResult = onResult;
+  }
+  async stop(): Promise<void> {
+    this.stops++;
+  }
+}
+
+interface Rig {
+  ctl: AssistantController;
+  store: ZeltoDb;
+  voice: FakeVoice;
+  spoken: string[];
+  copied: string[];
+  notices: Notice[];
+  bumps: number;
+  settings: { ttsAutoRead: boolean; setTtsAutoRead(on: boolean): void; bump(): void };
+  query: ValueChannel<string | null>;
+  opened: string[];
+}
+
+let db: TestStore;
+
+function rig(overrides: Partial<AssistantDeps> = {}): Rig {
+  const r = {
+    store: db.store,
+    voice: new FakeVoice(),
+    spoken: [] as string[],
+    copied: [] as string[],
+    notices: [] as Notice[],
+    bumps: 0,
+    query: new ValueChannel<string | null>(null),
+    opened: [] as string[],
+  } as Rig;
+  r.settings = {
+    ttsAutoRead: false,
+    setTtsAutoRead(on) {
+      this.ttsAutoRead = on;
+    },
+    bump: () => r.bumps++,
+  };
+  r.ctl = new AssistantController({
+    store: () => db.store,
+    makeBrain: () => new ZeltoBrain(db.store),
+    stt: r.voice,
+    tts: { speak: async (t) => void r.spoken.push(t) },
+    copy: async (t) => void r.copied.push(t),
+    settings: r.settings,
+    query: r.query,
+    routeOpener: (route) => (route === 'tasks' || route === 'solve' ? () => void r.opened.push(route) : null),
+    ...overrides,
+  });
+  r.ctl.onNotice((n) => r.notices.push(n));
+  r.ctl.attach();
+  return r;
+}
+
+const texts = (r: Rig) => r.ctl.view.messages.map((m) => `${m.role}: ${m.text.split('\n')[0]}`);
+const settle = () => new Promise((res) => setTimeout(res, 20));
+
+beforeEach(() => {
+  clock.fix(NOW);
+  db = testStore();
+});
+afterEach(() => {
+  clock.fix(null);
+  db.dispose();
+});
+
+describe('sending', () => {
+  it('stores the line and the reply, clears the field, bumps once and offers the route', async () => {
+    const r = rig();
+    await settle();
+    r.ctl.setInput('شيء قديم');
+    await r.ctl.send('  ضيف مهمة أروح للدكتور بكرة الساعة 5  ');
+    const log = await db.store.chatLog();
+    expect(log.map((m) => m.role)).toEqual(['user', 'assistant']);
+    expect(log[0]?.text).toBe('ضيف مهمة أروح للدكتور بكرة الساعة 5');
+    expect(r.ctl.view).toMatchObject({ input: '', busy: false });
+    expect(r.ctl.view.messages).toEqual(log);
+    expect(r.bumps).toBe(1);
+    expect((await db.store.tasks()).length).toBe(1);
+    expect(r.notices.map((n) => [n.text, n.action?.label])).toEqual([[TEXTS.routeOffer, TEXTS.routeOpen]]);
+    r.notices[0]?.action?.run();
+    expect(r.opened).toEqual(['tasks']);
+  });
+
+  it('drops blank requests and a second send while busy, keeping the field', async () => {
+    const r = rig();
+    r.ctl.setInput('   ');
+    await r.ctl.send('   ');
+    expect(r.ctl.view.input).toBe('   ');
+    await Promise.all([r.ctl.send('فاضل ايه النهاردة'), r.ctl.send('فاضل ايه النهاردة')]);
+    expect((await db.store.chatLog()).length).toBe(2);
+    expect(r.bumps).toBe(1);
+  });
+
+  it('offers no route for replies without one, or with one it cannot open', async () => {
+    const r = rig();
+    await r.ctl.send('احسب خصم 20% على 750');
+    await r.ctl.send('اكتب ملاحظة اشتري هدية');
+    expect(r.notices).toEqual([]);
+  });
+
+  it('reads each reply aloud once when automatic read-aloud is on', async () => {
+    const r = rig();
+    r.ctl.toggleAutoRead();
+    expect(r.settings.ttsAutoRead).toBe(true);
+    await r.ctl.send('احسب 2+2');
+    await settle();
+    expect(r.spoken).toHaveLength(1);
+    expect(await db.store.getSetting('tts_auto')).toBe('1');
+  });
+
+  it('takes a request from the channel, sets it back to none, and drops one that comes while busy', async () => {
+    const r = rig();
+    r.query.set('صرفت 120 على أكل');
+    expect(r.query.value).toBeNull();
+    r.query.set('احسب 2+2');
+    expect(r.query.value).toBeNull();
+    await settle();
+    await settle();
+    expect(texts(r)[0]).toBe('user: صرفت 120 على أكل');
+    expect(r.ctl.view.messages).toHaveLength(2);
+  });
+
+  it('recovers from a store failure with a message and is not left busy', async () => {
+    const failing: ChatStore = {
+      chatLog: () => db.store.chatLog(),
+      searchChat: (q) => db.store.searchChat(q),
+      clearChat: () => db.store.clearChat(),
+      setSetting: (k, v) => db.store.setSetting(k, v),
+      addChat: () => Promise.reject(new Error('disk full')),
+    };
+    const r = rig({ store: () => failing });
+    r.ctl.setInput('احسب 2+2');
+    await r.ctl.send('احسب 2+2');
+    expect(r.ctl.view.busy).toBe(false);
+    expect(r.ctl.view.input).toBe('احسب 2+2');
+    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
+    expect(r.bumps).toBe(0);
+  });
+
+  it('stops after a wait once the screen is gone', async () => {
+    const r = rig();
+    await settle();
+    const sent = r.ctl.send('فاضل ايه النهاردة');
+    r.ctl.detach();
+    await sent;
+    expect(r.ctl.view.messages).toEqual([]);
+    expect(r.bumps).toBe(0);
+    expect(r.notices).toEqual([]);
+  });
+});
+
+describe('search and clear', () => {
+  it('shows matches newest first, keeps filtering during a send, and survives a clear', async () => {
+    const r = rig();
+    await r.ctl.send('احسب 2+2');
+    await r.ctl.send('احسب 3+3');
+    r.ctl.startSearch('  احسب ');
+    await settle();
+    expect(r.ctl.view.search).toBe('احسب');
+    expect(texts(r)).toEqual(['user: احسب 3+3', 'user: احسب 2+2']);
+    await r.ctl.send('فاضل ايه النهاردة');
+    expect(r.ctl.view.messages).toHaveLength(2);
+    expect(await db.store.chatLog()).toHaveLength(6);
+    await r.ctl.clear();
+    expect(r.ctl.view).toMatchObject({ search: 'احسب', messages: [] });
+    r.ctl.endSearch();
+    expect(r.ctl.view.search).toBeNull();
+  });
+
+  it.each([null, '', '   '])('ignores a search answer of %j', (answer) => {
+    const r = rig();
+    r.ctl.startSearch(answer);
+    expect(r.ctl.view.search).toBeNull();
+  });
+});
+
+describe('voice input', () => {
+  it('says so when the recogniser is unavailable', async () => {
+    const r = rig();
+    r.voice.available = false;
+    await r.ctl.toggleVoice();
+    expect(r.ctl.view.listening).toBe(false);
+    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.sttUnavailable]);
+  });
+
+  it('shows partial words, sends a final result and ends listening', async () => {
+    const r = rig();
+    await r.ctl.toggleVoice();
+    expect(r.ctl.view).toMatchObject({ listening: true, partial: '' });
+    r.voice.onResult?.('احسب', false);
+    expect(r.ctl.view.partial).toBe('احسب');
+    r.voice.onResult?.('احسب 2+2', true);
+    expect(r.ctl.view.listening).toBe(false);
+    await settle();
+    expect(texts(r)[0]).toBe('user: احسب 2+2');
+  });
+
+  it('keeps listening after an empty final result until stopped, then ignores late results', async () => {
+    const r = rig();
+    await r.ctl.toggleVoice();
+    r.voice.onResult?.('  ', true);
+    expect(r.ctl.view.listening).toBe(true);
+    await r.ctl.toggleVoice();
+    expect(r.voice.stops).toBe(1);
+    expect(r.ctl.view).toMatchObject({ listening: false, partial: '' });
+    r.voice.onResult?.('احسب 2+2', true);
+    await settle();
+    expect(await db.store.chatLog()).toEqual([]);
+  });
+});
+
+describe('bubble actions', () => {
+  it('copies with a confirmation, and says so when the clipboard refuses', async () => {
+    const r = rig();
+    await r.ctl.copy('نص');
+    expect(r.copied).toEqual(['نص']);
+    const refusing = rig({ copy: () => Promise.reject(new Error('denied')) });
+    await refusing.ctl.copy('نص');
+    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.copied]);
+    expect(refusing.notices.map((n) => n.text)).toEqual([TEXTS.copyFailed]);
+  });
+});

@@ -2,6 +2,8 @@ import { DatabaseBusyError, openBrowserDriver } from '../../src/core/db/browser-
 import type { SqlDriver } from '../../src/core/db/driver.ts';
 import { ZeltoDb } from '../../src/core/db/index.ts';
 import type { StoreNotifier } from '../../src/core/notifier.ts';
+import { runStoreCases } from '../../bench/store-cases.ts';
+import type { Row } from '../../bench/report.ts';
 
 const quietNotifier: StoreNotifier = {
   scheduleTask: async () => {},
@@ -16,6 +18,8 @@ export interface StorePage {
   openBrowserDriver(): Promise<SqlDriver>;
   /** The page's one store over the browser driver, opened (schema made) before it is given. */
   openStore(): Promise<ZeltoDb>;
+  /** The store benchmark's cases on this page's store (the profile should be fresh). */
+  runStoreCases(timeMs?: number): Promise<Row[]>;
   readonly DatabaseBusyError: typeof DatabaseBusyError;
 }
 
@@ -31,6 +35,9 @@ window.zelto = {
     store ??= new ZeltoDb({ openDriver: openBrowserDriver, notifier: quietNotifier });
     await store.db();
     return store;
+  },
+  async runStoreCases(timeMs) {
+    return runStoreCases(await window.zelto.openStore(), timeMs);
   },
   DatabaseBusyError,
 };

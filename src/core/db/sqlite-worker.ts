@@ -80,10 +80,39 @@ function statement(sql: string): PreparedStatement {
   return stmt;
 }
 
+const isInt32 = (v: number): boolean => (v | 0) === v;
+
+/** Binds like better-sqlite3 does in Node: whole numbers as INTEGER, and exactly one value per placeholder. */
+function bindAll(p: number, params: readonly SqlValue[]): void {
+  const c = raw();
+  const expected = c.sqlite3_bind_parameter_count(p);
+  if (params.length !== expected) throw new RangeError(`the statement takes ${expected} parameters, ${params.length} given`);
+  const { wasm, capi } = s3();
+  for (let i = 0; i < params.length; i++) {
+    const v = params[i] ?? null;
+    const at = i + 1;
+    let rc: number;
+    if (v === null) rc = c.sqlite3_bind_null(p, at);
+    else if (typeof v === 'number') {
+      if (isInt32(v)) rc = c.sqlite3_bind_int(p, at, v);
+      else if (Number.isSafeInteger(v)) rc = c.sqlite3_bind_int64(p, at, BigInt(v));
+      else rc = c.sqlite3_bind_double(p, at, v);
+    } else if (typeof v === 'string') {
+      const [ptr, n] = wasm.allocCString(v, true);
+      rc = c.sqlite3_bind_text(p, at, Number(ptr), n, capi.SQLITE_WASM_DEALLOC);
+    } else if (v instanceof Uint8Array) {
+      const ptr = Number(wasm.alloc(v.byteLength || 1));
+      wasm.heap8u().set(v, ptr);
+      rc = c.sqlite3_bind_blob(p, at, ptr, v.byteLength, capi.SQLITE_WASM_DEALLOC);
+    } else throw new TypeError(`cannot bind a value of type ${typeof v}`);
+    if (rc !== 0) throw new SqliteFailure(capi.sqlite3_errmsg(conn()), capi.sqlite3_js_rc_str(rc));
+  }
+}
+
 function withStatement<T>(sql: string, params: readonly SqlValue[], use: (stmt: PreparedStatement) => T): T {
   const stmt = statement(sql);
   try {
-    if (params.length > 0) stmt.bind(params);
+    bindAll(Number(stmt.pointer), params);
     return use(stmt);
   } finally {
     stmt.resetNoThrow(true);
@@ -98,6 +127,13 @@ interface RawCalls {
   sqlite3_column_text(stmt: number, col: number): number;
   sqlite3_column_blob(stmt: number, col: number): number;
   sqlite3_column_bytes(stmt: number, col: number): number;
+  sqlite3_bind_parameter_count(stmt: number): number;
+  sqlite3_bind_null(stmt: number, i: number): number;
+  sqlite3_bind_int(stmt: number, i: number, v: number): number;
+  sqlite3_bind_int64(stmt: number, i: number, v: bigint): number;
+  sqlite3_bind_double(stmt: number, i: number, v: number): number;
+  sqlite3_bind_text(stmt: number, i: number, ptr: number, n: number, dtor: number): number;
+  sqlite3_bind_blob(stmt: number, i: number, ptr: number, n: number, dtor: number): number;
 }
 
 const SQLITE_INTEGER = 1;
@@ -165,16 +201,20 @@ function query(sql: string, params: readonly SqlValue[]): WireRows {
   });
 }
 
-function run(sql: string, params: readonly SqlValue[]): RunResult {
-  const d = conn();
-  return withStatement(sql, params, (stmt) => {
+function execute(sql: string, params: readonly SqlValue[]): void {
+  withStatement(sql, params, (stmt) => {
     const c = raw();
     const p = Number(stmt.pointer);
     while (step(c, p)) {
       // rows of a statement run for its effect are dropped
     }
-    return { changes: d.changes(), lastInsertRowid: Number(s3().capi.sqlite3_last_insert_rowid(d)) };
   });
+}
+
+function run(sql: string, params: readonly SqlValue[]): RunResult {
+  execute(sql, params);
+  const d = conn();
+  return { changes: d.changes(), lastInsertRowid: Number(s3().capi.sqlite3_last_insert_rowid(d)) };
 }
 
 function s3(): Sqlite3Static {
@@ -185,24 +225,24 @@ function s3(): Sqlite3Static {
 const inTransaction = (): boolean => s3().capi.sqlite3_get_autocommit(conn()) === 0;
 
 function batch(list: readonly SqlStatement[]): null {
-  run('BEGIN', []);
+  execute('BEGIN', []);
   try {
-    for (const st of list) run(st.sql, st.params ?? []);
-    run('COMMIT', []);
+    for (const st of list) execute(st.sql, st.params ?? []);
+    execute('COMMIT', []);
   } catch (e) {
-    if (inTransaction()) run('ROLLBACK', []);
+    if (inTransaction()) execute('ROLLBACK', []);
     throw e;
   }
   return null;
 }
 
 function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['result'] {
-  run('BEGIN', []);
+  execute('BEGIN', []);
   let applied = 0;
   let failure: unknown = null;
   for (const st of list) {
     try {
-      run(st.sql, st.params ?? []);
+      execute(st.sql, st.params ?? []);
       applied++;
     } catch (e) {
       failure = e;
@@ -212,9 +252,9 @@ function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['r
   // Some failures (disk full, I/O) make SQLite roll the whole transaction back itself.
   if (!inTransaction()) return { applied: 0, error: toWire(failure) };
   try {
-    run('COMMIT', []);
+    execute('COMMIT', []);
   } catch (e) {
-    if (inTransaction()) run('ROLLBACK', []);
+    if (inTransaction()) execute('ROLLBACK', []);
     return { applied: 0, error: toWire(e) };
   }
   return { applied, error: failure === null ? null : toWire(failure) };

@@ -1,0 +1,94 @@
+// The store cases in headless Chromium (SQLite WASM in a worker, OPFS) next to the same cases on
+// better-sqlite3 in this process, with the browser ÷ Node ratio of each median.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchProfile } from '../e2e/browser.ts';
+import type {} from '../e2e/pages/store.ts';
+import { ZeltoDb } from '../src/core/db/index.ts';
+import { openNodeDriver } from '../src/core/db/node-driver.ts';
+import { printTable, type Row } from './report.ts';
+import { quietNotifier, runStoreCases } from './store-cases.ts';
+
+const AIM_RATIO = 3;
+const AIM_CHATLOG_MS = 50;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      srv.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`preview server did not start at ${url}`);
+}
+
+async function nodeRows(): Promise<Row[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'zelto-bench-node-'));
+  try {
+    return await runStoreCases(new ZeltoDb({ openDriver: () => openNodeDriver(join(dir, 'zelto.db')), notifier: quietNotifier }));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function browserRows(base: string): Promise<Row[]> {
+  const { context, userDataDir } = await launchProfile();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/e2e/pages/store.html`);
+    await page.waitForFunction(() => window.zelto !== undefined);
+    return await page.evaluate(() => window.zelto.runStoreCases());
+  } finally {
+    await context.close();
+    rmSync(userDataDir, { recursive: true, force: true });
+  }
+}
+
+if (!process.env.E2E_NO_BUILD || !existsSync('dist-e2e/e2e/pages/store.html')) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+const port = await freePort();
+const server: ChildProcess = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore', detached: true },
+);
+try {
+  const base = `http://127.0.0.1:${port}`;
+  await waitFor(`${base}/e2e/pages/store.html`, 30000);
+  const node = await nodeRows();
+  const browser = await browserRows(base);
+  printTable('store on the Node driver (better-sqlite3, in this process)', node);
+  printTable('store in headless Chromium (SQLite WASM worker, opfs-sahpool, journal PERSIST)', browser);
+
+  const byName = new Map(node.map((r) => [r.name, r]));
+  const misses: string[] = [];
+  const ratios: Row[] = browser.map((b) => {
+    const n = byName.get(b.name);
+    const ratio = n ? b.medianUs / n.medianUs : NaN;
+    if (ratio > AIM_RATIO) misses.push(`${b.name}: ×${ratio.toFixed(1)}`);
+    if (b.name.startsWith('chatLog()') && b.medianUs > AIM_CHATLOG_MS * 1000) misses.push(`${b.name}: over ${AIM_CHATLOG_MS} ms`);
+    return { name: b.name, medianUs: b.medianUs, note: n ? `Node ${(n.medianUs / 1000).toFixed(3)} ms → browser ÷ Node ×${ratio.toFixed(2)}` : 'no Node case' };
+  });
+  printTable(`browser ÷ Node (aim ≤ ×${AIM_RATIO}; chatLog() ≤ ${AIM_CHATLOG_MS} ms)`, ratios);
+  console.log(misses.length ? `\n  outside the aim: ${misses.join('; ')}` : '\n  all cases within the aim');
+} finally {
+  if (server.pid) process.kill(-server.pid);
+}

@@ -131,6 +131,29 @@ describe('browser SQLite driver', () => {
     expect((await readNotes(second)).map((r) => r.title)).toEqual(['في التبويب الاول']);
   });
 
+  it('refuses a tab whose files are still held elsewhere, without touching the stored data', async () => {
+    const { context } = await profile();
+    const first = await storePage(context);
+    await addNote(first, 'محفوظه');
+    const second = await storePage(context);
+    const refused = await second.evaluate(async () => {
+      // Take the lock away from the first tab and drop it, so only the held files stand in the way.
+      await navigator.locks.request('zelto-db', { steal: true }, () => {});
+      try {
+        await window.zelto.openBrowserDriver();
+        return null;
+      } catch (e) {
+        return { busy: e instanceof window.zelto.DatabaseBusyError };
+      }
+    });
+    expect(refused).toEqual({ busy: true });
+    expect((await readNotes(first)).map((r) => r.title)).toEqual(['محفوظه']);
+
+    await first.close();
+    await storePage(context, second);
+    expect((await readNotes(second)).map((r) => r.title)).toEqual(['محفوظه']);
+  });
+
   it('commits the rows before a failing statement of a transaction, and rolls a failing batch back whole', async () => {
     const { context } = await profile();
     const page = await storePage(context);

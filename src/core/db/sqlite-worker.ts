@@ -34,7 +34,7 @@ async function open(): Promise<null> {
   lockHeld ||= await takeLock();
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
   const s = (sqlite3 ??= await sqlite3InitModule());
-  // preserveOnInitFailure: without it a failed start deletes the whole pool, i.e. the user's data.
+  // preserveOnInitFailure: without it any failed start tries to delete the whole pool: the user's data.
   const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
   let pool;
   for (let attempt = 0; ; attempt++) {

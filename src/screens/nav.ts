@@ -35,6 +35,15 @@ async function onNavChanged(): Promise<void> {
   }
 }
 
+// Ionic raises this for the phone's back button (and, on the web, close requests such as
+// Escape) after open dialogs have had their turn.
+function onIonBackButton(ev: Event): void {
+  const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
+  detail.register(0, (next) => {
+    if (!handleBackAction()) next();
+  });
+}
+
 /** Called by the app root with its IonNav element (null when it goes away). */
 export function attachNav(el: HTMLIonNavElement | null): void {
   if (el === nav) return;
@@ -43,8 +52,10 @@ export function attachNav(el: HTMLIonNavElement | null): void {
   if (el) {
     el.addEventListener('ionNavDidChange', onNavChanged);
     window.addEventListener('popstate', onPopState);
+    document.addEventListener('ionBackButton', onIonBackButton);
   } else {
     window.removeEventListener('popstate', onPopState);
+    document.removeEventListener('ionBackButton', onIonBackButton);
   }
 }
 

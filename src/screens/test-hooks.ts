@@ -14,5 +14,5 @@ export interface ZeltoTestHooks {
 /** Handles for the browser tests; only e2e builds install them. */
 export function installTestHooks(store: ZeltoDb): void {
   const hooks: ZeltoTestHooks = { store, appState, pushTestPage: () => pushPage(() => createElement(TestPage)), pushedPages };
-  (window as unknown as { zelto: ZeltoTestHooks }).zelto = hooks;
+  (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;
 }

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, type BrowserContext, type Page } from './browser.ts';
+import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
+
+declare global {
+  interface Window {
+    zeltoApp: ZeltoTestHooks;
+  }
+}
+
+const base = inject('baseUrl');
+const origin = new URL(base).origin;
+let context: BrowserContext;
+let userDataDir: string;
+let page: Page;
+const foreign: string[] = [];
+
+function record(c: BrowserContext): void {
+  c.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) foreign.push(url);
+  });
+}
+
+async function open(p: Page): Promise<void> {
+  await p.goto(`${base}/`);
+  await p.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+}
+
+/** Whether something else is drawn over the middle of the tab bar. */
+function barCovered(covered: boolean): boolean {
+  const r = (document.querySelector('.zelto-tabbar') as Element).getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return !hit?.closest('.zelto-tabbar') === covered;
+}
+
+const tab = (label: string) => page.getByRole('tab', { name: label });
+
+beforeAll(async () => {
+  ({ context, userDataDir } = await launchProfile());
+  record(context);
+  page = await context.newPage();
+  await open(page);
+});
+
+afterAll(async () => {
+  await context?.close();
+  expect(foreign).toEqual([]);
+});
+
+describe('shell', () => {
+  it('opens on Home; tab screens stay mounted across switches; tapping the selected tab changes nothing', async () => {
+    await page.locator('#zelto-tab-1 ion-content').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
+    await tab('المهام').click();
+    await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.locator('#zelto-tab-1 ion-title').isVisible()).resolves.toBe(true);
+    await tab('المساعد').click();
+    await tab('المساعد').click();
+    await tab('المهام').click();
+    const mark = await page.locator('#zelto-tab-1 ion-content').evaluate((el) => (el as HTMLElement & { mark?: string }).mark);
+    expect(mark).toBe('kept');
+    await expect(page.locator('.zelto-tabbar').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(68);
+  });
+
+  it('a pushed page covers the bar; its back arrow and the browser back pop it onto the same tab, keeping typed text', async () => {
+    await tab('المصروفات').click();
+    for (const pop of ['arrow', 'browser'] as const) {
+      const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
+      const field = page.getByPlaceholder('حقل تجريبي');
+      await field.fill('نص مكتوب');
+      await expect(page.getByText('صفحة تجريبية').isVisible()).resolves.toBe(true);
+      await page.waitForFunction(barCovered, true);
+      await expect(field.inputValue()).resolves.toBe('نص مكتوب');
+      if (pop === 'arrow') await page.getByRole('button', { name: 'رجوع' }).click();
+      else await page.goBack();
+      await popped;
+      await page.waitForFunction(barCovered, false);
+      await tab('المصروفات').waitFor({ state: 'visible' });
+      await expect(tab('المصروفات').getAttribute('aria-selected')).resolves.toBe('true');
+      await expect(page.getByText('صفحة تجريبية').count()).resolves.toBe(0);
+    }
+  });
+
+  it('a second tab gets a clear message instead of the app', async () => {
+    const second = await context.newPage();
+    await second.goto(`${base}/`);
+    await second.getByText('زلتو مش قادر يفتح دلوقتي').waitFor();
+    await expect(second.getByText('تبويب تاني').isVisible()).resolves.toBe(true);
+    await expect(second.getByRole('tab').count()).resolves.toBe(0);
+    await second.close();
+  });
+});
+
+describe('persistence and offline', () => {
+  it('stored settings survive a reload; the app opens on Home again', async () => {
+    await tab('المزيد').click();
+    await page.evaluate(async () => {
+      await window.zeltoApp.store.setSetting('dialect', 'fusha');
+      await window.zeltoApp.store.setSetting('tts_auto', '1');
+    });
+    await open(page);
+    const state = await page.evaluate(() => [window.zeltoApp.appState.dialect, window.zeltoApp.appState.ttsAutoRead]);
+    expect(state).toEqual(['fusha', true]);
+  });
+
+  it('the dark theme survives a browser restart', async () => {
+    await page.evaluate(async () => {
+      window.zeltoApp.appState.setTheme('dark');
+      await window.zeltoApp.store.setSetting('theme', 'dark');
+    });
+    await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(true);
+    await context.close();
+    ({ context } = await launchProfile(userDataDir));
+    record(context);
+    page = context.pages()[0] ?? (await context.newPage());
+    await open(page);
+    const look = await page.evaluate(() => ({
+      dark: document.documentElement.classList.contains('ion-palette-dark'),
+      bar: getComputedStyle(document.querySelector('.zelto-tabbar') as Element).backgroundColor,
+    }));
+    expect(look.dark).toBe(true);
+    expect(look.bar).not.toBe('rgb(255, 255, 255)');
+  });
+
+  it('works with the network off after the first visit', async () => {
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await open(page);
+    await tab('المساعد').click();
+    await expect(page.evaluate(() => window.zeltoApp.store.getSetting('theme'))).resolves.toBe('dark');
+    await context.setOffline(false);
+  });
+});

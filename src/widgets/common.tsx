@@ -1,0 +1,169 @@
+import { IonButton, IonDatetime, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
+import { lockOpen } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { barRows, combinePicked, localIso, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
+import './common.css';
+
+const PRIMARY = 'var(--md-primary)';
+
+export function ZeltoLogo({ size }: { size: number }) {
+  return (
+    <div className="zelto-logo" style={{ gap: size * 0.25 }}>
+      <div
+        className="zelto-logo-mark"
+        style={{ width: size, height: size, borderRadius: size * 0.28, boxShadow: `0 ${size * 0.12}px ${size * 0.35}px color-mix(in srgb, ${PRIMARY} 35%, transparent)` }}
+      >
+        <IonIcon icon={lockOpen} style={{ fontSize: size * 0.55 }} aria-hidden="true" />
+      </div>
+      <div className="zelto-logo-text">
+        <span style={{ fontSize: size * 0.5, fontWeight: 800, lineHeight: 1.25 }}>زلتو</span>
+        <span style={{ fontSize: size * 0.22, fontWeight: 700, letterSpacing: 3, color: PRIMARY }}>ZELTO</span>
+      </div>
+    </div>
+  );
+}
+
+const accentStyle = (color: string | undefined): CSSProperties => ({ '--accent': color ?? PRIMARY }) as CSSProperties;
+
+export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: string; title: string; subtitle: string; onTap: () => void; color?: string }) {
+  return (
+    <button type="button" className="zelto-section-tile ion-activatable" style={accentStyle(color)} onClick={onTap}>
+      <span className="zelto-section-tile-icon">
+        <IonIcon icon={icon} aria-hidden="true" />
+      </span>
+      <span className="zelto-section-tile-title">{title}</span>
+      <span className="zelto-section-tile-subtitle">{subtitle}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+export function EmptyState({ icon, title, subtitle, action }: { icon: string; title: string; subtitle: string; action?: ReactNode }) {
+  return (
+    <div className="zelto-empty">
+      <IonIcon icon={icon} aria-hidden="true" className="zelto-empty-icon" />
+      <div className="zelto-empty-title">{title}</div>
+      <div className="zelto-empty-subtitle">{subtitle}</div>
+      {action ?? null}
+    </div>
+  );
+}
+
+export function StatCard({ label, value, color, icon }: { label: string; value: string; color?: string; icon: string }) {
+  return (
+    <div className="zelto-stat" style={accentStyle(color)}>
+      <div className="zelto-stat-caption">
+        <IonIcon icon={icon} aria-hidden="true" />
+        <span>{label}</span>
+      </div>
+      <div className="zelto-stat-value">{value}</div>
+    </div>
+  );
+}
+
+export function BarsChart({ data, height }: { data: ReadonlyMap<string, number> | Readonly<Record<string, number>>; height: number }) {
+  const rows = barRows(data);
+  if (rows.length === 0) {
+    return (
+      <div className="zelto-bars-empty" style={{ height }}>
+        مفيش بيانات كفاية للرسم
+      </div>
+    );
+  }
+  return (
+    <div className="zelto-bars">
+      {rows.map((row) => (
+        <div className="zelto-bars-row" key={row.label}>
+          <span className="zelto-bars-label">{row.label}</span>
+          <span className="zelto-bars-track">
+            <span className="zelto-bars-fill" style={{ width: `${row.fraction * 100}%` }} />
+          </span>
+          <span className="zelto-bars-value">{row.shown}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null) => void }) {
+  const picker = useRef<HTMLIonDatetimeElement>(null);
+  const [open, setOpen] = useState(true);
+  const answer = useRef<string | null>(null);
+  const finish = (v: string | null) => {
+    answer.current = v;
+    setOpen(false);
+  };
+  return (
+    <IonModal isOpen={open} className="zelto-picker" onDidDismiss={() => onDone(answer.current)}>
+      <div className="zelto-picker-body">
+        <IonDatetime
+          ref={picker}
+          presentation={presentation}
+          locale="ar-EG"
+          value={value}
+          {...(min ? { min } : {})}
+          {...(max ? { max } : {})}
+          preferWheel={presentation === 'time'}
+          onIonChange={(e) => {
+            const v = e.detail.value;
+            answer.current = typeof v === 'string' ? v : null;
+          }}
+        />
+        <div className="zelto-picker-actions">
+          <IonButton fill="clear" onClick={() => finish(null)}>
+            إلغاء
+          </IonButton>
+          <IonButton
+            fill="clear"
+            onClick={async () => {
+              const el = picker.current;
+              if (el) await el.confirm();
+              const v = el?.value;
+              finish(typeof v === 'string' ? v : value);
+            }}
+          >
+            تمام
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+function ask(presentation: 'date' | 'time', value: string, min?: string, max?: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    (document.querySelector('ion-app') ?? document.body).appendChild(host);
+    const root = createRoot(host);
+    const onDone = (v: string | null) => {
+      resolve(v);
+      queueMicrotask(() => {
+        root.unmount();
+        host.remove();
+      });
+    };
+    root.render(<PickerModal presentation={presentation} value={value} {...(min ? { min } : {})} {...(max ? { max } : {})} onDone={onDone} />);
+  });
+}
+
+export interface PickDateTimeOptions {
+  initial?: Date | null;
+  /** Whether the calling view is still shown; when it is not, the date picker's answer is dropped. */
+  isShown?: () => boolean;
+  now?: Date;
+}
+
+/** Asks for a date, then a time; null when either picker is cancelled. */
+export async function pickDateTime({ initial, isShown = () => true, now = new Date() }: PickDateTimeOptions = {}): Promise<Date | null> {
+  const start = pickerStart(initial, now);
+  const { min, max } = pickerRange(now);
+  const picked = await ask('date', localIso(start), localIso(min), localIso(max));
+  if (picked === null || !isShown()) return null;
+  const day = parsePickerValue(picked);
+  if (day.y === undefined || day.mo === undefined || day.d === undefined) return null;
+  const time = await ask('time', localIso(start));
+  if (time === null) return null;
+  const t = parsePickerValue(time);
+  return combinePicked(new Date(day.y, day.mo - 1, day.d), t.h ?? start.getHours(), t.mi ?? start.getMinutes());
+}

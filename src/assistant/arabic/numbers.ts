@@ -3,6 +3,12 @@ import { numberWords } from './number-words';
 
 const _wordValues: ReadonlyMap<string, number> = new Map(numberWords);
 
+// Arabic-digit keyboards type "٫" as the decimal point and "٬" between thousands;
+// read them as "." and "," (as the calculator does), or «١٢٫٥» would read as 125.
+function _numberText(text: string): string {
+  return normalizeArabic(text).replaceAll('٫', '.').replaceAll('٬', ',');
+}
+
 /** Value of one number word or of a pair joined by " و" («خمسه وعشرين» → 25); null otherwise. */
 export function wordToNumber(word: string): number | null {
   const w = normalizeArabic(word);
@@ -21,7 +27,7 @@ export function wordToNumber(word: string): number | null {
 
 /** First number of a text: digits anywhere (a comma groups thousands), else the first number word. */
 export function firstNumber(text: string): number | null {
-  const n = normalizeArabic(text);
+  const n = _numberText(text);
   const m = /(\d+(?:[.,]\d+)?)/.exec(n);
   if (m?.[1] !== undefined) return Number(m[1].replaceAll(',', ''));
   for (const word of n.split(' ')) {
@@ -34,7 +40,7 @@ export function firstNumber(text: string): number | null {
 /** Every number of a text, word by word, in order; a word like "2.5.1" yields nothing. */
 export function allNumbers(text: string): number[] {
   const out: number[] = [];
-  for (const word of normalizeArabic(text).split(' ')) {
+  for (const word of _numberText(text).split(' ')) {
     const d = word.replace(/[^0-9.,]/g, '');
     if (d !== '' && /\d/.test(d)) {
       const v = Number(d.replaceAll(',', ''));

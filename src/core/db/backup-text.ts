@@ -26,6 +26,11 @@ export function localIsoString(d: Date): string {
   return `${date}T${time}`;
 }
 
+/** Where the More screen writes an export: one file per minute, a second export overwrites it. */
+export function backupFileName(folder: string, exportedAt: Date): string {
+  return `${folder}/zelto-backup-${localIsoString(exportedAt).slice(0, 16).replaceAll(':', '-')}.json`;
+}
+
 function numberText(n: number, real: boolean): string {
   if (!Number.isFinite(n)) throw new Error(`a backup cannot hold the number ${n}`);
   const s = String(n);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../clock.ts';
 import { BackupFormatError, BackupRowError } from './backup.ts';
+import { backupFileName } from './backup-text.ts';
 import { testStore, type TestStore } from './test-fixture.ts';
 import type { ZeltoDb } from './zelto-db.ts';
 
@@ -83,6 +84,12 @@ describe('export', () => {
     const rows = Object.values(await rawTables(t.store)).reduce((n, r) => n + r.length, 0);
     expect(await t.store.importJson(before)).toBe(rows);
     expect(await t.store.exportJson()).toBe(before);
+  });
+
+  it('names the backup file by the minute of the export', () => {
+    expect(backupFileName('/data/db', new Date(2025, 2, 5, 14, 30, 59, 999))).toBe(
+      '/data/db/zelto-backup-2025-03-05T14-30.json',
+    );
   });
 });
 

@@ -2,10 +2,11 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../../core/clock';
 import { ZeltoDb } from '../../core/db/index';
+import { RecorderNotifier } from '../../core/db/test-fixture';
 import { safetyWarningFor } from '../knowledge/index';
 import { ZeltoBrain } from './brain';
 import { comparisonReply, fallbackReply, greetingReply, helpReply, thanksReply, warningInvitation } from './replies';
-import { makeFixture, NotifierRecorder, type Fixture } from './test-fixture';
+import { makeFixture, type Fixture } from './test-fixture';
 
 let f: Fixture;
 beforeEach(() => {
@@ -99,7 +100,7 @@ describe('dispatcher', () => {
   it('lets a store failure reach the caller', async () => {
     const broken = new ZeltoDb({
       openDriver: () => Promise.reject(new Error('disk gone')),
-      notifier: new NotifierRecorder(),
+      notifier: new RecorderNotifier(),
     });
     await expect(new ZeltoBrain(broken).handle('صرفت 80 على مواصلات')).rejects.toThrow('disk gone');
   });

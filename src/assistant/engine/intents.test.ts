@@ -173,6 +173,9 @@ describe('notes', () => {
     });
     expect((await f.brain.handle('دور على ملاحظة فيها البنك')).text).toBe('مفيش ملاحظة فيها «ها البنك». جرّب كلمة تانية.');
     expect((await f.brain.handle('دور على ملاحظة')).text).toBe('بتبحث عن إيه في ملاحظاتك؟');
+    // The preview is cut before an emoji rather than through it.
+    await f.db.addNote('عربيه', 'عربيه ' + 'ر'.repeat(73) + '😀 باقي', null);
+    expect((await f.brain.handle('دور على ملاحظة عربيه')).text).toBe('لقيت 1 ملاحظة:\n• عربيه: عربيه ' + 'ر'.repeat(73) + '…');
     for (let i = 1; i <= 6; i++) await f.db.addNote(`دفتر ${i}`, 'كشكول', null);
     const many = await f.brain.handle('دور على ملاحظة كشكول');
     expect(many.text.split('\n')).toHaveLength(6);

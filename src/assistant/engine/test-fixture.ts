@@ -1,49 +1,45 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { clock } from '../../core/clock';
-import { ZeltoDb } from '../../core/db/index';
-import { openNodeDriver } from '../../core/db/node-driver';
-import type { StoreNotifier } from '../../core/notifier';
+import type { ZeltoDb } from '../../core/db/index';
+import { testStore, type NotifCall } from '../../core/db/test-fixture';
 import { ZeltoBrain } from './brain';
 
 /** Wednesday 17 December 2025, 10:00, Cairo. */
 export const NOW = new Date(2025, 11, 17, 10, 0);
 
-/** Remembers what the store asked of the device, in order. */
-export class NotifierRecorder implements StoreNotifier {
-  readonly calls: string[] = [];
-  async scheduleTask(id: number, title: string, at: Date): Promise<void> {
-    this.calls.push(`schedule ${id} ${title} ${at.toISOString()}`);
-  }
-  async cancel(id: number): Promise<void> {
-    this.calls.push(`cancel ${id}`);
-  }
-  async cancelAll(): Promise<void> {
-    this.calls.push('cancelAll');
-  }
-}
-
 export interface Fixture {
   readonly db: ZeltoDb;
   readonly brain: ZeltoBrain;
-  readonly notifier: NotifierRecorder;
+  /** The store's notification calls so far, one line each, in order. */
+  readonly notifier: { readonly calls: readonly string[] };
   dispose(): void;
 }
 
-/** A brain over a fresh SQLite file in a temp folder, with the clock fixed at `NOW`. */
+function callLine(c: NotifCall): string {
+  switch (c.op) {
+    case 'schedule':
+      return `schedule ${c.id} ${c.title} ${new Date(c.at).toISOString()}`;
+    case 'cancel':
+      return `cancel ${c.id}`;
+    case 'cancelAll':
+      return 'cancelAll';
+  }
+}
+
+/** A brain over the store's temp-file test store, with the clock fixed at `NOW`. */
 export function makeFixture(): Fixture {
   clock.fix(NOW);
-  const dir = mkdtempSync(join(tmpdir(), 'zelto-engine-'));
-  const notifier = new NotifierRecorder();
-  const db = new ZeltoDb({ openDriver: () => openNodeDriver(join(dir, 'zelto.db')), notifier });
+  const ts = testStore();
   return {
-    db,
-    brain: new ZeltoBrain(db),
-    notifier,
+    db: ts.store,
+    brain: new ZeltoBrain(ts.store),
+    notifier: {
+      get calls() {
+        return ts.notifier.calls.map(callLine);
+      },
+    },
     dispose() {
       clock.fix(null);
-      rmSync(dir, { recursive: true, force: true });
+      ts.dispose();
     },
   };
 }

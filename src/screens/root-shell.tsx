@@ -1,6 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chatbubble, chatbubbleOutline, checkbox, checkboxOutline, grid, gridOutline, home, homeOutline, wallet, walletOutline } from 'ionicons/icons';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { AssistantScreen } from './assistant-screen.tsx';
 import { PlaceholderTab } from './placeholder-tab.tsx';
 import { goTo, openAssistant, selectedTab, type TabIndex } from './shell-channel.ts';
 
@@ -40,7 +41,7 @@ export function RootShell() {
     <HomeTab onAsk={openAssistant} onGoTo={goTo} />,
     <PlaceholderTab title="المهام" />,
     <PlaceholderTab title="المصروفات" />,
-    <PlaceholderTab title="المساعد" />,
+    <AssistantScreen />,
     <PlaceholderTab title="المزيد" />,
   ];
   return (

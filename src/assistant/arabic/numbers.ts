@@ -29,7 +29,11 @@ export function wordToNumber(word: string): number | null {
 export function firstNumber(text: string): number | null {
   const n = _numberText(text);
   const m = /(\d+(?:[.,]\d+)?)/.exec(n);
-  if (m?.[1] !== undefined) return Number(m[1].replaceAll(',', ''));
+  if (m?.[1] !== undefined) {
+    // A run of digits past the range of doubles is no amount anyone meant (and no backup could hold it).
+    const v = Number(m[1].replaceAll(',', ''));
+    return Number.isFinite(v) ? v : null;
+  }
   for (const word of n.split(' ')) {
     const v = wordToNumber(word);
     if (v !== null) return v;
@@ -44,7 +48,7 @@ export function allNumbers(text: string): number[] {
     const d = word.replace(/[^0-9.,]/g, '');
     if (d !== '' && /\d/.test(d)) {
       const v = Number(d.replaceAll(',', ''));
-      if (!Number.isNaN(v)) out.push(v);
+      if (Number.isFinite(v)) out.push(v);
     } else {
       const v = wordToNumber(word);
       if (v !== null) out.push(v);

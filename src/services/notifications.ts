@@ -136,7 +136,9 @@ export class NotifService implements StoreNotifier {
       // Time zones: instants are handed over as Date values, which carry no zone.
       await scheduler.initialize({ smallIcon: NOTIF_SMALL_ICON });
       await scheduler.createChannel(ZELTO_CHANNEL);
-      await scheduler.requestPermission();
+      // The answer is not used here, and a permission dialog waits for the user: asking
+      // without waiting keeps start-up from stalling behind it.
+      scheduler.requestPermission().catch(() => undefined);
       if (scheduler === this._scheduler) this._ready = true;
     } catch {
       this._ready = false;

@@ -90,7 +90,11 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
         { text: TEXTS.cancel, role: 'cancel' },
         { text: TEXTS.searchDialogOk, role: 'confirm' },
       ],
-      onDidPresent: (e) => (e.target as HTMLElement).querySelector<HTMLInputElement>('input')?.focus(),
+      // The alert focuses its own frame right after this event; the field is wanted instead.
+      onDidPresent: (e) => {
+        const input = (e.target as HTMLElement).querySelector('input');
+        setTimeout(() => input?.focus(), 0);
+      },
       onDidDismiss: (e) => {
         if (e.detail.role !== 'confirm') return;
         const data = e.detail.data as { values?: { word?: unknown } } | undefined;

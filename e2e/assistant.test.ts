@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, type BrowserContext, type Page } from './browser.ts';
+import type { ZeltoDb } from '../src/core/db/index.ts';
+
+type HookedWindow = Window & { zeltoApp: { store: ZeltoDb } };
+
+const base = inject('baseUrl');
+let context: BrowserContext;
+let page: Page;
+
+const TASK_REQUEST = 'ضيف مهمة أروح للدكتور بكرة الساعة 5';
+const CHIPS = ['ضيف مهمة أروح للدكتور بكرة الساعة 5', 'صرفت 120 على أكل', 'فكرني الساعة 7 الصبح بالدوا', 'احسب خصم 20% على 750', 'الموبايل بقى بطيء', 'فاضل ايه النهاردة'];
+
+const screen = () => page.locator('#zelto-tab-3');
+const field = () => screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
+const sendButton = () => screen().getByRole('button', { name: 'إرسال' });
+const bubbles = () => screen().locator('.zelto-bubble');
+const welcome = () => screen().getByText('كل الكلام محفوظ على موبايلك بس، ومفيش أي حاجة بتطلع على النت.');
+const storedLines = () => page.evaluate(async () => (await (window as unknown as HookedWindow).zeltoApp.store.chatLog()).length);
+
+async function openAssistant(): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'المساعد' }).click();
+  await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+}
+
+async function type(text: string): Promise<void> {
+  await field().fill(text);
+  await sendButton().click();
+}
+
+/** Waits until no exchange is running. */
+const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
+
+beforeAll(async () => {
+  ({ context } = await launchProfile());
+  page = await context.newPage();
+  await openAssistant();
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('assistant screen', () => {
+  it('starts with the welcome view and its six chips', async () => {
+    await welcome().waitFor();
+    const chips = await screen().locator('ion-chip').allInnerTexts();
+    expect(chips.map((c) => c.trim())).toEqual(CHIPS);
+    await expect(bubbles().count()).resolves.toBe(0);
+  });
+
+  it('a blank request does nothing and leaves the spaces in the field', async () => {
+    await field().fill('   ');
+    await field().press('Enter');
+    await expect(field().inputValue()).resolves.toBe('   ');
+    await expect(storedLines()).resolves.toBe(0);
+  });
+
+  it('a task request is stored and answered, offers its tab, and survives a reload', async () => {
+    await type(TASK_REQUEST);
+    const reply = screen().getByText(/تمام ✅ سجّلت مهمة \(رقم 1\)/);
+    await reply.waitFor();
+    await expect(field().inputValue()).resolves.toBe('');
+    await expect(bubbles().nth(0).getAttribute('data-role')).resolves.toBe('user');
+    await expect(bubbles().nth(1).getAttribute('data-role')).resolves.toBe('assistant');
+    // The user's bubble stands at the physical left, the reply at the right.
+    const [user, answer] = await Promise.all([bubbles().nth(0).boundingBox(), bubbles().nth(1).boundingBox()]);
+    expect(user?.x ?? 0).toBeLessThan(answer?.x ?? 0);
+
+    await page.getByText('عايز تفتح القسم؟').waitFor();
+    await page.getByRole('button', { name: 'افتح' }).click();
+    await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
+
+    await openAssistant();
+    await screen().getByText(/تمام ✅ سجّلت مهمة \(رقم 1\)/).waitFor();
+    await expect(bubbles().count()).resolves.toBe(2);
+  });
+
+  it('two quick sends make one exchange', async () => {
+    await field().fill('احسب 2+2');
+    await Promise.all([sendButton().click(), field().press('Enter')]);
+    await screen().getByText('النتيجة = 4', { exact: false }).waitFor();
+    await idle();
+    await expect(storedLines()).resolves.toBe(4);
+    await expect(bubbles().count()).resolves.toBe(4);
+  });
+
+  it('searches the log and returns to the whole log', async () => {
+    await screen().getByRole('button', { name: 'بحث في المحادثات' }).click();
+    const input = page.getByPlaceholder('اكتب كلمة');
+    await input.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
+    await input.fill('احسب');
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await screen().getByText('نتايج البحث عن: احسب').waitFor();
+    await expect(bubbles().count()).resolves.toBe(1);
+
+    await screen().locator('.zelto-search-line').getByRole('button', { name: 'إلغاء' }).click();
+    await screen().getByText('نتايج البحث عن: احسب').waitFor({ state: 'detached' });
+    await expect(bubbles().count()).resolves.toBe(4);
+  });
+
+  it('clearing asks first, then empties the log back to the welcome view', async () => {
+    await screen().getByRole('button', { name: 'مسح المحادثة' }).click();
+    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await expect(storedLines()).resolves.toBe(4);
+
+    await screen().getByRole('button', { name: 'مسح المحادثة' }).click();
+    await page.getByRole('button', { name: 'امسح' }).click();
+    await welcome().waitFor();
+    await expect(storedLines()).resolves.toBe(0);
+  });
+
+  it('a welcome chip sends its request; voice input says it is not available here', async () => {
+    await screen().locator('ion-chip', { hasText: 'فاضل ايه النهاردة' }).click();
+    await screen().getByText(/مهام|مهمة/).first().waitFor();
+    await idle();
+    await expect(storedLines()).resolves.toBe(2);
+
+    await screen().getByRole('button', { name: 'إدخال صوتي' }).click();
+    await page.getByText('التعرف على الصوت مش متاح على الموبايل ده. اكتب طلبك وأنا هنفذه.').waitFor();
+  });
+});

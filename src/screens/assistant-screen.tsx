@@ -119,7 +119,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
   const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    void ctl.send(view.input);
+    void ctl.send(ctl.view.input);
   };
 
   return (
@@ -176,7 +176,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
             onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
             onKeyDown={onKeyDown}
           />
-          <IonButton disabled={view.busy} onClick={() => void ctl.send(view.input)} title={TEXTS.sendTip} aria-label={TEXTS.sendTip}>
+          <IonButton disabled={view.busy} onClick={() => void ctl.send(ctl.view.input)} title={TEXTS.sendTip} aria-label={TEXTS.sendTip}>
             {view.busy ? <IonSpinner name="circular" /> : <IonIcon slot="icon-only" icon={send} flipRtl />}
           </IonButton>
         </div>

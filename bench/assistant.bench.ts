@@ -1,0 +1,151 @@
+// One assistant exchange in headless Chromium over a chat log of 20,000 lines: type and
+// send, until the reply's bubble is built, and until it has scrolled into view.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { launchProfile, type Page } from '../e2e/browser.ts';
+import type { ZeltoDb } from '../src/core/db/index.ts';
+import { printTable, type Row } from './report.ts';
+
+type HookedWindow = Window & { zeltoApp: { store: ZeltoDb } };
+
+const LINES = Number(process.env.ASSISTANT_BENCH_LINES ?? 20_000);
+const ROUNDS = 25;
+const AIM_MS = 150;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      srv.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`preview server did not start at ${url}`);
+}
+
+async function seed(page: Page): Promise<void> {
+  await page.evaluate(async (lines) => {
+    const chats = Array.from({ length: lines }, (_, i) => ({
+      role: i % 2 === 0 ? 'user' : 'assistant',
+      text: i % 2 === 0 ? `صرفت ${i} على أكل` : `تمام ✅ سجّلت مصروف ${i} جنيه\nالبند: أكل`,
+      at: 1_700_000_000_000 + i * 1000,
+    }));
+    await (window as unknown as HookedWindow).zeltoApp.store.importJson(JSON.stringify({ app: 'ZELTO', version: 1, chats }));
+  }, LINES);
+}
+
+interface Exchange {
+  builtMs: number;
+  shownMs: number;
+  bubbles: number;
+}
+
+/** Runs in the page: fills the field, presses send, and times the reply's arrival. */
+function exchange(n: number): Promise<Exchange> {
+  const tab = document.getElementById('zelto-tab-3') as HTMLElement;
+  const field = tab.querySelector('ion-textarea textarea') as HTMLTextAreaElement;
+  const send = tab.querySelector('ion-button[aria-label="إرسال"]') as HTMLElement;
+  const expected = `النتيجة = ${1000 + n}`;
+  const replyBubble = () =>
+    [...tab.querySelectorAll<HTMLElement>('.zelto-bubble[data-role="assistant"] .zelto-bubble-text')].find((el) => el.textContent?.startsWith(expected));
+  return new Promise((resolve, reject) => {
+    const t0 = performance.now();
+    const timeout = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`no reply "${expected}" on screen; field holds "${field.value}"`));
+    }, 10_000);
+    let builtMs = -1;
+    const check = () => {
+      const el = replyBubble();
+      if (!el) return;
+      if (builtMs < 0) builtMs = performance.now() - t0;
+      const list = tab.querySelector('.zelto-chat-list') as HTMLElement;
+      const box = el.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      if (box.top >= view.top && box.bottom <= view.bottom + 1) {
+        observer.disconnect();
+        clearTimeout(timeout);
+        resolve({ builtMs, shownMs: performance.now() - t0, bubbles: tab.querySelectorAll('.zelto-bubble').length });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(tab, { childList: true, subtree: true, characterData: true });
+    field.value = `احسب ${n}+1000`;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    send.click();
+  });
+}
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? NaN;
+}
+function p99(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.99) - 1)] ?? NaN;
+}
+
+if (!process.env.E2E_NO_BUILD || !existsSync('dist-e2e/index.html')) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+const port = await freePort();
+const server: ChildProcess = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { stdio: 'ignore', detached: true },
+);
+const { context, userDataDir } = await launchProfile();
+try {
+  const base = `http://127.0.0.1:${port}`;
+  await waitFor(`${base}/`, 30000);
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 412, height: 860 });
+  // tsx names inner functions through a helper that the page does not have.
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await page.goto(`${base}/`);
+  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  await seed(page);
+  const t0 = Date.now();
+  await page.reload();
+  await page.getByRole('tab', { name: 'المساعد' }).click();
+  await page.locator('#zelto-tab-3 .zelto-bubble').first().waitFor();
+  const openMs = Date.now() - t0;
+
+  const runs: Exchange[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    runs.push(await page.evaluate(exchange, i));
+    // Let the scroll animation and the toast settle between exchanges.
+    await page.waitForTimeout(300);
+  }
+  const stored = await page.evaluate(async () => (await (window as unknown as HookedWindow).zeltoApp.store.chatLog()).length);
+  const built = runs.map((r) => r.builtMs * 1000);
+  const shown = runs.map((r) => r.shownMs * 1000);
+  const rows: Row[] = [
+    { name: 'exchange: send → reply bubble built', medianUs: median(built), p99Us: p99(built), note: `aim ≤ ${AIM_MS} ms` },
+    { name: 'exchange: send → reply scrolled into view', medianUs: median(shown), p99Us: p99(shown), note: 'includes the 250 ms ease-out scroll' },
+    { name: 'reload → first bubble (open the log)', medianUs: openMs * 1000, note: 'one run, start-up included' },
+  ];
+  printTable(`assistant screen in headless Chromium, ${stored} stored chat lines, ${ROUNDS} exchanges`, rows);
+  const bubbles = runs.map((r) => r.bubbles);
+  console.log(`  bubble elements in the DOM after each exchange: min ${Math.min(...bubbles)}, max ${Math.max(...bubbles)}`);
+} finally {
+  await context.close();
+  rmSync(userDataDir, { recursive: true, force: true });
+  if (server.pid) process.kill(-server.pid);
+}

@@ -62,6 +62,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
           message: n.text,
           duration: TOAST_MS,
           position: 'bottom',
+          cssClass: 'zelto-assistant-toast',
           positionAnchor: footer.current ?? undefined,
           buttons: n.action ? [{ text: n.action.label, handler: n.action.run }] : undefined,
         }),

@@ -2,41 +2,18 @@
 // median of 5, with and without 4× CPU throttling), and the gzip size of what the first load
 // must fetch (the entry's JS with its static imports, and its CSS). Notifications are granted,
 // as for a returning user: otherwise start-up waits for the browser's permission prompt.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.ts';
+import { startPreview } from './preview.ts';
 
 const LOADS = 5;
 const AIM_START_MS = 1000;
 const AIM_INITIAL_KB = 250;
 const dist = join(import.meta.dirname, '..', 'dist');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
 
 /** The entry's assets and, transitively, the JS chunks they import statically. */
 function initialAssets(): string[] {
@@ -89,12 +66,8 @@ async function coldStarts(base: string, throttle: number): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_NO_BUILD) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const port = await freePort();
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-  const base = `http://127.0.0.1:${port}`;
+  const { base, stop } = await startPreview('app');
   try {
-    await waitFor(`${base}/`, 30000);
     console.log('\nApp: cold start to the interactive shell (fresh profile each load)');
     for (const rate of [1, 4]) {
       const t = await coldStarts(base, rate);
@@ -103,7 +76,7 @@ async function main(): Promise<void> {
       console.log(`  CPU ×${rate}: median ${m.toFixed(0)} ms of ${t.map((x) => x.toFixed(0)).join(', ')}${aim}`);
     }
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    stop();
   }
   const files = initialAssets();
   let js = 0;

@@ -1,10 +1,9 @@
 // One assistant exchange in headless Chromium over a chat log of 20,000 lines: type and
 // send, until the reply's bubble is built, and until it has scrolled into view.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
 import { launchProfile, type Page } from '../e2e/browser.ts';
 import type { ZeltoDb } from '../src/core/db/index.ts';
+import { startPreview } from './preview.ts';
 import { printTable, type Row } from './report.ts';
 
 type HookedWindow = Window & { zeltoApp: { store: ZeltoDb } };
@@ -13,29 +12,7 @@ const LINES = Number(process.env.ASSISTANT_BENCH_LINES ?? 20_000);
 const ROUNDS = 25;
 const AIM_MS = 150;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
 
 async function seed(page: Page): Promise<void> {
   await page.evaluate(async (lines) => {
@@ -101,19 +78,9 @@ function p99(xs: number[]): number {
   return s[Math.min(s.length - 1, Math.ceil(s.length * 0.99) - 1)] ?? NaN;
 }
 
-if (!process.env.E2E_NO_BUILD || !existsSync('dist-e2e/index.html')) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-}
-const port = await freePort();
-const server: ChildProcess = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-);
+const { base, stop } = await startPreview('e2e');
 const { context, userDataDir } = await launchProfile();
 try {
-  const base = `http://127.0.0.1:${port}`;
-  await waitFor(`${base}/`, 30000);
   const page = await context.newPage();
   await page.setViewportSize({ width: 412, height: 860 });
   // tsx names inner functions through a helper that the page does not have.
@@ -147,5 +114,5 @@ try {
 } finally {
   await context.close();
   rmSync(userDataDir, { recursive: true, force: true });
-  if (server.pid) process.kill(-server.pid);
+  stop();
 }

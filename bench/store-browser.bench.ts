@@ -1,43 +1,20 @@
 // The store cases in headless Chromium (SQLite WASM in a worker, OPFS) next to the same cases on
 // better-sqlite3 in this process, with the browser ÷ Node ratio of each median.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchProfile } from '../e2e/browser.ts';
 import type {} from '../e2e/pages/store.ts';
 import { ZeltoDb } from '../src/core/db/index.ts';
 import { openNodeDriver } from '../src/core/db/node-driver.ts';
+import { startPreview } from './preview.ts';
 import { printTable, type Row } from './report.ts';
 import { quietNotifier, runStoreCases } from './store-cases.ts';
 
 const AIM_RATIO = 3;
 const AIM_CHATLOG_MS = 50;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() => (typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`preview server did not start at ${url}`);
-}
 
 async function nodeRows(): Promise<Row[]> {
   const dir = mkdtempSync(join(tmpdir(), 'zelto-bench-node-'));
@@ -61,18 +38,8 @@ async function browserRows(base: string): Promise<Row[]> {
   }
 }
 
-if (!process.env.E2E_NO_BUILD || !existsSync('dist-e2e/e2e/pages/store.html')) {
-  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-}
-const port = await freePort();
-const server: ChildProcess = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore', detached: true },
-);
+const { base, stop } = await startPreview('e2e', '/e2e/pages/store.html');
 try {
-  const base = `http://127.0.0.1:${port}`;
-  await waitFor(`${base}/e2e/pages/store.html`, 30000);
   const node = await nodeRows();
   const browser = await browserRows(base);
   printTable('store on the Node driver (better-sqlite3, in this process)', node);
@@ -90,5 +57,5 @@ try {
   printTable(`browser ÷ Node (aim ≤ ×${AIM_RATIO}; chatLog() ≤ ${AIM_CHATLOG_MS} ms)`, ratios);
   console.log(misses.length ? `\n  outside the aim: ${misses.join('; ')}` : '\n  all cases within the aim');
 } finally {
-  if (server.pid) process.kill(-server.pid);
+  stop();
 }

@@ -53,6 +53,10 @@ async function main(): Promise<void> {
 
   // 3. The store, which creates the database on the first run.
   await configureServices();
+  // The synthesiser's preparation mostly waits for the browser's late voice list and
+  // touches nothing else, so it runs while the store opens; start-up still waits for it
+  // at its own step.
+  const ttsReady = TtsService.instance.init();
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
   try {
@@ -64,7 +68,7 @@ async function main(): Promise<void> {
 
   // 4, 5. Neither ever fails.
   await NotifService.instance.init();
-  await TtsService.instance.init();
+  await ttsReady;
 
   // 6–8. No view exists yet, so no one is notified.
   const [theme, dialect, ttsAuto] = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);

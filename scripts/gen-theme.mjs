@@ -1,7 +1,8 @@
 // Writes src/core/theme-colors.css: the light and dark Material 3 schemes (tonal spot)
-// grown from the brand seed, as CSS variables. Run by `npm run build`; the output is
-// committed so that the colour library never ships. Run with tsx: the library's own imports
-// leave out file extensions, which plain Node refuses.
+// grown from the brand seed, as CSS variables. Run it by hand (`npx tsx scripts/gen-theme.mjs`)
+// after changing the seed or the roles; the output is committed so that the colour library
+// never ships. It needs tsx: the library's own imports leave out file extensions, which plain
+// Node refuses.
 import { writeFileSync } from 'node:fs';
 import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 

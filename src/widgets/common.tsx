@@ -89,6 +89,8 @@ export function BarsChart({ data, height }: { data: ReadonlyMap<string, number> 
 function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null) => void }) {
   const picker = useRef<HTMLIonDatetimeElement>(null);
   const [open, setOpen] = useState(true);
+  // Only the confirming button gives an answer: a backdrop tap or Escape after turning
+  // the wheels is still a cancel.
   const answer = useRef<string | null>(null);
   const finish = (v: string | null) => {
     answer.current = v;
@@ -105,10 +107,6 @@ function PickerModal({ presentation, value, min, max, onDone }: { presentation: 
           {...(min ? { min } : {})}
           {...(max ? { max } : {})}
           preferWheel={presentation === 'time'}
-          onIonChange={(e) => {
-            const v = e.detail.value;
-            answer.current = typeof v === 'string' ? v : null;
-          }}
         />
         <div className="zelto-picker-actions">
           <IonButton fill="clear" onClick={() => finish(null)}>

@@ -160,13 +160,18 @@ describe('sending', () => {
     expect(r.bumps).toBe(0);
   });
 
-  it('stops after a wait once the screen is gone', async () => {
+  it('once the screen is gone, finishes the exchange in the log but neither redraws nor tells', async () => {
     const r = rig();
     await settle();
+    let redraws = 0;
+    r.ctl.subscribe(() => redraws++);
     const sent = r.ctl.send('فاضل ايه النهاردة');
     r.ctl.detach();
+    const before = redraws;
     await sent;
-    expect(r.ctl.view.messages).toEqual([]);
+    expect(redraws).toBe(before);
+    expect(r.ctl.view).toMatchObject({ messages: [], busy: false });
+    expect((await db.store.chatLog()).map((m) => m.role)).toEqual(['user', 'assistant']);
     expect(r.bumps).toBe(0);
     expect(r.notices).toEqual([]);
   });

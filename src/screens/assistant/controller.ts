@@ -121,6 +121,12 @@ export class AssistantController {
     for (const l of [...this._listeners]) l();
   }
 
+  /** Changes the view, redrawing only while the screen is shown. */
+  private _quietly(patch: Partial<AssistantView>): void {
+    if (this._shown) this._set(patch);
+    else this._view = { ...this._view, ...patch };
+  }
+
   private _notice(n: Notice): void {
     if (!this._shown) return;
     for (const l of [...this._noticeListeners]) l(n);
@@ -157,25 +163,22 @@ export class AssistantController {
     this._set({ busy: true });
     let reply: Reply | null = null;
     try {
+      // The exchange is finished even when the screen went away meanwhile, so that no
+      // line stays unanswered in the log; only the redraws are skipped.
       const store = this.deps.store();
       await store.addChat('user', t);
-      if (!this._shown) return;
-      this._set({ input: '' });
+      this._quietly({ input: '' });
       await this.load();
-      if (!this._shown) return;
       this._brain ??= this.deps.makeBrain();
       reply = await this._brain.handle(t);
-      if (!this._shown) return;
       await store.addChat('assistant', reply.text);
-      if (!this._shown) return;
       await this.load();
     } catch {
       reply = null;
       this._notice({ text: TEXTS.failure });
     } finally {
-      // Never left busy, whatever failed; a hidden screen is not redrawn.
-      if (this._shown) this._set({ busy: false });
-      else this._view = { ...this._view, busy: false };
+      // Never left busy, whatever failed.
+      this._quietly({ busy: false });
     }
     if (!this._shown || reply === null) return;
     this.deps.settings.bump();
@@ -230,7 +233,7 @@ export class AssistantController {
   /** The search dialog's answer; null or blank changes nothing. */
   startSearch(answer: string | null): void {
     const word = answer?.trim() ?? '';
-    if (word === '') return;
+    if (word === '' || !this._shown) return;
     this._set({ search: word });
     void this._loadQuietly();
   }

@@ -46,7 +46,7 @@ async function coldStarts(base: string, throttle: number): Promise<number[]> {
       await page.addInitScript(() => {
         const w = window as unknown as { shellAt?: number };
         new MutationObserver((_m, obs) => {
-          if (document.querySelector('[role="tab"][aria-selected="true"]')) {
+          if (document.querySelector('ion-tab-button.tab-selected')) {
             w.shellAt = performance.now();
             obs.disconnect();
           }

@@ -62,6 +62,38 @@ describe('shell', () => {
     await expect(page.locator('.zelto-tabbar').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(68);
   });
 
+  it('a scroll position and typed text survive a switch away and back', async () => {
+    const content = page.locator('#zelto-tab-1 ion-content');
+    await content.evaluate((el) => {
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      filler.innerHTML = '<input id="kept-field">';
+      el.append(filler);
+    });
+    await page.locator('#kept-field').fill('نص باقي');
+    await content.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 700, 0));
+    await tab('المزيد').click();
+    await tab('المهام').click();
+    await expect(content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).resolves.toBe(700);
+    await expect(page.locator('#kept-field').inputValue()).resolves.toBe('نص باقي');
+  });
+
+  it('the back action pops a pushed page, then goes Home from another tab, then stays on Home', async () => {
+    await tab('المساعد').click();
+    const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
+    await page.waitForFunction(barCovered, true);
+    // The web's close request (Escape) runs the same back action as the phone's button.
+    await page.keyboard.press('Escape');
+    await popped;
+    await page.waitForFunction(barCovered, false);
+    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
+    await expect(tab('الرئيسية').getAttribute('aria-selected')).resolves.toBe('true');
+  });
+
   it('a pushed page covers the bar; its back arrow and the browser back pop it onto the same tab, keeping typed text', async () => {
     await tab('المصروفات').click();
     for (const pop of ['arrow', 'browser'] as const) {

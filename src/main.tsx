@@ -9,6 +9,7 @@ import { ZeltoDb } from './core/db/index.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
+import { setAppExit } from './screens/nav.ts';
 import { StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import './styles/app.css';
@@ -36,6 +37,22 @@ async function configureServices(): Promise<void> {
   TtsService.configure(synth);
 }
 
+/**
+ * The phone's back button. While the App plugin has a listener it leaves the button to the
+ * page, raising the document's "backbutton", which Ionic hands to dialogs first and then to
+ * the page stack (nav); nav calls the exit on Home.
+ */
+async function configureBackButton(): Promise<void> {
+  if (!native) return;
+  const { App } = await import('@capacitor/app');
+  try {
+    await App.addListener('backButton', () => {});
+    setAppExit(() => void App.exitApp());
+  } catch {
+    // Without the plugin the system keeps its own back: history back, then exit.
+  }
+}
+
 function failureReason(e: unknown): string {
   if (e instanceof DatabaseBusyError) return e.message;
   if (e instanceof Error && e.name === 'DatabaseBusyError') return e.message;
@@ -52,7 +69,7 @@ async function main(): Promise<void> {
   // 2. Date formatting: Intl carries every locale's data; nothing to load.
 
   // 3. The store, which creates the database on the first run.
-  await configureServices();
+  await Promise.all([configureServices(), configureBackButton()]);
   // The synthesiser's preparation mostly waits for the browser's late voice list and
   // touches nothing else, so it runs while the store opens; start-up still waits for it
   // at its own step.

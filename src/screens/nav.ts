@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { backAction } from './back-action.ts';
 import { goTo, selectedTab } from './shell-channel.ts';
 
 /**
@@ -12,12 +13,17 @@ let nav: HTMLIonNavElement | null = null;
 const waiting: Array<() => void> = [];
 let historyDepth = 0;
 let ignorePops = 0;
+// Backs asked for but not yet seen as popstate: a quick second press must not step
+// back past the app's own history.
+let backsPending = 0;
+let exitApp: (() => void) | null = null;
 
 function onPopState(): void {
   if (ignorePops > 0) {
     ignorePops--;
     return;
   }
+  if (backsPending > 0) backsPending--;
   if (historyDepth > 0) {
     historyDepth--;
     void nav?.pop();
@@ -40,8 +46,15 @@ async function onNavChanged(): Promise<void> {
 function onIonBackButton(ev: Event): void {
   const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
   detail.register(0, (next) => {
-    if (!handleBackAction()) next();
+    if (handleBackAction()) return;
+    if (exitApp) exitApp();
+    else next();
   });
+}
+
+/** The phone shell hands over how to leave the app; on the web back on Home does nothing. */
+export function setAppExit(exit: (() => void) | null): void {
+  exitApp = exit;
 }
 
 /** Called by the app root with its IonNav element (null when it goes away). */
@@ -73,7 +86,9 @@ export function pushPage(page: PageFactory): Promise<void> {
 
 /** The back arrow of a pushed page. */
 export function goBack(): void {
-  if (historyDepth > 0) history.back();
+  if (historyDepth - backsPending <= 0) return;
+  backsPending++;
+  history.back();
 }
 
 export function pushedPages(): number {
@@ -85,15 +100,10 @@ export function pushedPages(): number {
  * Answers false when there is nothing left to do here (the caller may exit).
  */
 export function handleBackAction(): boolean {
-  if (waiting.length > 0) {
-    goBack();
-    return true;
-  }
-  if (selectedTab.value !== 0) {
-    goTo(0);
-    return true;
-  }
-  return false;
+  const action = backAction(waiting.length, selectedTab.value);
+  if (action === 'pop') goBack();
+  else if (action === 'home') goTo(0);
+  return action !== 'exit';
 }
 
 /**

@@ -1,13 +1,14 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { chatbubble, chatbubbleOutline, checkbox, checkboxOutline, grid, gridOutline, home, homeOutline, wallet, walletOutline } from 'ionicons/icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AssistantScreen } from './assistant-screen.tsx';
 import { PlaceholderTab } from './placeholder-tab.tsx';
-import { goTo, openAssistant, selectedTab, type TabIndex } from './shell-channel.ts';
+import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 interface TabSpec {
+  key: TabKey;
   label: string;
   outline: string;
   filled: string;
@@ -15,11 +16,11 @@ interface TabSpec {
 
 /** In bar order; in the right-to-left bar Home stands at the right. */
 export const SHELL_TABS: readonly TabSpec[] = [
-  { label: 'الرئيسية', outline: homeOutline, filled: home }, // Home
-  { label: 'المهام', outline: checkboxOutline, filled: checkbox }, // Tasks
-  { label: 'المصروفات', outline: walletOutline, filled: wallet }, // Money
-  { label: 'المساعد', outline: chatbubbleOutline, filled: chatbubble }, // Assistant
-  { label: 'المزيد', outline: gridOutline, filled: grid }, // More
+  { key: 'home', label: 'الرئيسية', outline: homeOutline, filled: home }, // Home
+  { key: 'tasks', label: 'المهام', outline: checkboxOutline, filled: checkbox }, // Tasks
+  { key: 'money', label: 'المصروفات', outline: walletOutline, filled: wallet }, // Money
+  { key: 'assistant', label: 'المساعد', outline: chatbubbleOutline, filled: chatbubble }, // Assistant
+  { key: 'more', label: 'المزيد', outline: gridOutline, filled: grid }, // More
 ];
 
 interface HomeProps {
@@ -31,50 +32,98 @@ function HomeTab(_props: HomeProps) {
   return <PlaceholderTab title="الرئيسية" />;
 }
 
+/** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
+function TabIcon({ index }: { index: TabIndex }) {
+  const selected = useSyncExternalStore(selectedTab.subscribe, selectedTab.getSnapshot) === index;
+  const tab = SHELL_TABS[index] as TabSpec;
+  return (
+    <span className="zelto-tab-indicator">
+      <IonIcon icon={selected ? tab.filled : tab.outline} aria-hidden="true" />
+    </span>
+  );
+}
+
+// Never redrawn by the shell: Ionic's React tab bar clears the bar's selected tab on every
+// render when there is no router.
+const ShellTabBar = memo(function ShellTabBar() {
+  return (
+    <IonTabBar slot="bottom" className="zelto-tabbar">
+      {SHELL_TABS.map((tab, i) => (
+        <IonTabButton key={tab.key} tab={tab.key} className="zelto-tab-button">
+          <TabIcon index={i as TabIndex} />
+          <IonLabel>{tab.label}</IonLabel>
+        </IonTabButton>
+      ))}
+    </IonTabBar>
+  );
+});
+
 /**
- * The five tab screens, created together and never unmounted: a hidden tab keeps its
- * layout (so its scroll position and typed text survive) but takes no input.
+ * Brings the tabs element to the channel's tab. It answers no selected tab until it has
+ * loaded (it then selects its first tab itself), and `select` refuses while a switch is
+ * under way, so it tries again until the element agrees with the channel, which may move
+ * meanwhile.
+ */
+async function follow(tabs: HTMLIonTabsElement, live: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 30 && live(); tries++) {
+    const have = await tabs.getSelected();
+    const want = TAB_KEYS[selectedTab.value];
+    if (have === want) return;
+    if (have === undefined || !(await tabs.select(want))) await new Promise((r) => setTimeout(r, 16));
+  }
+}
+
+function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
+  const index = TAB_KEYS.indexOf(ev.detail.tab as TabKey);
+  if (index >= 0) goTo(index as TabIndex);
+}
+
+/**
+ * The five tab screens, created together and never unmounted; Ionic's tabs only hide the
+ * others. The shell channel's `selectedTab` is the one truth: taps write it, and the tabs
+ * element follows it.
  */
 export function RootShell() {
-  const index = useSyncExternalStore(selectedTab.subscribe, selectedTab.getSnapshot);
-  const screens: ReactNode[] = [
-    <HomeTab onAsk={openAssistant} onGoTo={goTo} />,
-    <PlaceholderTab title="المهام" />,
-    <PlaceholderTab title="المصروفات" />,
-    <AssistantScreen />,
-    <PlaceholderTab title="المزيد" />,
-  ];
+  const tabsRef = useRef<HTMLIonTabsElement | null>(null);
+  // IonTabs hands no ref to its element; a tab finds it.
+  const firstTab = useCallback((el: HTMLIonTabElement | null) => {
+    tabsRef.current = el?.closest('ion-tabs') ?? null;
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const sync = () => {
+      const tabs = tabsRef.current;
+      if (tabs) void follow(tabs, () => live);
+    };
+    sync();
+    const off = selectedTab.subscribe(sync);
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
   return (
     <div className="ion-page zelto-shell">
-      <div className="zelto-tabs">
-        {screens.map((screen, i) => (
-          <div key={i} className="ion-page zelto-tab" data-hidden={i !== index || undefined} inert={i !== index} role="tabpanel" id={`zelto-tab-${i}`}>
-            {screen}
-          </div>
-        ))}
-      </div>
-      <nav className="zelto-tabbar" role="tablist">
-        {SHELL_TABS.map((tab, i) => {
-          const selected = i === index;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls={`zelto-tab-${i}`}
-              className="zelto-tab-button ion-activatable"
-              onClick={() => goTo(i as TabIndex)}
-            >
-              <span className="zelto-tab-indicator">
-                <IonIcon icon={selected ? tab.filled : tab.outline} aria-hidden="true" />
-              </span>
-              <span className="zelto-tab-label">{tab.label}</span>
-              <IonRippleEffect type="unbounded" />
-            </button>
-          );
-        })}
-      </nav>
+      <IonTabs onIonTabsWillChange={onTabsWillChange}>
+        <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
+          <HomeTab onAsk={openAssistant} onGoTo={goTo} />
+        </IonTab>
+        <IonTab tab="tasks" id="zelto-tab-1">
+          <PlaceholderTab title="المهام" />
+        </IonTab>
+        <IonTab tab="money" id="zelto-tab-2">
+          <PlaceholderTab title="المصروفات" />
+        </IonTab>
+        <IonTab tab="assistant" id="zelto-tab-3">
+          <AssistantScreen />
+        </IonTab>
+        <IonTab tab="more" id="zelto-tab-4">
+          <PlaceholderTab title="المزيد" />
+        </IonTab>
+        <ShellTabBar />
+      </IonTabs>
     </div>
   );
 }

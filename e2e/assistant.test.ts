@@ -16,6 +16,8 @@ const field = () => screen().getByPlaceholder('اكتب مشكلتك أو طلب
 const sendButton = () => screen().getByRole('button', { name: 'إرسال' });
 const bubbles = () => screen().locator('.zelto-bubble');
 const welcome = () => screen().getByText('كل الكلام محفوظ على موبايلك بس، ومفيش أي حاجة بتطلع على النت.');
+const pendingNotifications = () =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; title: string; at: number }[]);
 const storedLines = () => page.evaluate(async () => (await (window as unknown as HookedWindow).zeltoApp.store.chatLog()).length);
 
 async function openAssistant(): Promise<void> {
@@ -124,5 +126,27 @@ describe('assistant screen', () => {
 
     await screen().getByRole('button', { name: 'إدخال صوتي' }).click();
     await page.getByText('التعرف على الصوت مش متاح على الموبايل ده. اكتب طلبك وأنا هنفذه.').waitFor();
+  });
+
+  it('a reminder two minutes ahead waits in the scheduler; closing a timed task cancels its notification', async () => {
+    const sentAt = await page.evaluate(() => Date.now());
+    await type('فكرني بعد 2 دقيقة اشرب مية');
+    await screen().getByText(/عملت تذكير/).waitFor();
+    await idle();
+    const reminder = (await pendingNotifications()).find((p) => p.title === 'اشرب ميه');
+    expect(reminder?.id).toBeGreaterThan(200000);
+    expect((reminder?.at ?? 0) - sentAt).toBeGreaterThan(60_000);
+    expect((reminder?.at ?? 0) - sentAt).toBeLessThanOrEqual(180_000);
+
+    await type('ضيف مهمة اتصل بماما بعد 2 دقيقة');
+    await screen().getByText(/«اتصل بماما»/).waitFor();
+    await idle();
+    await expect(pendingNotifications()).resolves.toContainEqual(expect.objectContaining({ title: 'مهمة: اتصل بماما' }));
+    await type('خلصت اتصل بماما');
+    await screen().getByText(/قفلت المهمة/).waitFor();
+    await idle();
+    const left = (await pendingNotifications()).map((p) => p.title);
+    expect(left).toContain('اشرب ميه');
+    expect(left).not.toContain('مهمة: اتصل بماما');
   });
 });

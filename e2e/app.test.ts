@@ -62,6 +62,19 @@ describe('shell', () => {
     await expect(page.locator('.zelto-tabbar').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(68);
   });
 
+  it('on a phone-sized screen the five destinations fit the bar, Home at the right', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const rects = await page.locator('ion-tab-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    await page.setViewportSize({ width: 1280, height: 720 });
+    expect(rects).toHaveLength(5);
+    for (const r of rects) {
+      expect(r.left).toBeGreaterThanOrEqual(0);
+      expect(r.right).toBeLessThanOrEqual(390);
+    }
+    const lefts = rects.map((r) => r.left);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+  });
+
   it('a scroll position and typed text survive a switch away and back', async () => {
     const content = page.locator('#zelto-tab-1 ion-content');
     await content.evaluate((el) => {

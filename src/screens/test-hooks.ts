@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
+import { pickDateTime } from '../widgets/common.tsx';
 import { pushPage, pushedPages } from './nav.ts';
 import { TestPage } from './test-page.tsx';
 
@@ -9,10 +10,18 @@ export interface ZeltoTestHooks {
   appState: typeof appState;
   pushTestPage: () => Promise<void>;
   pushedPages: () => number;
+  /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
+  pickDateTime: (initial: number | null) => Promise<number | null>;
 }
 
 /** Handles for the browser tests; only e2e builds install them. */
 export function installTestHooks(store: ZeltoDb): void {
-  const hooks: ZeltoTestHooks = { store, appState, pushTestPage: () => pushPage(() => createElement(TestPage)), pushedPages };
+  const hooks: ZeltoTestHooks = {
+    store,
+    appState,
+    pushTestPage: () => pushPage(() => createElement(TestPage)),
+    pushedPages,
+    pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
+  };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;
 }

@@ -86,7 +86,7 @@ export function BarsChart({ data, height }: { data: ReadonlyMap<string, number> 
   );
 }
 
-function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null) => void }) {
+function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null, modal: HTMLElement) => void }) {
   const picker = useRef<HTMLIonDatetimeElement>(null);
   const [open, setOpen] = useState(true);
   // Only the confirming button gives an answer: a backdrop tap or Escape after turning
@@ -97,7 +97,7 @@ function PickerModal({ presentation, value, min, max, onDone }: { presentation: 
     setOpen(false);
   };
   return (
-    <IonModal isOpen={open} className="zelto-picker" onDidDismiss={() => onDone(answer.current)}>
+    <IonModal isOpen={open} className="zelto-picker" onDidDismiss={(e) => onDone(answer.current, e.target as HTMLElement)}>
       <div className="zelto-picker-body">
         <IonDatetime
           ref={picker}
@@ -134,11 +134,15 @@ function ask(presentation: 'date' | 'time', value: string, min?: string, max?: s
     const host = document.createElement('div');
     (document.querySelector('ion-app') ?? document.body).appendChild(host);
     const root = createRoot(host);
-    const onDone = (v: string | null) => {
+    const onDone = (v: string | null, modal: HTMLElement) => {
       resolve(v);
       queueMicrotask(() => {
+        // Ionic moved the modal to the app root when it opened; React removes it only
+        // from where it put it, and Ionic's own clean-up may put it back afterwards.
+        if (modal.parentNode !== host) host.appendChild(modal);
         root.unmount();
         host.remove();
+        setTimeout(() => modal.remove(), 0);
       });
     };
     root.render(<PickerModal presentation={presentation} value={value} {...(min ? { min } : {})} {...(max ? { max } : {})} onDone={onDone} />);

@@ -76,10 +76,11 @@ async function main(): Promise<void> {
   const ttsReady = TtsService.instance.init();
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
+  const fail = (e: unknown): void => root.render(<StartupFailure reason={failureReason(e)} />);
   try {
     await store.db();
   } catch (e) {
-    root.render(<StartupFailure reason={failureReason(e)} />);
+    fail(e);
     return;
   }
 
@@ -88,7 +89,14 @@ async function main(): Promise<void> {
   await ttsReady;
 
   // 6–8. No view exists yet, so no one is notified.
-  const [theme, dialect, ttsAuto] = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
+  let saved: [string | null, string | null, string | null];
+  try {
+    saved = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
+  } catch (e) {
+    fail(e);
+    return;
+  }
+  const [theme, dialect, ttsAuto] = saved;
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
 
   if (import.meta.env.MODE === 'e2e') {

@@ -1,3 +1,3 @@
-export { containsAny, normalizeArabic, stripCommandWords } from './normalize';
-export { allNumbers, firstNumber, wordToNumber } from './numbers';
-export { parseEgyptianTime, type ParsedTime } from './time';
+export { containsAny, normalizeArabic, stripCommandWords } from './normalize.ts';
+export { allNumbers, firstNumber, wordToNumber } from './numbers.ts';
+export { parseEgyptianTime, type ParsedTime } from './time.ts';

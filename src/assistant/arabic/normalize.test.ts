@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containsAny, normalizeArabic, stripCommandWords } from './index';
+import { containsAny, normalizeArabic, stripCommandWords } from './index.ts';
 
 describe('normalizeArabic', () => {
   it.each([

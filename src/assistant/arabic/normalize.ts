@@ -1,11 +1,11 @@
-import { commandPhrases, fillerWords, wakeWordPattern } from './command-words';
+import { commandPhrases, fillerWords, wakeWordPattern } from './command-words.ts';
 import {
   arabicIndicDigits,
   extendedArabicIndicDigits,
   letterReplacements,
   punctuationReplacements,
   removedMarks,
-} from './normalize-table';
+} from './normalize-table.ts';
 
 // No replacement produces a character that another one consumes, so one pass over
 // a character map gives the same text as applying the tables one after the other.

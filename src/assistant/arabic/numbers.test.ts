@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { allNumbers, firstNumber, wordToNumber } from './index';
-import { numberWords } from './number-words';
-import { normalizeArabic } from './normalize';
+import { allNumbers, firstNumber, wordToNumber } from './index.ts';
+import { numberWords } from './number-words.ts';
+import { normalizeArabic } from './normalize.ts';
 
 describe('wordToNumber', () => {
   it.each([

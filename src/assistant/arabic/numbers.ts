@@ -1,5 +1,5 @@
-import { normalizeArabic } from './normalize';
-import { numberWords } from './number-words';
+import { normalizeArabic } from './normalize.ts';
+import { numberWords } from './number-words.ts';
 
 const _wordValues: ReadonlyMap<string, number> = new Map(numberWords);
 

@@ -8,7 +8,7 @@ import {
   parseEgyptianTime,
   stripCommandWords,
   wordToNumber,
-} from './index';
+} from './index.ts';
 
 // Pieces that reach the interesting branches: marks, hamza forms, digits, keywords, white space.
 const pieces = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseEgyptianTime } from './index';
+import { parseEgyptianTime } from './index.ts';
 
 // Wednesday 17 December 2025, 10:00 local.
 const now = new Date(2025, 11, 17, 10, 0);

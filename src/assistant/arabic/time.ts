@@ -1,4 +1,4 @@
-import { normalizeArabic } from './normalize';
+import { normalizeArabic } from './normalize.ts';
 import {
   clockPattern,
   dayWords,
@@ -11,7 +11,7 @@ import {
   weekdays,
   wordOffsets,
   type Period,
-} from './time-words';
+} from './time-words.ts';
 
 /** A moment read from a phrase, and the phrase without the words that named it. */
 export interface ParsedTime {

@@ -1,12 +1,12 @@
-import { normalizeArabic } from '../arabic/index';
-import { hasKeyword } from './keywords';
-import { findGuide, safetyWarningFor } from '../knowledge/index';
-import { clock } from '../../core/clock';
-import { _tryCalc } from './calc-intent';
-import { _guideReply } from './guides';
-import { _tryMoney } from './money';
-import { _tryNotes, _tryShopping } from './notes';
-import type { Reply } from './reply';
+import { normalizeArabic } from '../arabic/index.ts';
+import { hasKeyword } from './keywords.ts';
+import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
+import { clock } from '../../core/clock.ts';
+import { _tryCalc } from './calc-intent.ts';
+import { _guideReply } from './guides.ts';
+import { _tryMoney } from './money.ts';
+import { _tryNotes, _tryShopping } from './notes.ts';
+import type { Reply } from './reply.ts';
 import {
   comparisonReply,
   comparisonWords,
@@ -21,10 +21,10 @@ import {
   thanksReply,
   thanksWords,
   warningReply,
-} from './replies';
-import type { BrainStore } from './store';
-import { _tryLists } from './summaries';
-import { _tryTaskOrReminder } from './tasks';
+} from './replies.ts';
+import type { BrainStore } from './store.ts';
+import { _tryLists } from './summaries.ts';
+import { _tryTaskOrReminder } from './tasks.ts';
 
 /**
  * The assistant: one request in, one reply out, through a fixed cascade in which the

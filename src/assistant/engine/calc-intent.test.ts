@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeArabic } from '../arabic/index';
-import { _tryCalc } from './calc-intent';
-import { _arDate, _arTime, _money } from './format';
+import { normalizeArabic } from '../arabic/index.ts';
+import { _tryCalc } from './calc-intent.ts';
+import { _arDate, _arTime, _money } from './format.ts';
 
 const calc = (request: string) => _tryCalc(normalizeArabic(request).toLowerCase());
 const chips = ['افتح الحاسبات'];

@@ -1,5 +1,5 @@
-import { allNumbers, firstNumber } from '../arabic/index';
-import { hasKeyword } from './keywords';
+import { allNumbers, firstNumber } from '../arabic/index.ts';
+import { hasKeyword } from './keywords.ts';
 import {
   convertUnit,
   discount,
@@ -9,9 +9,9 @@ import {
   unitsInText,
   valueOfPercent,
   type CalcResult,
-} from '../../calc/index';
-import { _money } from './format';
-import { makeReply, type Reply } from './reply';
+} from '../../calc/index.ts';
+import { _money } from './format.ts';
+import { makeReply, type Reply } from './reply.ts';
 
 /** Words that let a request into the calculation intent at all. */
 export const calcGateWords = [

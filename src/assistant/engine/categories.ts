@@ -1,4 +1,4 @@
-import { hasKeyword } from './keywords';
+import { hasKeyword } from './keywords.ts';
 
 /**
  * Spending categories and the words that pick them, in order: the first category

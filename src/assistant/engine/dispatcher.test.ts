@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../../core/clock';
-import { ZeltoDb } from '../../core/db/index';
-import { RecorderNotifier } from '../../core/db/test-fixture';
-import { safetyWarningFor } from '../knowledge/index';
-import { ZeltoBrain } from './brain';
-import { comparisonReply, fallbackReply, greetingReply, helpReply, thanksReply, warningInvitation } from './replies';
-import { makeFixture, type Fixture } from './test-fixture';
+import { clock } from '../../core/clock.ts';
+import { ZeltoDb } from '../../core/db/index.ts';
+import { RecorderNotifier } from '../../core/db/test-fixture.ts';
+import { safetyWarningFor } from '../knowledge/index.ts';
+import { ZeltoBrain } from './brain.ts';
+import { comparisonReply, fallbackReply, greetingReply, helpReply, thanksReply, warningInvitation } from './replies.ts';
+import { makeFixture, type Fixture } from './test-fixture.ts';
 
 let f: Fixture;
 beforeEach(() => {

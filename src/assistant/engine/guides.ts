@@ -1,5 +1,5 @@
-import type { GuideTopic } from '../knowledge/index';
-import { makeReply, type Reply } from './reply';
+import type { GuideTopic } from '../knowledge/index.ts';
+import { makeReply, type Reply } from './reply.ts';
 
 /** A guide's numbered steps; the request's own safety warning replaces the topic's. */
 export function _guideReply(topic: GuideTopic, warning: string | null): Reply {

@@ -1,5 +1,5 @@
-export { ZeltoBrain } from './brain';
-export type { Reply, ReplyRoute } from './reply';
-export type { BrainStore } from './store';
-export { inferCategory, categoryTable, otherCategory } from './categories';
-export { _arDate, _arTime, _money, monthNames, weekdayNames } from './format';
+export { ZeltoBrain } from './brain.ts';
+export type { Reply, ReplyRoute } from './reply.ts';
+export type { BrainStore } from './store.ts';
+export { inferCategory, categoryTable, otherCategory } from './categories.ts';
+export { _arDate, _arTime, _money, monthNames, weekdayNames } from './format.ts';

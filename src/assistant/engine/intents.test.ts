@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { normalizeArabic } from '../arabic/index';
-import { inferCategory } from './categories';
-import { makeFixture, NOW, type Fixture } from './test-fixture';
+import { normalizeArabic } from '../arabic/index.ts';
+import { inferCategory } from './categories.ts';
+import { makeFixture, NOW, type Fixture } from './test-fixture.ts';
 
 let f: Fixture;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { normalizeArabic } from '../arabic/index';
+import { normalizeArabic } from '../arabic/index.ts';
 
 // Keyword tables are constants, so each is normalized once rather than on every request.
 const _normalized = new WeakMap<readonly string[], readonly string[]>();

@@ -1,9 +1,9 @@
-import { allNumbers, firstNumber, stripCommandWords } from '../arabic/index';
-import { hasKeyword } from './keywords';
-import { inferCategory } from './categories';
-import { _money } from './format';
-import { makeReply, type Reply } from './reply';
-import type { BrainStore } from './store';
+import { allNumbers, firstNumber, stripCommandWords } from '../arabic/index.ts';
+import { hasKeyword } from './keywords.ts';
+import { inferCategory } from './categories.ts';
+import { _money } from './format.ts';
+import { makeReply, type Reply } from './reply.ts';
+import type { BrainStore } from './store.ts';
 
 export const budgetWords = ['ميزانيه', 'ميزانية', 'ميزانيتي'] as const;
 

@@ -1,9 +1,9 @@
-import { normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index';
-import { hasKeyword } from './keywords';
-import { _arDate, _arTime, _money } from './format';
-import { makeReply, type Reply } from './reply';
-import type { BrainStore } from './store';
-import { cutUnits } from './text';
+import { normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { hasKeyword } from './keywords.ts';
+import { _arDate, _arTime, _money } from './format.ts';
+import { makeReply, type Reply } from './reply.ts';
+import type { BrainStore } from './store.ts';
+import { cutUnits } from './text.ts';
 
 export const noteWords = ['ملاحظه', 'ملاحظة', 'احفظ', 'اكتبلي', 'سجل عندك'] as const;
 export const noteSearchPhrases = ['فين الملاحظه', 'هات ملاحظه', 'لاقي ملاحظه'] as const;

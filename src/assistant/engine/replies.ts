@@ -1,4 +1,4 @@
-import { makeReply, type Reply } from './reply';
+import { makeReply, type Reply } from './reply.ts';
 
 /** Small-talk keywords, tried in order on the lower-cased normalized request. */
 export const greetingWords = [

@@ -1,4 +1,4 @@
-import type { ZeltoDb } from '../../core/db/index';
+import type { ZeltoDb } from '../../core/db/index.ts';
 
 /** The store operations the assistant reads and writes through. */
 export type BrainStore = Pick<

@@ -1,7 +1,7 @@
-import { hasKeyword } from './keywords';
-import { _arDate, _arTime, _money, arMonthName } from './format';
-import { makeReply, type Reply } from './reply';
-import type { BrainStore } from './store';
+import { hasKeyword } from './keywords.ts';
+import { _arDate, _arTime, _money, arMonthName } from './format.ts';
+import { makeReply, type Reply } from './reply.ts';
+import type { BrainStore } from './store.ts';
 
 export const moneyReportWords = ['صرفت كام', 'المصروف', 'مصاريف', 'تقرير', 'فاضل كام', 'فلوسي', 'حساب الشهر'] as const;
 export const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;

@@ -1,8 +1,8 @@
-import { parseEgyptianTime, stripCommandWords } from '../arabic/index';
-import { hasKeyword } from './keywords';
-import { _arDate, _arTime } from './format';
-import { makeReply, type Reply } from './reply';
-import type { BrainStore } from './store';
+import { parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { hasKeyword } from './keywords.ts';
+import { _arDate, _arTime } from './format.ts';
+import { makeReply, type Reply } from './reply.ts';
+import type { BrainStore } from './store.ts';
 
 export const reminderWords = ['فكرني', 'ذكرني', 'افتكرني', 'تذكير', 'منبه'] as const;
 

@@ -1,7 +1,7 @@
-import { clock } from '../../core/clock';
-import type { ZeltoDb } from '../../core/db/index';
-import { testStore, type NotifCall } from '../../core/db/test-fixture';
-import { ZeltoBrain } from './brain';
+import { clock } from '../../core/clock.ts';
+import type { ZeltoDb } from '../../core/db/index.ts';
+import { testStore, type NotifCall } from '../../core/db/test-fixture.ts';
+import { ZeltoBrain } from './brain.ts';
 
 /** Wednesday 17 December 2025, 10:00, Cairo. */
 export const NOW = new Date(2025, 11, 17, 10, 0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { normalizeArabic } from '../arabic/index';
-import { findGuide, guideTopics, safetyGroups, safetyWarningFor } from './index';
+import { normalizeArabic } from '../arabic/index.ts';
+import { findGuide, guideTopics, safetyGroups, safetyWarningFor } from './index.ts';
 
 const gas = safetyGroups[0].warning;
 const electricity = safetyGroups[1].warning;

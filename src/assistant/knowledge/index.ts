@@ -1,9 +1,9 @@
-import { containsAny, normalizeArabic } from '../arabic/index';
-import { guideTopics, type GuideTopic } from './guides';
-import { safetyGroups } from './safety';
+import { containsAny, normalizeArabic } from '../arabic/index.ts';
+import { guideTopics, type GuideTopic } from './guides.ts';
+import { safetyGroups } from './safety.ts';
 
-export { guideTopics, type GuideTopic } from './guides';
-export { safetyGroups, type SafetyGroup } from './safety';
+export { guideTopics, type GuideTopic } from './guides.ts';
+export { safetyGroups, type SafetyGroup } from './safety.ts';
 
 // The table is constant, so its keywords are normalized once.
 const normalizedKeywords: readonly (readonly string[])[] = guideTopics.map((topic) =>

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../clock.ts';
+import { describe, expect, it } from 'vitest';
 import { BackupFormatError, BackupRowError } from './backup.ts';
 import { backupFileName } from './backup-text.ts';
-import { testStore, type TestStore } from './test-fixture.ts';
+import { NOW, testStore, useTestStore } from './test-fixture.ts';
 import type { ZeltoDb } from './zelto-db.ts';
 
-const NOW = new Date(2025, 11, 17, 10, 0);
 const hours = (h: number) => new Date(NOW.getTime() + h * 3600000);
 
-let t: TestStore;
-beforeEach(() => {
-  clock.fix(NOW);
-  t = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  t.dispose();
-});
+const t = useTestStore();
 
 async function fill(s: ZeltoDb): Promise<void> {
   await s.addTask('مستقبل', hours(2), 2);

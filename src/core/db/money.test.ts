@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../clock.ts';
+import { describe, expect, it } from 'vitest';
 import { monthKey } from './money.ts';
-import { testStore, type TestStore } from './test-fixture.ts';
+import { useTestStore } from './test-fixture.ts';
 import { ZeltoDb } from './zelto-db.ts';
 
-let t: TestStore;
-beforeEach(() => {
-  clock.fix(new Date(2025, 11, 17, 10, 0));
-  t = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  t.dispose();
-});
+const t = useTestStore();
 
 describe('money', () => {
   it('keys months with a two-digit month', () => {

@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clock } from '../clock.ts';
-import { testStore, type TestStore } from './test-fixture.ts';
+import { NOW, useTestStore } from './test-fixture.ts';
 
-const NOW = new Date(2025, 11, 17, 10, 0);
-let t: TestStore;
+const t = useTestStore();
 const tick = (minutes: number) => clock.fix(new Date(clock.now().getTime() + minutes * 60000));
-beforeEach(() => {
-  clock.fix(NOW);
-  t = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  t.dispose();
-});
 
 describe('notes', () => {
   it('lists pinned first, then the most recently changed; pinning moves a note to the top', async () => {

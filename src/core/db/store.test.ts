@@ -1,20 +1,11 @@
 import Database from 'better-sqlite3';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../clock.ts';
+import { describe, expect, it, vi } from 'vitest';
 import type { SqlDriver } from './driver.ts';
 import { openNodeDriver } from './node-driver.ts';
-import { RecorderNotifier, testStore, type TestStore } from './test-fixture.ts';
+import { RecorderNotifier, useTestStore } from './test-fixture.ts';
 import { ZeltoDb } from './zelto-db.ts';
 
-let t: TestStore;
-beforeEach(() => {
-  clock.fix(new Date(2025, 11, 17, 10, 0));
-  t = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  t.dispose();
-});
+const t = useTestStore();
 
 describe('opening', () => {
   it('creates exactly the nine empty tables at version 1 on a fresh file', async () => {

@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../clock.ts';
-import { testStore, type TestStore } from './test-fixture.ts';
+import { describe, expect, it } from 'vitest';
+import { NOW, useTestStore } from './test-fixture.ts';
 
-const NOW = new Date(2025, 11, 17, 10, 0);
 const at = (day: number, h: number, m = 0): Date => new Date(2025, 11, day, h, m);
 
-let t: TestStore;
-beforeEach(() => {
-  clock.fix(NOW);
-  t = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  t.dispose();
-});
+const t = useTestStore();
 
 describe('tasks', () => {
   it('orders open tasks by due time, priority, then newest, and done ones after', async () => {

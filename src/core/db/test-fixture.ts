@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach } from 'vitest';
+import { clock } from '../clock.ts';
 import type { StoreNotifier } from '../notifier.ts';
 import { openNodeDriver } from './node-driver.ts';
 import { ZeltoDb } from './zelto-db.ts';
@@ -48,5 +50,42 @@ export function testStore(): TestStore {
     path,
     reopen: make,
     dispose: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
+
+/** The moment the store tests run at. */
+export const NOW = new Date(2025, 11, 17, 10, 0);
+
+/**
+ * Registers the hooks of a store test file: before each test the clock is fixed at
+ * `now` and a fresh store made; after it both are undone. The result reaches the
+ * current test's store.
+ */
+export function useTestStore(now: Date = NOW): Omit<TestStore, 'dispose'> {
+  let current: TestStore | null = null;
+  beforeEach(() => {
+    clock.fix(now);
+    current = testStore();
+  });
+  afterEach(() => {
+    clock.fix(null);
+    current?.dispose();
+    current = null;
+  });
+  const get = (): TestStore => {
+    if (!current) throw new Error('the test store exists only while a test runs');
+    return current;
+  };
+  return {
+    get store() {
+      return get().store;
+    },
+    get notifier() {
+      return get().notifier;
+    },
+    get path() {
+      return get().path;
+    },
+    reopen: () => get().reopen(),
   };
 }

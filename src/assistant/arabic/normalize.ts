@@ -31,12 +31,17 @@ export function normalizeArabic(text: string): string {
     .trim();
 }
 
-/** True when any keyword (normalized here) occurs in the already normalized `text`. */
+// Keyword lists are constant tables tried on every request: each is normalized once.
+const _normalizedLists = new WeakMap<readonly string[], readonly string[]>();
+
+/** True when any keyword (normalized here) occurs in the already normalized `text`; a list is read once. */
 export function containsAny(text: string, keywords: readonly string[]): boolean {
-  for (const k of keywords) {
-    if (text.includes(normalizeArabic(k))) return true;
+  let list = _normalizedLists.get(keywords);
+  if (list === undefined) {
+    list = keywords.map((k) => normalizeArabic(k));
+    _normalizedLists.set(keywords, list);
   }
-  return false;
+  return list.some((k) => text.includes(k));
 }
 
 /** What is left of a request once the wake word, command phrases and fillers are off its front. */

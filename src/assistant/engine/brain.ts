@@ -1,5 +1,4 @@
-import { normalizeArabic } from '../arabic/index.ts';
-import { hasKeyword } from './keywords.ts';
+import { containsAny, normalizeArabic } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { clock } from '../../core/clock.ts';
 import { _tryCalc } from './calc-intent.ts';
@@ -42,9 +41,9 @@ export class ZeltoBrain {
     if (n === '') return helpReply;
     const t = n.toLowerCase();
 
-    if (hasKeyword(t, greetingWords) && t.split(' ').length <= greetingMaxWords) return greetingReply;
-    if (hasKeyword(t, thanksWords)) return thanksReply;
-    if (hasKeyword(t, helpWords)) return helpReply;
+    if (containsAny(t, greetingWords) && t.split(' ').length <= greetingMaxWords) return greetingReply;
+    if (containsAny(t, thanksWords)) return thanksReply;
+    if (containsAny(t, helpWords)) return helpReply;
 
     const warning = safetyWarningFor(t);
 
@@ -52,7 +51,7 @@ export class ZeltoBrain {
     if (calc) return calc;
 
     // A request naming a task or reminder is not a troubleshooting question yet.
-    if (!hasKeyword(t, earlyGuideReminderWords) && !hasKeyword(t, earlyGuideTaskWords)) {
+    if (!containsAny(t, earlyGuideReminderWords) && !containsAny(t, earlyGuideTaskWords)) {
       const topic = findGuide(t);
       if (topic) return _guideReply(topic, warning);
     }
@@ -65,7 +64,7 @@ export class ZeltoBrain {
       (await _tryLists(this.store, t, now));
     if (acted) return acted;
 
-    if (hasKeyword(t, comparisonWords)) return comparisonReply;
+    if (containsAny(t, comparisonWords)) return comparisonReply;
 
     const topic = findGuide(t);
     if (topic) return _guideReply(topic, warning);

@@ -1,5 +1,4 @@
-import { allNumbers, firstNumber } from '../arabic/index.ts';
-import { hasKeyword } from './keywords.ts';
+import { allNumbers, containsAny, firstNumber } from '../arabic/index.ts';
 import {
   convertUnit,
   discount,
@@ -85,7 +84,7 @@ function discountOperands(t: string, nums: readonly number[]): { price: number; 
 }
 
 function tryDiscount(t: string): Reply | null {
-  if (!hasKeyword(t, discountWords)) return null;
+  if (!containsAny(t, discountWords)) return null;
   const nums = allNumbers(t);
   if (nums.length < 2) return null;
   const { price, percent } = discountOperands(t, nums);
@@ -97,7 +96,7 @@ function tryDiscount(t: string): Reply | null {
 }
 
 function tryInstallment(t: string): Reply | null {
-  if (!hasKeyword(t, installmentWords)) return null;
+  if (!containsAny(t, installmentWords)) return null;
   const nums = allNumbers(t);
   const amount = nums[0];
   const monthsRaw = nums[1];
@@ -113,7 +112,7 @@ function tryInstallment(t: string): Reply | null {
 
 function tryPercent(t: string): Reply | null {
   const hasSign = t.includes('%');
-  if (!hasSign && !hasKeyword(t, percentWords)) return null;
+  if (!hasSign && !containsAny(t, percentWords)) return null;
   const nums = allNumbers(t);
   const a = nums[0];
   const b = nums[1];
@@ -133,7 +132,7 @@ function tryPercent(t: string): Reply | null {
 }
 
 function tryConversion(t: string): Reply | null {
-  if (!hasKeyword(t, conversionWords)) return null;
+  if (!containsAny(t, conversionWords)) return null;
   const n = firstNumber(t);
   if (n === null) return null;
   const units = unitsInText(t);
@@ -169,7 +168,7 @@ function tryExpression(t: string): Reply | null {
 
 /** Calculations inside the chat; touches no store. The keyword decides before the numbers. */
 export function _tryCalc(t: string): Reply | null {
-  const gated = hasKeyword(t, calcGateWords) || operatorBetweenDigits.test(t) || t.includes('%');
+  const gated = containsAny(t, calcGateWords) || operatorBetweenDigits.test(t) || t.includes('%');
   if (!gated) return null;
   return tryDiscount(t) ?? tryInstallment(t) ?? tryPercent(t) ?? tryConversion(t) ?? tryExpression(t);
 }

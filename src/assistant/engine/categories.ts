@@ -1,4 +1,4 @@
-import { hasKeyword } from './keywords.ts';
+import { containsAny } from '../arabic/index.ts';
 
 /**
  * Spending categories and the words that pick them, in order: the first category
@@ -45,5 +45,5 @@ export const otherCategory = 'أخرى';
 
 /** Category of a money entry from its normalized words. */
 export function inferCategory(t: string): string {
-  return categoryTable.find((row) => hasKeyword(t, row.keywords))?.category ?? otherCategory;
+  return categoryTable.find((row) => containsAny(t, row.keywords))?.category ?? otherCategory;
 }

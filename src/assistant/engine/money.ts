@@ -1,5 +1,4 @@
-import { allNumbers, firstNumber, stripCommandWords } from '../arabic/index.ts';
-import { hasKeyword } from './keywords.ts';
+import { allNumbers, containsAny, firstNumber, stripCommandWords } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
 import { _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
@@ -22,7 +21,7 @@ function amountOf(t: string): number | null {
 }
 
 export async function _tryMoney(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  if (hasKeyword(t, budgetWords)) {
+  if (containsAny(t, budgetWords)) {
     const n = amountOf(t);
     if (n !== null) {
       await store.setBudget(now, n);
@@ -41,10 +40,10 @@ export async function _tryMoney(store: BrainStore, t: string, raw: string, now: 
     }
   }
 
-  if (hasKeyword(t, totalsQuestionWords) && allNumbers(t).length === 0) return null;
+  if (containsAny(t, totalsQuestionWords) && allNumbers(t).length === 0) return null;
 
-  const isIncome = hasKeyword(t, incomeWords);
-  const isExpense = hasKeyword(t, expenseWords);
+  const isIncome = containsAny(t, incomeWords);
+  const isExpense = containsAny(t, expenseWords);
   if (!isIncome && !isExpense) return null;
 
   const n = amountOf(t);

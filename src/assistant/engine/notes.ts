@@ -1,5 +1,4 @@
-import { normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
-import { hasKeyword } from './keywords.ts';
+import { containsAny, normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
 import { _arDate, _arTime, _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -19,9 +18,9 @@ const bodyPreviewMax = 80;
 const searchShown = 5;
 
 export async function _tryNotes(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  const isNote = hasKeyword(t, noteWords);
+  const isNote = containsAny(t, noteWords);
   const isSearch =
-    hasKeyword(t, noteSearchPhrases) || (hasKeyword(t, noteSearchVerbs) && hasKeyword(t, noteSearchNouns));
+    containsAny(t, noteSearchPhrases) || (containsAny(t, noteSearchVerbs) && containsAny(t, noteSearchNouns));
 
   if (isSearch) {
     const query = t.replace(searchNoise, ' ').replace(/\s+/g, ' ').trim();
@@ -108,9 +107,9 @@ export function shoppingItems(raw: string): string[] {
 }
 
 export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
-  if (!hasKeyword(t, shoppingWords)) return null;
+  if (!containsAny(t, shoppingWords)) return null;
 
-  if (hasKeyword(t, shoppingAddWords)) {
+  if (containsAny(t, shoppingAddWords)) {
     const items = shoppingItems(raw);
     if (items.length === 0) return makeReply('عايز أضيف إيه للسوق؟');
     for (const item of items) await store.addShoppingItem(item);

@@ -1,4 +1,4 @@
-import { hasKeyword } from './keywords.ts';
+import { containsAny } from '../arabic/index.ts';
 import { _arDate, _arTime, _money, arMonthName } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -80,8 +80,8 @@ async function completeTask(store: BrainStore, t: string): Promise<Reply> {
 
 /** The month's money, the day's plan, or closing a named task; in that order. */
 export async function _tryLists(store: BrainStore, t: string, now: Date): Promise<Reply | null> {
-  if (hasKeyword(t, moneyReportWords)) return monthReport(store, now);
-  if (hasKeyword(t, dayPlanWords)) return dayPlan(store, now);
-  if (hasKeyword(t, completionWords)) return completeTask(store, t);
+  if (containsAny(t, moneyReportWords)) return monthReport(store, now);
+  if (containsAny(t, dayPlanWords)) return dayPlan(store, now);
+  if (containsAny(t, completionWords)) return completeTask(store, t);
   return null;
 }

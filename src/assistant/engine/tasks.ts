@@ -1,5 +1,4 @@
-import { parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
-import { hasKeyword } from './keywords.ts';
+import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -39,10 +38,10 @@ export async function _tryTaskOrReminder(
   raw: string,
   now: Date,
 ): Promise<Reply | null> {
-  const isReminder = hasKeyword(t, reminderWords);
-  const isTask = hasKeyword(t, taskWords) && !hasKeyword(t, noteVetoWords);
+  const isReminder = containsAny(t, reminderWords);
+  const isTask = containsAny(t, taskWords) && !containsAny(t, noteVetoWords);
   if (!isReminder && !isTask) return null;
-  if (hasKeyword(t, shoppingVetoWords)) return null;
+  if (containsAny(t, shoppingVetoWords)) return null;
 
   const p = parseEgyptianTime(raw, now);
   const at = p.at;
@@ -55,7 +54,7 @@ export async function _tryTaskOrReminder(
     );
   }
 
-  const priority = hasKeyword(t, urgentWords) ? 2 : hasKeyword(t, importantWords) ? 1 : 0;
+  const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 
   if (!isReminder || at === null) {
     const id = await store.addTask(title, at, priority);

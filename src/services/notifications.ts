@@ -59,8 +59,6 @@ export interface NotificationScheduler {
 
 export const NOTIF_SMALL_ICON = '@mipmap/ic_launcher';
 export const NOTIF_BODY = 'زلتو بتفكّرك';
-export const TASK_NOTIF_OFFSET = 100000;
-export const REMINDER_NOTIF_OFFSET = 200000;
 export const TEST_NOTIF_ID = 999999;
 export const TEST_NOTIF_TITLE = 'زلتو شغالة ✅';
 export const TEST_NOTIF_BODY = 'ده إشعار تجريبي. لو وصلك، التذكيرات هتوصلك في وقتها.';

@@ -12,7 +12,4 @@ export const clock = {
   fix(at: Date | null): void {
     fixed = at ? new Date(at.getTime()) : null;
   },
-  get isFixed(): boolean {
-    return fixed !== null;
-  },
 };

@@ -5,6 +5,7 @@ import {
   evaluateExpression,
   installment,
   percentOf,
+  roundHalfAway,
   unitsInText,
   valueOfPercent,
   type CalcResult,
@@ -42,10 +43,6 @@ const unclearExpression = 'التعبير الحسابي مش واضح. مثال
 
 function bullets(r: CalcResult): string {
   return r.steps.map((s) => '• ' + s).join('\n');
-}
-
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
 }
 
 /** The numbers of `t` in order, each marked when it is written with "%" (glued or as the next word). */

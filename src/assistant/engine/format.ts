@@ -1,3 +1,5 @@
+import { roundHalfAway } from '../../calc/index.ts';
+
 /** Weekday names by `Date.getDay()` (Sunday first), as people say them in Cairo. */
 export const weekdayNames = [
   'الحد', // Sunday
@@ -49,10 +51,10 @@ export function arMonthName(moment: Date): string {
 /** An amount for replies: whole when within half a piastre of it, else two decimals; "-" when not finite. */
 export function _money(x: number): string {
   if (!Number.isFinite(x)) return '-';
-  const whole = Math.sign(x) * Math.round(Math.abs(x));
+  const whole = roundHalfAway(x);
   if (Math.abs(x - whole) < 0.005) {
     // Beyond 1e21 String() switches to exponent notation.
-    return Math.abs(whole) < 1e21 ? String(whole === 0 ? 0 : whole) : BigInt(whole).toString();
+    return Math.abs(whole) < 1e21 ? String(whole) : BigInt(whole).toString();
   }
   return x.toFixed(2);
 }

@@ -39,11 +39,9 @@ export function _arTime(moment: Date): string {
 /** Weekday, day of month and month name, never the year: «الخميس 18 ديسمبر». */
 export function _arDate(moment: Date): string {
   const weekday = weekdayNames[moment.getDay()] ?? '';
-  const month = monthNames[moment.getMonth()] ?? '';
-  return `${weekday} ${moment.getDate()} ${month}`;
+  return `${weekday} ${moment.getDate()} ${arMonthName(moment)}`;
 }
 
-/** The month name of `moment`. */
 export function arMonthName(moment: Date): string {
   return monthNames[moment.getMonth()] ?? '';
 }

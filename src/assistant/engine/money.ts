@@ -14,10 +14,10 @@ export const expenseWords = ['صرفت', 'دفعت', 'اشتريت', 'حاسبت
 
 const moneyChips = ['صرفت كام الشهر ده', 'افتح المصروفات', 'ميزانيتي'] as const;
 
-/** A usable amount: positive and finite (a run of hundreds of digits reads as Infinity). */
+/** A usable amount: positive (firstNumber already refuses digit runs beyond the range of doubles). */
 function amountOf(t: string): number | null {
   const n = firstNumber(t);
-  return n !== null && n > 0 && Number.isFinite(n) ? n : null;
+  return n !== null && n > 0 ? n : null;
 }
 
 export async function _tryMoney(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {

@@ -1,4 +1,4 @@
-import { containsAny, normalizeArabic, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
 import { _arDate, _arTime, _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -80,7 +80,7 @@ const inList = (list: readonly string[], w: string): boolean => list.includes(w)
 
 /** Splits a dictated list into item names: "لبن وبيض" gives "لبن" and "بيض". */
 export function shoppingItems(raw: string): string[] {
-  const words = stripCommandWords(normalizeArabic(raw))
+  const words = stripCommandWords(raw)
     .split(' ')
     .filter((w) => w.trim() !== '');
   const items: string[] = [];

@@ -6,18 +6,12 @@ import { ZeltoBrain } from '../src/assistant/engine/index';
 import { clock } from '../src/core/clock';
 import { ZeltoDb } from '../src/core/db/index';
 import { openNodeDriver } from '../src/core/db/node-driver';
-import type { StoreNotifier } from '../src/core/notifier';
 import { measure, printTable, type Row } from './report';
+import { quietNotifier } from './store-cases';
 
 const now = new Date(2025, 11, 17, 10, 0);
 const tomorrow17 = new Date(2025, 11, 18, 17, 0);
 clock.fix(now);
-
-const quietNotifier: StoreNotifier = {
-  scheduleTask: async () => {},
-  cancel: async () => {},
-  cancelAll: async () => {},
-};
 
 const dir = mkdtempSync(join(tmpdir(), 'zelto-engine-bench-'));
 

@@ -1,29 +1,14 @@
 // The store cases in headless Chromium (SQLite WASM in a worker, OPFS) next to the same cases on
 // better-sqlite3 in this process, with the browser ÷ Node ratio of each median.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { launchProfile } from '../e2e/browser.ts';
 import type {} from '../e2e/pages/store.ts';
-import { ZeltoDb } from '../src/core/db/index.ts';
-import { openNodeDriver } from '../src/core/db/node-driver.ts';
 import { startPreview } from './preview.ts';
 import { printTable, type Row } from './report.ts';
-import { quietNotifier, runStoreCases } from './store-cases.ts';
+import { nodeStoreRows } from './store-node.bench.ts';
 
 const AIM_RATIO = 3;
 const AIM_CHATLOG_MS = 50;
-
-
-
-async function nodeRows(): Promise<Row[]> {
-  const dir = mkdtempSync(join(tmpdir(), 'zelto-bench-node-'));
-  try {
-    return await runStoreCases(new ZeltoDb({ openDriver: () => openNodeDriver(join(dir, 'zelto.db')), notifier: quietNotifier }));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 async function browserRows(base: string): Promise<Row[]> {
   const { context, userDataDir } = await launchProfile();
@@ -40,7 +25,7 @@ async function browserRows(base: string): Promise<Row[]> {
 
 const { base, stop } = await startPreview('e2e', '/e2e/pages/store.html');
 try {
-  const node = await nodeRows();
+  const node = await nodeStoreRows();
   const browser = await browserRows(base);
   printTable('store on the Node driver (better-sqlite3, in this process)', node);
   printTable('store in headless Chromium (SQLite WASM worker, opfs-sahpool, journal PERSIST)', browser);

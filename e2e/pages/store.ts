@@ -1,15 +1,8 @@
 import { DatabaseBusyError, openBrowserDriver } from '../../src/core/db/browser-driver.ts';
 import type { SqlDriver } from '../../src/core/db/driver.ts';
 import { ZeltoDb } from '../../src/core/db/index.ts';
-import type { StoreNotifier } from '../../src/core/notifier.ts';
-import { runStoreCases } from '../../bench/store-cases.ts';
+import { quietNotifier, runStoreCases } from '../../bench/store-cases.ts';
 import type { Row } from '../../bench/report.ts';
-
-const quietNotifier: StoreNotifier = {
-  scheduleTask: async () => {},
-  cancel: async () => {},
-  cancelAll: async () => {},
-};
 
 let store: ZeltoDb | null = null;
 

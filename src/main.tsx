@@ -3,8 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
-import { DatabaseBusyError } from './core/db/browser-driver.ts';
-import { openBrowserDriver } from './core/db/browser-driver.ts';
+import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
@@ -55,25 +54,22 @@ async function configureBackButton(): Promise<void> {
 
 function failureReason(e: unknown): string {
   if (e instanceof DatabaseBusyError) return e.message;
-  if (e instanceof Error && e.name === 'DatabaseBusyError') return e.message;
   return 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
 }
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
 
-  // 1. The toolkit, before anything can open an overlay. On the web, Escape and the
+  // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
 
-  // 2. Date formatting: Intl carries every locale's data; nothing to load.
-
-  // 3. The store, which creates the database on the first run.
   await Promise.all([configureServices(), configureBackButton()]);
   // The synthesiser's preparation mostly waits for the browser's late voice list and
   // touches nothing else, so it runs while the store opens; start-up still waits for it
-  // at its own step.
+  // before the first view.
   const ttsReady = TtsService.instance.init();
+  // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
   const fail = (e: unknown): void => root.render(<StartupFailure reason={failureReason(e)} />);
@@ -84,11 +80,10 @@ async function main(): Promise<void> {
     return;
   }
 
-  // 4, 5. Neither ever fails.
+  // Neither ever fails.
   await NotifService.instance.init();
   await ttsReady;
 
-  // 6–8. No view exists yet, so no one is notified.
   let saved: [string | null, string | null, string | null];
   try {
     saved = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
@@ -97,6 +92,7 @@ async function main(): Promise<void> {
     return;
   }
   const [theme, dialect, ttsAuto] = saved;
+  // No view exists yet, so no one is notified.
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
 
   if (import.meta.env.MODE === 'e2e') {
@@ -104,7 +100,6 @@ async function main(): Promise<void> {
     installTestHooks(store);
   }
 
-  // 9.
   root.render(
     <StrictMode>
       <ZeltoApp />

@@ -1,3 +1,4 @@
+import { localIsoString } from '../core/db/backup-text';
 import type { RecordedCall } from '../services/recorder-scheduler';
 
 /** What the command line prints of an engine reply. */
@@ -21,14 +22,9 @@ export interface ReplyJson {
   notifications: NotificationJson[];
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** "YYYY-MM-DDTHH:MM:SS" in local time. */
-export function formatLocalTime(at: Date): string {
-  return (
-    `${String(at.getFullYear()).padStart(4, '0')}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}` +
-    `T${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
-  );
+function formatLocalTime(at: Date): string {
+  return localIsoString(at).replace(/\.\d{3}$/, '');
 }
 
 /** The schedule and cancel calls among the recorded ones, in order (set-up calls are left out). */

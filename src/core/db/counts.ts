@@ -1,15 +1,21 @@
 import type { StoreContext } from './context.ts';
+import { RowReader } from './decode.ts';
 import type { TableCounts } from './rows.ts';
 
 const COUNTED = ['tasks', 'money', 'notes', 'reminders', 'documents', 'chats'] as const;
 
+// All six counts in one statement: one round trip to the browser's worker, not six.
+const COUNTS_SQL = `SELECT ${COUNTED.map((t) => `(SELECT COUNT(*) FROM ${t}) AS ${t}`).join(', ')}`;
+
 export async function counts(ctx: StoreContext): Promise<TableCounts> {
-  const db = await ctx.db();
-  const result: TableCounts = { tasks: 0, money: 0, notes: 0, reminders: 0, documents: 0, chats: 0 };
-  for (const table of COUNTED) {
-    const [row] = await db.query(`SELECT COUNT(*) FROM ${table}`);
-    const n = row ? Object.values(row)[0] : undefined;
-    result[table] = typeof n === 'number' ? n : 0;
-  }
-  return result;
+  const [row = {}] = await (await ctx.db()).query(COUNTS_SQL);
+  const r = new RowReader('counts', row);
+  return {
+    tasks: r.int('tasks'),
+    money: r.int('money'),
+    notes: r.int('notes'),
+    reminders: r.int('reminders'),
+    documents: r.int('documents'),
+    chats: r.int('chats'),
+  };
 }

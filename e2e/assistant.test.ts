@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-import type { ZeltoDb } from '../src/core/db/index.ts';
+import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
 
-type HookedWindow = Window & { zeltoApp: { store: ZeltoDb } };
+type HookedWindow = Window & { zeltoApp: ZeltoTestHooks };
 
 const base = inject('baseUrl');
 let context: BrowserContext;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchProfile, type BrowserContext, type Page } from './browser.ts';
+import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
 
-type HookedWindow = Window & { zeltoApp: { pickDateTime: (initial: number | null) => Promise<number | null> } };
+type HookedWindow = Window & { zeltoApp: ZeltoTestHooks; pickerAnswer: Promise<number | null> };
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -22,11 +23,11 @@ afterAll(async () => {
 async function openPicker(): Promise<{ answer: Promise<string | null>; year: number }> {
   const year = await page.evaluate(() => new Date().getFullYear());
   await page.evaluate((y) => {
-    const w = window as unknown as HookedWindow & { pickerAnswer?: Promise<number | null> };
+    const w = window as unknown as HookedWindow;
     w.pickerAnswer = w.zeltoApp.pickDateTime(new Date(y, 2, 15, 10, 30).getTime());
   }, year);
   const answer = page.evaluate(async () => {
-    const t = await (window as unknown as { pickerAnswer: Promise<number | null> }).pickerAnswer;
+    const t = await (window as unknown as HookedWindow).pickerAnswer;
     if (t === null) return null;
     const d = new Date(t);
     return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;

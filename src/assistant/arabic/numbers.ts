@@ -9,6 +9,13 @@ function _numberText(text: string): string {
   return normalizeArabic(text).replaceAll('٫', '.').replaceAll('٬', ',');
 }
 
+/** A digit run's value, commas grouping thousands; null past the range of doubles. */
+function _digitsValue(digits: string): number | null {
+  // Such a run is no amount anyone meant (and no backup could hold it).
+  const v = Number(digits.replaceAll(',', ''));
+  return Number.isFinite(v) ? v : null;
+}
+
 /** Value of one number word or of a pair joined by " و" («خمسه وعشرين» → 25); null otherwise. */
 export function wordToNumber(word: string): number | null {
   const w = normalizeArabic(word);
@@ -29,11 +36,7 @@ export function wordToNumber(word: string): number | null {
 export function firstNumber(text: string): number | null {
   const n = _numberText(text);
   const m = /(\d+(?:[.,]\d+)?)/.exec(n);
-  if (m?.[1] !== undefined) {
-    // A run of digits past the range of doubles is no amount anyone meant (and no backup could hold it).
-    const v = Number(m[1].replaceAll(',', ''));
-    return Number.isFinite(v) ? v : null;
-  }
+  if (m?.[1] !== undefined) return _digitsValue(m[1]);
   for (const word of n.split(' ')) {
     const v = wordToNumber(word);
     if (v !== null) return v;
@@ -47,8 +50,8 @@ export function allNumbers(text: string): number[] {
   for (const word of _numberText(text).split(' ')) {
     const d = word.replace(/[^0-9.,]/g, '');
     if (d !== '' && /\d/.test(d)) {
-      const v = Number(d.replaceAll(',', ''));
-      if (Number.isFinite(v)) out.push(v);
+      const v = _digitsValue(d);
+      if (v !== null) out.push(v);
     } else {
       const v = wordToNumber(word);
       if (v !== null) out.push(v);

@@ -7,7 +7,7 @@ import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey 
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
-interface TabSpec {
+interface ShellTab {
   key: TabKey;
   label: string;
   outline: string;
@@ -15,7 +15,7 @@ interface TabSpec {
 }
 
 /** In bar order; in the right-to-left bar Home stands at the right. */
-export const SHELL_TABS: readonly TabSpec[] = [
+export const SHELL_TABS: readonly ShellTab[] = [
   { key: 'home', label: 'الرئيسية', outline: homeOutline, filled: home }, // Home
   { key: 'tasks', label: 'المهام', outline: checkboxOutline, filled: checkbox }, // Tasks
   { key: 'money', label: 'المصروفات', outline: walletOutline, filled: wallet }, // Money
@@ -35,7 +35,7 @@ function HomeTab(_props: HomeProps) {
 /** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
 function TabIcon({ index }: { index: TabIndex }) {
   const selected = useSyncExternalStore(selectedTab.subscribe, selectedTab.getSnapshot) === index;
-  const tab = SHELL_TABS[index] as TabSpec;
+  const tab = SHELL_TABS[index] as ShellTab;
   return (
     <span className="zelto-tab-indicator">
       <IonIcon icon={selected ? tab.filled : tab.outline} aria-hidden="true" />

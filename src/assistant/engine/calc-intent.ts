@@ -57,7 +57,7 @@ function numbersWithPercent(t: string): { value: number; percent: boolean }[] {
   return out;
 }
 
-/** Price and percentage of a discount request; see the rule on numbers above 100. */
+/** Price and percentage of a discount request: a number above 100 is the price, the first one up to 100 the percentage. */
 function discountOperands(t: string, nums: readonly number[]): { price: number; percent: number } {
   const priceAbove = nums.find((n) => n > 100);
   if (priceAbove !== undefined) {

@@ -1,4 +1,3 @@
-// Serves a production build on a free port for the browser benchmarks.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -32,17 +31,28 @@ async function waitFor(url: string, ms: number): Promise<void> {
   throw new Error(`preview server did not start at ${url}`);
 }
 
+export interface PreviewOptions {
+  /** A page that answers once the server is up. */
+  readonly readyPath?: string;
+  /** A free one when left out. */
+  readonly port?: number;
+  /**
+   * Whether to build first. By default yes, unless BENCH_NO_BUILD is set and the build
+   * exists: `npm run bench` builds both kinds once, so each benchmark file does not rebuild.
+   */
+  readonly build?: boolean;
+}
+
 /**
- * `app` is the build users get (dist); `e2e` adds the test hooks and pages (dist-e2e).
- * `npm run bench` builds both once and sets BENCH_NO_BUILD, so each file does not rebuild.
+ * Serves a production build for the benchmarks and the browser tests: `app` is the
+ * build users get (dist); `e2e` adds the test hooks and pages (dist-e2e).
  */
-export async function startPreview(kind: 'app' | 'e2e', readyPath = '/'): Promise<Preview> {
+export async function startPreview(kind: 'app' | 'e2e', options: PreviewOptions = {}): Promise<Preview> {
   const outDir = kind === 'app' ? 'dist' : 'dist-e2e';
   const modeArgs = kind === 'app' ? [] : ['--mode', 'e2e'];
-  if (!process.env.BENCH_NO_BUILD || !existsSync(`${outDir}/index.html`)) {
-    execFileSync('npx', ['vite', 'build', ...modeArgs, '--logLevel', 'warn'], { stdio: 'inherit' });
-  }
-  const port = await freePort();
+  const build = options.build ?? (!process.env.BENCH_NO_BUILD || !existsSync(`${outDir}/index.html`));
+  if (build) execFileSync('npx', ['vite', 'build', ...modeArgs, '--logLevel', 'warn'], { stdio: 'inherit' });
+  const port = options.port ?? (await freePort());
   const server = spawn('npx', ['vite', 'preview', ...modeArgs, '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
@@ -52,7 +62,7 @@ export async function startPreview(kind: 'app' | 'e2e', readyPath = '/'): Promis
   };
   const base = `http://127.0.0.1:${port}`;
   try {
-    await waitFor(`${base}${readyPath}`, 30000);
+    await waitFor(`${base}${options.readyPath ?? '/'}`, 30000);
   } catch (e) {
     stop();
     throw e;

@@ -23,7 +23,7 @@ async function browserRows(base: string): Promise<Row[]> {
   }
 }
 
-const { base, stop } = await startPreview('e2e', '/e2e/pages/store.html');
+const { base, stop } = await startPreview('e2e', { readyPath: '/e2e/pages/store.html' });
 try {
   const node = await nodeStoreRows();
   const browser = await browserRows(base);

@@ -34,7 +34,7 @@ export class CapacitorScheduler implements NotificationScheduler {
     const { channels } = await this._plugin.listChannels();
     if (channels.some((c) => c.id === channel.id)) return;
     // No sound named: the channel keeps the platform's default sound.
-    const spec: Channel = {
+    const created: Channel = {
       id: channel.id,
       name: channel.name,
       description: channel.description,
@@ -42,7 +42,7 @@ export class CapacitorScheduler implements NotificationScheduler {
       vibration: channel.vibration,
       lights: channel.lights,
     };
-    await this._plugin.createChannel(spec);
+    await this._plugin.createChannel(created);
   }
 
   async requestPermission(): Promise<boolean | null> {

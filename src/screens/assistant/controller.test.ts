@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ZeltoBrain } from '../../assistant/engine/index.ts';
-import { clock } from '../../core/clock.ts';
 import type { ZeltoDb } from '../../core/db/index.ts';
-import { testStore, type TestStore } from '../../core/db/test-fixture.ts';
+import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ValueChannel } from '../shell-channel.ts';
 import { AssistantController, type AssistantDeps, type ChatStore, type Notice } from './controller.ts';
 import { TEXTS } from './texts.ts';
-
-const NOW = new Date(2025, 11, 17, 10, 0);
 
 class FakeVoice {
   available = true;
@@ -38,7 +35,7 @@ interface Rig {
   opened: string[];
 }
 
-let db: TestStore;
+const db = useTestStore();
 
 function rig(overrides: Partial<AssistantDeps> = {}): Rig {
   const r = {
@@ -77,14 +74,6 @@ function rig(overrides: Partial<AssistantDeps> = {}): Rig {
 const texts = (r: Rig) => r.ctl.view.messages.map((m) => `${m.role}: ${m.text.split('\n')[0]}`);
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
-beforeEach(() => {
-  clock.fix(NOW);
-  db = testStore();
-});
-afterEach(() => {
-  clock.fix(null);
-  db.dispose();
-});
 
 describe('sending', () => {
   it('stores the line and the reply, clears the field, bumps once and offers the route', async () => {

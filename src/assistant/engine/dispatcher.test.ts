@@ -1,18 +1,14 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clock } from '../../core/clock.ts';
 import { ZeltoDb } from '../../core/db/index.ts';
 import { RecorderNotifier } from '../../core/db/test-fixture.ts';
 import { safetyWarningFor } from '../knowledge/index.ts';
 import { ZeltoBrain } from './brain.ts';
 import { comparisonReply, fallbackReply, greetingReply, helpReply, thanksReply, warningInvitation } from './replies.ts';
-import { makeFixture, type Fixture } from './test-fixture.ts';
+import { useFixture } from './test-fixture.ts';
 
-let f: Fixture;
-beforeEach(() => {
-  f = makeFixture();
-});
-afterEach(() => f.dispose());
+const f = useFixture();
 
 describe('dispatcher', () => {
   it.each([

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { normalizeArabic } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
-import { makeFixture, NOW, type Fixture } from './test-fixture.ts';
+import { NOW, useFixture } from './test-fixture.ts';
 
-let f: Fixture;
-beforeEach(() => {
-  f = makeFixture();
-});
-afterEach(() => f.dispose());
+const f = useFixture();
 
 const at = (day: number, h: number, m = 0) => new Date(2025, 11, day, h, m);
 const taskLine3 = '\nلو الوقت فات أو قرب، هتلاقيها في «المتأخر» في شاشة المهام.';

@@ -1,17 +1,16 @@
-import { clock } from '../../core/clock.ts';
+import { beforeEach } from 'vitest';
 import type { ZeltoDb } from '../../core/db/index.ts';
-import { testStore, type NotifCall } from '../../core/db/test-fixture.ts';
+import { NOW, useTestStore, type NotifCall } from '../../core/db/test-fixture.ts';
 import { ZeltoBrain } from './brain.ts';
 
 /** Wednesday 17 December 2025, 10:00, Cairo. */
-export const NOW = new Date(2025, 11, 17, 10, 0);
+export { NOW };
 
 export interface Fixture {
   readonly db: ZeltoDb;
   readonly brain: ZeltoBrain;
   /** The store's notification calls so far, one line each, in order. */
   readonly notifier: { readonly calls: readonly string[] };
-  dispose(): void;
 }
 
 function callLine(c: NotifCall): string {
@@ -25,21 +24,25 @@ function callLine(c: NotifCall): string {
   }
 }
 
-/** A brain over the store's temp-file test store, with the clock fixed at `NOW`. */
-export function makeFixture(): Fixture {
-  clock.fix(NOW);
-  const ts = testStore();
+/** Registers a brain over a fresh test store for each test, with the clock fixed at `NOW`. */
+export function useFixture(): Fixture {
+  const ts = useTestStore(NOW);
+  let brain: ZeltoBrain | null = null;
+  beforeEach(() => {
+    brain = new ZeltoBrain(ts.store);
+  });
   return {
-    db: ts.store,
-    brain: new ZeltoBrain(ts.store),
+    get db() {
+      return ts.store;
+    },
+    get brain() {
+      if (!brain) throw new Error('the brain exists only while a test runs');
+      return brain;
+    },
     notifier: {
       get calls() {
         return ts.notifier.calls.map(callLine);
       },
-    },
-    dispose() {
-      clock.fix(null);
-      ts.dispose();
     },
   };
 }

@@ -74,7 +74,6 @@ function rig(overrides: Partial<AssistantDeps> = {}): Rig {
 const texts = (r: Rig) => r.ctl.view.messages.map((m) => `${m.role}: ${m.text.split('\n')[0]}`);
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
-
 describe('sending', () => {
   it('stores the line and the reply, clears the field, bumps once and offers the route', async () => {
     const r = rig();

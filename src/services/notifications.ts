@@ -122,9 +122,13 @@ export class NotifService implements StoreNotifier {
   /** Prepares the scheduler once; concurrent callers share one attempt. Never fails. */
   init(): Promise<void> {
     if (this._ready) return Promise.resolve();
-    this._initRun ??= this._prepare().finally(() => {
-      this._initRun = null;
-    });
+    if (!this._initRun) {
+      // A run started before `configure` swapped the adapter must not clear the new one's.
+      const run: Promise<void> = this._prepare().finally(() => {
+        if (this._initRun === run) this._initRun = null;
+      });
+      this._initRun = run;
+    }
     return this._initRun;
   }
 

@@ -2,11 +2,9 @@
 // send, until the reply's bubble is built, and until it has scrolled into view.
 import { rmSync } from 'node:fs';
 import { launchProfile, type Page } from '../e2e/browser.ts';
-import type { ZeltoDb } from '../src/core/db/index.ts';
 import { startPreview } from './preview.ts';
 import { printTable, type Row } from './report.ts';
 
-type HookedWindow = Window & { zeltoApp: { store: ZeltoDb } };
 
 const LINES = Number(process.env.ASSISTANT_BENCH_LINES ?? 20_000);
 const ROUNDS = 25;
@@ -21,7 +19,7 @@ async function seed(page: Page): Promise<void> {
       text: i % 2 === 0 ? `صرفت ${i} على أكل` : `تمام ✅ سجّلت مصروف ${i} جنيه\nالبند: أكل`,
       at: 1_700_000_000_000 + i * 1000,
     }));
-    await (window as unknown as HookedWindow).zeltoApp.store.importJson(JSON.stringify({ app: 'ZELTO', version: 1, chats }));
+    await window.zeltoApp.store.importJson(JSON.stringify({ app: 'ZELTO', version: 1, chats }));
   }, LINES);
 }
 
@@ -100,7 +98,7 @@ try {
     // Let the scroll animation and the toast settle between exchanges.
     await page.waitForTimeout(300);
   }
-  const stored = await page.evaluate(async () => (await (window as unknown as HookedWindow).zeltoApp.store.chatLog()).length);
+  const stored = await page.evaluate(async () => (await window.zeltoApp.store.chatLog()).length);
   const built = runs.map((r) => r.builtMs * 1000);
   const shown = runs.map((r) => r.shownMs * 1000);
   const rows: Row[] = [

@@ -1,12 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
-
-declare global {
-  interface Window {
-    zeltoApp: ZeltoTestHooks;
-  }
-}
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 const origin = new URL(base).origin;
@@ -22,10 +15,7 @@ function record(c: BrowserContext): void {
   });
 }
 
-async function open(p: Page): Promise<void> {
-  await p.goto(`${base}/`);
-  await p.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
-}
+const open = (p: Page): Promise<void> => openApp(p, base);
 
 /** Whether something else is drawn over the middle of the tab bar. */
 function barCovered(covered: boolean): boolean {

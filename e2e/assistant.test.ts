@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
-
-type HookedWindow = Window & { zeltoApp: ZeltoTestHooks };
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -18,11 +15,10 @@ const bubbles = () => screen().locator('.zelto-bubble');
 const welcome = () => screen().getByText('كل الكلام محفوظ على موبايلك بس، ومفيش أي حاجة بتطلع على النت.');
 const pendingNotifications = () =>
   page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; title: string; at: number }[]);
-const storedLines = () => page.evaluate(async () => (await (window as unknown as HookedWindow).zeltoApp.store.chatLog()).length);
+const storedLines = () => page.evaluate(async () => (await window.zeltoApp.store.chatLog()).length);
 
 async function openAssistant(): Promise<void> {
-  await page.goto(`${base}/`);
-  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  await openApp(page, base);
   await page.getByRole('tab', { name: 'المساعد' }).click();
   await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
 }

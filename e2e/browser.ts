@@ -3,6 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
+
+declare global {
+  /** The hooks the browser-test build puts on the page. */
+  interface Window {
+    zeltoApp: ZeltoTestHooks;
+  }
+}
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,6 +40,12 @@ export async function launchProfile(userDataDir = mkdtempSync(join(tmpdir(), 'ze
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args, headless: true });
+}
+
+/** Opens the app and waits until its shell stands on Home. */
+export async function openApp(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/`);
+  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
 }
 
 export type { Browser, BrowserContext, Page };

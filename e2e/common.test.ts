@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
 
-type HookedWindow = Window & { zeltoApp: ZeltoTestHooks; pickerAnswer: Promise<number | null> };
+type HookedWindow = Window & { pickerAnswer: Promise<number | null> };
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -11,8 +10,7 @@ let page: Page;
 beforeAll(async () => {
   ({ context } = await launchProfile());
   page = await context.newPage();
-  await page.goto(`${base}/`);
-  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  await openApp(page, base);
 });
 
 afterAll(async () => {

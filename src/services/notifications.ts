@@ -1,5 +1,6 @@
 import { clock } from '../core/clock.ts';
 import type { StoreNotifier } from '../core/notifier.ts';
+import { SharedRun } from './shared-run.ts';
 
 /** The one notification channel; only the phone shell has channels. */
 export interface NotificationChannel {
@@ -105,7 +106,7 @@ export class NotifService implements StoreNotifier {
   }
 
   private _ready = false;
-  private _initRun: Promise<void> | null = null;
+  private readonly _initRun = new SharedRun();
 
   constructor(private _scheduler: NotificationScheduler) {}
 
@@ -116,20 +117,13 @@ export class NotifService implements StoreNotifier {
   private _use(scheduler: NotificationScheduler): void {
     this._scheduler = scheduler;
     this._ready = false;
-    this._initRun = null;
+    this._initRun.reset();
   }
 
   /** Prepares the scheduler once; concurrent callers share one attempt. Never fails. */
   init(): Promise<void> {
     if (this._ready) return Promise.resolve();
-    if (!this._initRun) {
-      // A run started before `configure` swapped the adapter must not clear the new one's.
-      const run: Promise<void> = this._prepare().finally(() => {
-        if (this._initRun === run) this._initRun = null;
-      });
-      this._initRun = run;
-    }
-    return this._initRun;
+    return this._initRun.join(() => this._prepare());
   }
 
   private async _prepare(): Promise<void> {

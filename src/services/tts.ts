@@ -1,3 +1,5 @@
+import { SharedRun } from './shared-run.ts';
+
 /**
  * The device's speech synthesiser. Adapters: web-tts (speechSynthesis),
  * capacitor-tts (phone shell). Any call may reject.
@@ -69,7 +71,7 @@ export class TtsService {
 
   private _ready = false;
   private _hasArabic = false;
-  private _initRun: Promise<void> | null = null;
+  private readonly _initRun = new SharedRun();
 
   constructor(private _synth: SpeechSynth) {}
 
@@ -85,20 +87,13 @@ export class TtsService {
     this._synth = synth;
     this._ready = false;
     this._hasArabic = false;
-    this._initRun = null;
+    this._initRun.reset();
   }
 
   /** Prepares the synthesiser once; concurrent callers share one attempt. Never fails. */
   init(): Promise<void> {
     if (this._ready) return Promise.resolve();
-    if (!this._initRun) {
-      // A run started before `configure` swapped the adapter must not clear the new one's.
-      const run: Promise<void> = this._prepare().finally(() => {
-        if (this._initRun === run) this._initRun = null;
-      });
-      this._initRun = run;
-    }
-    return this._initRun;
+    return this._initRun.join(() => this._prepare());
   }
 
   private async _prepare(): Promise<void> {

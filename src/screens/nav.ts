@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { backAction } from './back-action.ts';
 import { goTo, selectedTab } from './shell-channel.ts';
 
@@ -107,8 +107,18 @@ export function handleBackAction(): boolean {
 }
 
 /**
+ * A pushed screen's module is fetched on its first open (the service worker precaches the
+ * chunk, so it opens offline too).
+ */
+export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => createElement(Suspense, { fallback: null }, createElement(Screen));
+}
+
+/**
  * The screens the routines push. A screen not built yet is null: its routine does
  * nothing, and `canOpen` lets callers leave it out of what they offer.
+ * Register one as `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
  */
 export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
 const pages: Record<PageKey, PageFactory | null> = {

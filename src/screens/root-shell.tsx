@@ -2,7 +2,10 @@ import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@io
 import { chatbubble, chatbubbleOutline, checkbox, checkboxOutline, grid, gridOutline, home, homeOutline, wallet, walletOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { AssistantScreen } from './assistant-screen.tsx';
-import { PlaceholderTab } from './placeholder-tab.tsx';
+import { HomeScreen } from './home-screen.tsx';
+import { MoneyScreen } from './money-screen.tsx';
+import { MoreScreen } from './more-screen.tsx';
+import { TasksScreen } from './tasks-screen.tsx';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
@@ -22,15 +25,6 @@ export const SHELL_TABS: readonly ShellTab[] = [
   { key: 'assistant', label: 'المساعد', outline: chatbubbleOutline, filled: chatbubble }, // Assistant
   { key: 'more', label: 'المزيد', outline: gridOutline, filled: grid }, // More
 ];
-
-interface HomeProps {
-  onAsk: (query?: string) => void;
-  onGoTo: (index: TabIndex) => void;
-}
-
-function HomeTab(_props: HomeProps) {
-  return <PlaceholderTab title="الرئيسية" />;
-}
 
 /** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
 function TabIcon({ index }: { index: TabIndex }) {
@@ -108,19 +102,19 @@ export function RootShell() {
     <div className="ion-page zelto-shell">
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
-          <HomeTab onAsk={openAssistant} onGoTo={goTo} />
+          <HomeScreen onAsk={openAssistant} onGoTo={goTo} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
-          <PlaceholderTab title="المهام" />
+          <TasksScreen />
         </IonTab>
         <IonTab tab="money" id="zelto-tab-2">
-          <PlaceholderTab title="المصروفات" />
+          <MoneyScreen />
         </IonTab>
         <IonTab tab="assistant" id="zelto-tab-3">
           <AssistantScreen />
         </IonTab>
         <IonTab tab="more" id="zelto-tab-4">
-          <PlaceholderTab title="المزيد" />
+          <MoreScreen />
         </IonTab>
         <ShellTabBar />
       </IonTabs>

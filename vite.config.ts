@@ -4,12 +4,17 @@ import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import license from 'rollup-plugin-license';
+import { ocrAssets } from './scripts/ocr-assets.ts';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
 const extraLicences = [
   { name: 'Cairo typeface (@fontsource/cairo)', file: 'node_modules/@fontsource/cairo/LICENSE' },
   { name: 'Workbox (service worker)', file: 'node_modules/workbox-build/LICENSE' },
+  { name: 'tesseract.js worker (text recognition)', file: 'node_modules/tesseract.js/LICENSE.md' },
+  { name: 'tesseract.js-core (text recognition engine)', file: 'node_modules/tesseract.js-core/LICENSE' },
 ].map(({ name, file }) => `${name}\n\n${readFileSync(resolve(import.meta.dirname, file), 'utf8').trim()}`);
+// The package ships the data file without a licence text of its own.
+extraLicences.push('English trained data (@tesseract.js-data/eng 1.0.0, 4.0.0_best_int) — MIT (package); the Tesseract OCR project\'s trained data, Apache License 2.0');
 
 const manifest = {
   name: 'زلتو',
@@ -34,13 +39,14 @@ const manifest = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
       manifest,
       includeAssets: ['icons/*.png', 'icons/*.svg', 'licenses.txt'],
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,woff2,json,wasm,png,svg,txt,webmanifest}'],
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,json,wasm,png,svg,txt,webmanifest,gz}'],
         maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/\/e2e\//],

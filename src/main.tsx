@@ -5,7 +5,10 @@ import { createRoot } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
+import { imagePicker, type ImagePicker } from './services/image-picker.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
+import { OcrService } from './services/ocr.ts';
+import { TesseractRecognizer } from './services/tesseract-ocr.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
 import { setAppExit } from './screens/nav.ts';
@@ -20,17 +23,33 @@ async function configureServices(): Promise<void> {
   let scheduler: NotificationScheduler;
   let recognizer: SpeechRecognizer;
   let synth: SpeechSynth;
+  let picker: ImagePicker;
   if (native) {
-    const [n, s, t] = await Promise.all([import('./services/capacitor-scheduler.ts'), import('./services/capacitor-stt.ts'), import('./services/capacitor-tts.ts')]);
+    const [n, s, t, p] = await Promise.all([
+      import('./services/capacitor-scheduler.ts'),
+      import('./services/capacitor-stt.ts'),
+      import('./services/capacitor-tts.ts'),
+      import('./services/capacitor-image-picker.ts'),
+    ]);
     scheduler = new n.CapacitorScheduler();
     recognizer = new s.CapacitorSpeechRecognizer();
     synth = new t.CapacitorSpeechSynth();
+    picker = new p.CapacitorImagePicker();
   } else {
-    const [n, s, t] = await Promise.all([import('./services/web-scheduler.ts'), import('./services/web-stt.ts'), import('./services/web-tts.ts')]);
+    const [n, s, t, p] = await Promise.all([
+      import('./services/web-scheduler.ts'),
+      import('./services/web-stt.ts'),
+      import('./services/web-tts.ts'),
+      import('./services/web-image-picker.ts'),
+    ]);
     scheduler = new n.WebScheduler();
     recognizer = new s.WebSpeechRecognizer();
     synth = new t.WebSpeechSynth();
+    picker = new p.WebImagePicker();
   }
+  imagePicker.configure(picker);
+  // The same engine serves the web and the phone shell, from the app's own files.
+  OcrService.configure(new TesseractRecognizer(document.baseURI));
   NotifService.configure(scheduler);
   SttService.configure(recognizer);
   TtsService.configure(synth);

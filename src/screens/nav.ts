@@ -128,7 +128,7 @@ const pages: Record<PageKey, PageFactory | null> = {
   shopping: null,
   solve: null,
   decide: null,
-  ocr: null,
+  ocr: lazyPage(async () => (await import('./ocr-screen.tsx')).OcrScreen),
 };
 
 export function canOpen(key: PageKey): boolean {

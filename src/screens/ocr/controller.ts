@@ -1,0 +1,130 @@
+import type { DocRow } from '../../core/db/index.ts';
+import type { ImageSource } from '../../services/image-picker.ts';
+import type { OcrResult } from '../../services/ocr.ts';
+import { ScreenController } from '../screen-controller.ts';
+import { docTitle, TEXTS } from './texts.ts';
+
+export interface DocStore {
+  documents(): Promise<DocRow[]>;
+  addDocument(title: string, text: string): Promise<number>;
+  deleteDocument(id: number): Promise<void>;
+}
+
+export interface OcrDeps {
+  store: () => DocStore;
+  /** Never fails: a failed reading comes back as a result with an error. */
+  read: (image: Blob, onProgress: (fraction: number) => void) => Promise<OcrResult>;
+  /** The picture, or null when the user cancelled; rejects when the platform refuses. */
+  pick: (source: ImageSource) => Promise<Blob | null>;
+  speak: (text: string) => Promise<void>;
+  /** Data changed elsewhere (an import, a wipe) comes in; changes made here go out. */
+  changes: { subscribe(listener: () => void): () => void; bump(): void };
+  now: () => Date;
+}
+
+export interface OcrView {
+  readonly docs: readonly DocRow[];
+  readonly result: OcrResult | null;
+  /** The result card's field, with the user's edits. */
+  readonly text: string;
+  readonly busy: boolean;
+  /** The engine's progress while busy, 0 to 1. */
+  readonly progress: number;
+}
+
+/** The Documents screen's behaviour; the view draws `view` and forwards the user's actions. */
+export class OcrController extends ScreenController<OcrView> {
+  private _unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly deps: OcrDeps) {
+    super({ docs: [], result: null, text: '', busy: false, progress: 0 });
+  }
+
+  attach(): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
+    void this._loadQuietly();
+  }
+
+  detach(): void {
+    this._shown = false;
+    this._unsubscribe?.();
+    this._unsubscribe = null;
+  }
+
+  setText(text: string): void {
+    this._set({ text });
+  }
+
+  async load(): Promise<void> {
+    const docs = await this.deps.store().documents();
+    if (this._shown) this._set({ docs });
+  }
+
+  private async _loadQuietly(): Promise<void> {
+    try {
+      await this.load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    }
+  }
+
+  /** Asks the picker for a picture, then reads it; a cancelled picker changes nothing. */
+  async pickAndRead(source: ImageSource): Promise<void> {
+    if (this._view.busy) return;
+    let image: Blob | null;
+    try {
+      image = await this.deps.pick(source);
+    } catch (e) {
+      if (this._shown) this._notice({ text: `${TEXTS.pickFailed}${e instanceof Error ? e.message : String(e)}` });
+      return;
+    }
+    if (image && this._shown) await this.readImage(image);
+  }
+
+  /** Reads a picture handed over some other way (a share), exactly like a picked one. */
+  async readImage(image: Blob): Promise<void> {
+    if (this._view.busy) return;
+    this._set({ busy: true, progress: 0 });
+    const result = await this.deps.read(image, (progress) => {
+      if (this._shown && this._view.busy) this._set({ progress });
+    });
+    if (!this._shown) {
+      this._view = { ...this._view, busy: false };
+      return;
+    }
+    this._set({ result, busy: false, text: result.text });
+  }
+
+  async save(): Promise<void> {
+    const text = this._view.text.trim();
+    if (text === '') return;
+    try {
+      await this.deps.store().addDocument(docTitle(this.deps.now()), text);
+      await this.load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+      return;
+    }
+    if (!this._shown) return;
+    this._notice({ text: TEXTS.saved });
+    this.deps.changes.bump();
+  }
+
+  async remove(id: number): Promise<void> {
+    try {
+      await this.deps.store().deleteDocument(id);
+      await this.load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+      return;
+    }
+    if (this._shown) this.deps.changes.bump();
+  }
+
+  /** Reads the field aloud, edits included. */
+  speak(): void {
+    void this.deps.speak(this._view.text);
+  }
+}

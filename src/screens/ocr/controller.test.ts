@@ -128,8 +128,9 @@ describe('OcrController', () => {
     await db.store.addDocument('ورقة 1/1', 'from the assistant');
     for (const l of listeners) l();
     await settle();
-    expect(ctl.view.docs).toHaveLength(1);
-    await ctl.remove(ctl.view.docs[0]!.id);
+    const [doc] = ctl.view.docs;
+    expect(doc?.text).toBe('from the assistant');
+    await ctl.remove(doc?.id ?? -1);
     expect(ctl.view.docs).toEqual([]);
   });
 

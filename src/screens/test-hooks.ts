@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
+import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
 import { openOcr, pushPage, pushedPages } from './nav.ts';
 import { TestPage } from './test-page.tsx';
@@ -10,6 +11,8 @@ export interface ZeltoTestHooks {
   appState: typeof appState;
   pushTestPage: () => Promise<void>;
   pushedPages: () => number;
+  /** The text recogniser the Documents screen uses. */
+  ocr: OcrService;
   /** Pushes the Documents screen (without waiting for it to be popped). */
   openOcr: () => void;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
@@ -24,6 +27,7 @@ export function installTestHooks(store: ZeltoDb): void {
     pushTestPage: () => pushPage(() => createElement(TestPage)),
     pushedPages,
     openOcr: () => void openOcr(),
+    ocr: OcrService.instance,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
+import { files, type FileAdapter } from './services/files.ts';
 import { imagePicker, type ImagePicker } from './services/image-picker.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
 import { OcrService } from './services/ocr.ts';
@@ -24,30 +25,36 @@ async function configureServices(): Promise<void> {
   let recognizer: SpeechRecognizer;
   let synth: SpeechSynth;
   let picker: ImagePicker;
+  let fileAdapter: FileAdapter;
   if (native) {
-    const [n, s, t, p] = await Promise.all([
+    const [n, s, t, p, f] = await Promise.all([
       import('./services/capacitor-scheduler.ts'),
       import('./services/capacitor-stt.ts'),
       import('./services/capacitor-tts.ts'),
       import('./services/capacitor-image-picker.ts'),
+      import('./services/capacitor-files.ts'),
     ]);
     scheduler = new n.CapacitorScheduler();
     recognizer = new s.CapacitorSpeechRecognizer();
     synth = new t.CapacitorSpeechSynth();
     picker = new p.CapacitorImagePicker();
+    fileAdapter = new f.CapacitorFiles();
   } else {
-    const [n, s, t, p] = await Promise.all([
+    const [n, s, t, p, f] = await Promise.all([
       import('./services/web-scheduler.ts'),
       import('./services/web-stt.ts'),
       import('./services/web-tts.ts'),
       import('./services/web-image-picker.ts'),
+      import('./services/web-files.ts'),
     ]);
     scheduler = new n.WebScheduler();
     recognizer = new s.WebSpeechRecognizer();
     synth = new t.WebSpeechSynth();
     picker = new p.WebImagePicker();
+    fileAdapter = new f.WebFiles();
   }
   imagePicker.configure(picker);
+  files.configure(fileAdapter);
   // The same engine serves the web and the phone shell, from the app's own files.
   OcrService.configure(new TesseractRecognizer(document.baseURI));
   NotifService.configure(scheduler);

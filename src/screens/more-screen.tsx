@@ -1,5 +1,168 @@
-import { PlaceholderTab } from './placeholder-tab.tsx';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonSegment, IonSegmentButton, IonTitle, IonToggle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { appState } from '../core/app-state.ts';
+import { clock } from '../core/clock.ts';
+import { ZeltoDb } from '../core/db/index.ts';
+import { files } from '../services/files.ts';
+import { NotifService } from '../services/notifications.ts';
+import { ZeltoLogo } from '../widgets/common.tsx';
+import { MoreController, type MoreDeps } from './more/controller.ts';
+import { ICONS } from './more/icons.ts';
+import { TEXTS } from './more/texts.ts';
+import { openAbout, openCalculators, openDecide, openLicences, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
+import type { ScreenNotice } from './screen-controller.ts';
+import './more/more.css';
 
-export function MoreScreen() {
-  return <PlaceholderTab title="المزيد" />;
+const TOAST_MS = 4000;
+
+export function appMoreDeps(): MoreDeps {
+  return {
+    store: () => ZeltoDb.instance,
+    settings: appState,
+    notif: {
+      requestPermission: () => NotifService.instance.requestPermission(),
+      testNow: () => NotifService.instance.testNow(),
+    },
+    files,
+    now: () => clock.now(),
+  };
+}
+
+function Group({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title}>
+      <h2 className="zelto-more-group-title">{title}</h2>
+      <div className="zelto-more-card">{children}</div>
+    </section>
+  );
+}
+
+function RowText({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <span className="zelto-more-row-text">
+      <span className="zelto-more-row-title">{title}</span>
+      {subtitle !== undefined && <span className="zelto-more-row-sub">{subtitle}</span>}
+    </span>
+  );
+}
+
+/** A row that opens something: icon, texts, forward chevron. */
+function LinkRow({ icon, title, subtitle, onTap, danger }: { icon: string; title: string; subtitle?: string; onTap: () => void; danger?: boolean }) {
+  return (
+    <button type="button" className="zelto-more-row ion-activatable" onClick={onTap} data-danger={danger ? '' : undefined}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <RowText title={title} subtitle={subtitle} />
+      {!danger && <IonIcon icon={ICONS.chevron} flipRtl aria-hidden="true" />}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string; title: string; subtitle?: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <div className="zelto-more-row">
+      <IonIcon icon={icon} aria-hidden="true" />
+      <RowText title={title} subtitle={subtitle} />
+      <IonToggle aria-label={title} checked={checked} onIonChange={(e) => onChange(e.detail.checked)} />
+    </div>
+  );
+}
+
+/** The fifth tab: sections, settings, data tools, information. */
+export function MoreScreen({ deps }: { deps?: MoreDeps } = {}) {
+  const [ctl] = useState(() => new MoreController(deps ?? appMoreDeps()));
+  useSyncExternalStore(ctl.subscribe, ctl.getView);
+  const { settings } = ctl;
+  const [presentToast, dismissToast] = useIonToast();
+  const [presentAlert] = useIonAlert();
+
+  const showNotice = useCallback(
+    (n: ScreenNotice) => void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom' })),
+    [presentToast, dismissToast],
+  );
+
+  useEffect(() => {
+    const off = ctl.onNotice(showNotice);
+    ctl.attach();
+    return () => {
+      ctl.detach();
+      off();
+    };
+  }, [ctl, showNotice]);
+
+  const confirmWipe = () =>
+    void presentAlert({
+      header: TEXTS.wipeTitle,
+      message: TEXTS.wipeText,
+      buttons: [
+        { text: TEXTS.cancel, role: 'cancel' },
+        { text: TEXTS.wipeOk, role: 'confirm', cssClass: 'zelto-alert-danger' },
+      ],
+      onDidDismiss: (e) => {
+        if (e.detail.role === 'confirm') void ctl.wipe();
+      },
+    });
+
+  const fusha = settings.dialect !== 'eg';
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{TEXTS.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="zelto-more-head">
+          <ZeltoLogo size={56} />
+          <p className="zelto-more-tagline">{TEXTS.tagline}</p>
+        </div>
+
+        <Group title={TEXTS.sections}>
+          <LinkRow icon={ICONS.note} title={TEXTS.notes} subtitle={`${ctl.count('notes')}${TEXTS.notesUnit}`} onTap={() => void openNotes()} />
+          <LinkRow icon={ICONS.alarm} title={TEXTS.reminders} subtitle={`${ctl.count('reminders')}${TEXTS.remindersUnit}`} onTap={() => void openReminders()} />
+          <LinkRow icon={ICONS.calculator} title={TEXTS.calculators} subtitle={TEXTS.calculatorsSub} onTap={() => void openCalculators()} />
+          <LinkRow icon={ICONS.scanner} title={TEXTS.ocr} subtitle={`${ctl.count('documents')}${TEXTS.ocrUnit}`} onTap={() => void openOcr()} />
+          <LinkRow icon={ICONS.toolbox} title={TEXTS.solve} subtitle={TEXTS.solveSub} onTap={() => void openSolve()} />
+          <LinkRow icon={ICONS.cart} title={TEXTS.shopping} subtitle={TEXTS.shoppingSub} onTap={() => void openShopping()} />
+          <LinkRow icon={ICONS.compare} title={TEXTS.decide} subtitle={TEXTS.decideSub} onTap={() => void openDecide()} />
+        </Group>
+
+        <Group title={TEXTS.settings}>
+          <SwitchRow icon={ICONS.night} title={TEXTS.night} checked={settings.themeMode === 'dark'} onChange={(on) => ctl.setNight(on)} />
+          <SwitchRow icon={ICONS.voice} title={TEXTS.autoRead} subtitle={TEXTS.autoReadSub} checked={settings.ttsAutoRead} onChange={(on) => ctl.setAutoRead(on)} />
+          <div className="zelto-more-row">
+            <IonIcon icon={ICONS.translate} aria-hidden="true" />
+            <RowText title={TEXTS.dialect} subtitle={fusha ? TEXTS.dialectFusha : TEXTS.dialectEg} />
+            <IonSegment
+              aria-label={TEXTS.dialect}
+              value={fusha ? 'fusha' : 'eg'}
+              onIonChange={(e) => {
+                const v = e.detail.value;
+                if ((v === 'eg' || v === 'fusha') && v !== (fusha ? 'fusha' : 'eg')) ctl.setDialect(v);
+              }}
+            >
+              <IonSegmentButton value="eg">{TEXTS.segmentEg}</IonSegmentButton>
+              <IonSegmentButton value="fusha">{TEXTS.segmentFusha}</IonSegmentButton>
+            </IonSegment>
+          </div>
+          <LinkRow icon={ICONS.notification} title={TEXTS.notifTest} subtitle={TEXTS.notifTestSub} onTap={() => void ctl.testNotification()} />
+        </Group>
+
+        <Group title={TEXTS.data}>
+          <LinkRow icon={ICONS.share} title={TEXTS.export} subtitle={TEXTS.exportSub} onTap={() => void ctl.exportBackup()} />
+          <LinkRow icon={ICONS.file} title={TEXTS.import} subtitle={TEXTS.importSub} onTap={() => void ctl.importBackup()} />
+          <LinkRow icon={ICONS.deleteForever} title={TEXTS.wipe} subtitle={TEXTS.wipeSub} onTap={confirmWipe} danger />
+        </Group>
+
+        <Group title={TEXTS.about}>
+          <LinkRow icon={ICONS.privacy} title={TEXTS.privacy} onTap={() => void openPrivacy()} />
+          <LinkRow icon={ICONS.info} title={TEXTS.aboutZelto} onTap={() => void openAbout()} />
+          <LinkRow icon={ICONS.code} title={TEXTS.licences} onTap={() => void openLicences()} />
+        </Group>
+
+        <p className="zelto-more-version">{TEXTS.version}</p>
+      </IonContent>
+    </>
+  );
 }

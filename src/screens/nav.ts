@@ -147,3 +147,8 @@ export const openShopping = (): Promise<void> => open('shopping');
 export const openSolve = (): Promise<void> => open('solve');
 export const openDecide = (): Promise<void> => open('decide');
 export const openOcr = (): Promise<void> => open('ocr');
+
+const licencesPage = lazyPage(async () => (await import('./licences-page.tsx')).LicencesPage);
+export const openLicences = (): Promise<void> => pushPage(licencesPage);
+export const openAbout = (): Promise<void> => Promise.resolve();
+export const openPrivacy = (): Promise<void> => Promise.resolve();

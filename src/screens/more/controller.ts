@@ -1,0 +1,163 @@
+import { backupFileName, type TableCounts } from '../../core/db/index.ts';
+import type { ThemeMode } from '../../core/app-state.ts';
+import type { OutgoingFile } from '../../services/files.ts';
+import { ScreenController } from '../screen-controller.ts';
+import { BACKUP_FOLDER, TEXTS } from './texts.ts';
+
+export interface MoreStore {
+  counts(): Promise<TableCounts>;
+  setSetting(key: string, value: string): Promise<void>;
+  exportJson(): Promise<string>;
+  importJson(text: string): Promise<number>;
+  wipeAll(): Promise<void>;
+}
+
+export interface MoreSettings {
+  readonly themeMode: ThemeMode;
+  readonly dialect: string;
+  readonly ttsAutoRead: boolean;
+  setTheme(mode: ThemeMode): void;
+  setDialect(dialect: string): void;
+  setTtsAutoRead(on: boolean): void;
+  bump(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface MoreDeps {
+  store: () => MoreStore;
+  settings: MoreSettings;
+  notif: { requestPermission(): Promise<boolean>; testNow(): Promise<void> };
+  files: { offer(file: OutgoingFile): Promise<void>; pickText(accept: string): Promise<string | null> };
+  now: () => Date;
+}
+
+export interface MoreView {
+  /** Empty until the first load. */
+  readonly counts: Partial<TableCounts>;
+  /** Grows at every notification, so settings rows redraw. */
+  readonly version: number;
+}
+
+export const BACKUP_ACCEPT = '.json,application/json';
+
+const errorText = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+
+/** The More screen's behaviour: counts, settings, backup, wipe. */
+export class MoreController extends ScreenController<MoreView> {
+  private _unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly deps: MoreDeps) {
+    super({ counts: {}, version: 0 });
+  }
+
+  attach(): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._unsubscribe = this.deps.settings.subscribe(() => {
+      this._set({ version: this._view.version + 1 });
+      void this._loadQuietly();
+    });
+    void this._loadQuietly();
+  }
+
+  detach(): void {
+    this._shown = false;
+    this._unsubscribe?.();
+    this._unsubscribe = null;
+  }
+
+  async load(): Promise<void> {
+    const counts = await this.deps.store().counts();
+    if (this._shown) this._set({ counts });
+  }
+
+  private async _loadQuietly(): Promise<void> {
+    try {
+      await this.load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    }
+  }
+
+  /** Read at every redraw, never copied. */
+  get settings(): MoreSettings {
+    return this.deps.settings;
+  }
+
+  /** 0 while not loaded. */
+  count(table: keyof TableCounts): number {
+    return this._view.counts[table] ?? 0;
+  }
+
+  setNight(on: boolean): void {
+    const mode: ThemeMode = on ? 'dark' : 'light';
+    this.deps.settings.setTheme(mode);
+    void this._save('theme', mode);
+  }
+
+  setAutoRead(on: boolean): void {
+    this.deps.settings.setTtsAutoRead(on);
+    void this._save('tts_auto', on ? '1' : '0');
+  }
+
+  setDialect(value: 'eg' | 'fusha'): void {
+    this.deps.settings.setDialect(value);
+    void this._save('dialect', value);
+  }
+
+  private async _save(key: string, value: string): Promise<void> {
+    try {
+      await this.deps.store().setSetting(key, value);
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    }
+  }
+
+  async testNotification(): Promise<void> {
+    const granted = await this.deps.notif.requestPermission();
+    await this.deps.notif.testNow();
+    this._notice({ text: granted ? TEXTS.notifOn : TEXTS.notifOff });
+  }
+
+  async exportBackup(): Promise<void> {
+    try {
+      const text = await this.deps.store().exportJson();
+      const path = backupFileName(BACKUP_FOLDER, this.deps.now());
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      await this.deps.files.offer({ name, text, mimeType: 'application/json', shareText: TEXTS.shareText, subject: TEXTS.shareSubject });
+      this._notice({ text: `${TEXTS.exported}${name}` });
+    } catch (e) {
+      this._notice({ text: `${TEXTS.exportFailed}${e instanceof Error ? e.message : String(e)}` });
+    }
+  }
+
+  async importBackup(): Promise<void> {
+    let written: number;
+    try {
+      const text = await this.deps.files.pickText(BACKUP_ACCEPT);
+      if (text === null) return;
+      written = await this.deps.store().importJson(text);
+    } catch (e) {
+      // What was written before a failure stays: every screen must show it.
+      this.deps.settings.bump();
+      this._notice({ text: `${TEXTS.importFailed}${errorText(e)}` });
+      return;
+    }
+    await this._loadQuietly();
+    this.deps.settings.bump();
+    this._notice({ text: `${TEXTS.imported}${written}${TEXTS.importedTail}` });
+  }
+
+  /** After the dialog's yes. */
+  async wipe(): Promise<void> {
+    try {
+      await this.deps.store().wipeAll();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+      return;
+    }
+    await this._loadQuietly();
+    this.deps.settings.bump();
+    this._notice({ text: TEXTS.wiped });
+  }
+}

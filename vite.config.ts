@@ -10,9 +10,11 @@ import { ocrAssets } from './scripts/ocr-assets.ts';
 const extraLicences = [
   { name: 'Cairo typeface (@fontsource/cairo)', file: 'node_modules/@fontsource/cairo/LICENSE' },
   { name: 'Workbox (service worker)', file: 'node_modules/workbox-build/LICENSE' },
+  { name: 'Material Symbols icons (@material-symbols/svg-400)', file: 'node_modules/@material-symbols/svg-400/LICENSE' },
   { name: 'tesseract.js worker (text recognition)', file: 'node_modules/tesseract.js/LICENSE.md' },
   { name: 'tesseract.js-core (text recognition engine)', file: 'node_modules/tesseract.js-core/LICENSE' },
 ].map(({ name, file }) => `${name}\n\n${readFileSync(resolve(import.meta.dirname, file), 'utf8').trim()}`);
+extraLicences.push('SQLite (inside @sqlite.org/sqlite-wasm) — public domain: "The author disclaims copyright to this source code. In place of a legal notice, here is a blessing: May you do good and not evil. May you find forgiveness for yourself and forgive others. May you share freely, never taking more than you give."');
 // The package ships the data file without a licence text of its own.
 extraLicences.push('English trained data (@tesseract.js-data/eng 1.0.0, 4.0.0_best_int) — MIT (package); the Tesseract OCR project\'s trained data, Apache License 2.0');
 

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useEffect, useState } from 'react';
 import { PageHeader } from '../widgets/page-header.tsx';
 import { goBack } from './nav.ts';
 import { TEXTS } from './more/texts.ts';
@@ -12,8 +11,6 @@ const UNAVAILABLE = 'مقدرناش نقرأ ملف التراخيص.';
 export function LicencesPage() {
   const [entries, setEntries] = useState<readonly string[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -21,7 +18,6 @@ export function LicencesPage() {
       .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
       .then((text) => live && setEntries(text.split(SEPARATOR)))
       .catch(() => live && setFailed(true));
-    void content.current?.getScrollElement().then(setScroller);
     return () => {
       live = false;
     };
@@ -30,20 +26,14 @@ export function LicencesPage() {
   return (
     <div className="ion-page">
       <PageHeader title={TEXTS.licences} onBack={goBack} />
-      <IonContent ref={content} className="ion-padding">
+      <IonContent className="ion-padding">
         {failed && <p>{UNAVAILABLE}</p>}
-        {entries && scroller && (
-          <Virtuoso
-            customScrollParent={scroller}
-            data={entries}
-            itemContent={(_i, entry) => (
-              <pre className="zelto-licences" lang="en">
-                {entry}
-                {'\n\n'}
-              </pre>
-            )}
-          />
-        )}
+        {/* A fixed list of some sixty entries, written at build time: drawn whole. */}
+        {entries?.map((entry, i) => (
+          <pre key={i} className="zelto-licences" lang="en">
+            {entry}
+          </pre>
+        ))}
       </IonContent>
     </div>
   );

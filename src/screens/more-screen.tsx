@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonSegment, IonSegmentButton, IonTitle, IonToggle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToggle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
@@ -14,6 +14,10 @@ import type { ScreenNotice } from './screen-controller.ts';
 import './more/more.css';
 
 const TOAST_MS = 4000;
+const DIALECTS = [
+  ['eg', TEXTS.segmentEg],
+  ['fusha', TEXTS.segmentFusha],
+] as const;
 
 export function appMoreDeps(): MoreDeps {
   return {
@@ -134,17 +138,17 @@ export function MoreScreen({ deps }: { deps?: MoreDeps } = {}) {
           <div className="zelto-more-row">
             <IonIcon icon={ICONS.translate} aria-hidden="true" />
             <RowText title={TEXTS.dialect} subtitle={fusha ? TEXTS.dialectFusha : TEXTS.dialectEg} />
-            <IonSegment
-              aria-label={TEXTS.dialect}
-              value={fusha ? 'fusha' : 'eg'}
-              onIonChange={(e) => {
-                const v = e.detail.value;
-                if ((v === 'eg' || v === 'fusha') && v !== (fusha ? 'fusha' : 'eg')) ctl.setDialect(v);
-              }}
-            >
-              <IonSegmentButton value="eg">{TEXTS.segmentEg}</IonSegmentButton>
-              <IonSegmentButton value="fusha">{TEXTS.segmentFusha}</IonSegmentButton>
-            </IonSegment>
+            <div className="zelto-segmented" role="group" aria-label={TEXTS.dialect}>
+              {DIALECTS.map(([value, label]) => {
+                const selected = (value === 'fusha') === fusha;
+                return (
+                  <button key={value} type="button" aria-pressed={selected} onClick={() => !selected && ctl.setDialect(value)}>
+                    {selected && <IonIcon icon={ICONS.check} aria-hidden="true" />}
+                    {label}
+                  </button>
+                );
+              })}
+            </div>
           </div>
           <LinkRow icon={ICONS.notification} title={TEXTS.notifTest} subtitle={TEXTS.notifTestSub} onTap={() => void ctl.testNotification()} />
         </Group>

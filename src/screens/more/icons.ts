@@ -1,5 +1,6 @@
 import alarmSvg from '@material-symbols/svg-400/outlined/alarm.svg?raw';
 import calculateSvg from '@material-symbols/svg-400/outlined/calculate.svg?raw';
+import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
 import codeSvg from '@material-symbols/svg-400/outlined/code.svg?raw';
 import compareSvg from '@material-symbols/svg-400/outlined/compare_arrows.svg?raw';
@@ -21,6 +22,7 @@ import { symbol } from '../../widgets/icon.ts';
 export const ICONS = {
   alarm: symbol(alarmSvg),
   calculator: symbol(calculateSvg),
+  check: symbol(checkSvg),
   chevron: symbol(chevronSvg),
   code: symbol(codeSvg),
   compare: symbol(compareSvg),

@@ -1,0 +1,126 @@
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+
+const base = inject('baseUrl');
+let context: BrowserContext;
+let page: Page;
+
+const more = () => page.locator('#zelto-tab-4');
+const row = (title: string) => more().getByRole('button', { name: new RegExp(`^${title}`) });
+const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text });
+const subtitle = (title: string) => row(title).locator('.zelto-more-row-sub');
+
+async function openMore(): Promise<void> {
+  await openApp(page, base);
+  await page.getByRole('tab', { name: 'المزيد' }).click();
+  await more().getByText('زلتو — الإصدار 1.0.0').waitFor();
+}
+
+async function seed(): Promise<void> {
+  await page.evaluate(async () => {
+    const s = window.zeltoApp.store;
+    await s.addNote('فاتوره المية', 'قبل يوم 5');
+    await s.addReminder('الدوا', new Date(Date.now() + 3600_000), 'medicine');
+    await s.addDocument('ورقة 1/1', 'TOTAL 75');
+    window.zeltoApp.appState.bump();
+  });
+}
+
+async function importFile(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await row('استيراد نسخة احتياطية').click();
+  await (await chooser).setFiles(file);
+}
+
+beforeAll(async () => {
+  ({ context } = await launchProfile());
+  page = await context.newPage();
+  await openMore();
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('more screen', () => {
+  it('counts follow the data; export downloads the backup under its minute name', async () => {
+    await seed();
+    await expect.poll(() => subtitle('الملاحظات').innerText()).toBe('1 ملاحظة');
+    await expect(subtitle('التذكيرات').innerText()).resolves.toBe('1 تذكير');
+    await expect(subtitle('الأوراق والفواتير').innerText()).resolves.toBe('1 ورقة');
+
+    const download = page.waitForEvent('download');
+    await row('تصدير نسخة احتياطية').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^zelto-backup-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}\.json$/);
+    await toast(`اتعملت النسخة: ${file.suggestedFilename()}`).waitFor();
+    const backup = JSON.parse(readFileSync((await file.path()) as string, 'utf8')) as { notes: { title: string }[] };
+    expect(backup.notes.map((n) => n.title)).toEqual(['فاتوره المية']);
+
+    // Wipe: cancel keeps everything, yes empties it; then the same file brings it back.
+    await row('حذف كل البيانات').click();
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await expect(subtitle('الملاحظات').innerText()).resolves.toBe('1 ملاحظة');
+    await row('حذف كل البيانات').click();
+    await page.getByRole('button', { name: 'امسح كل حاجة' }).click();
+    await toast('تم مسح كل البيانات.').waitFor();
+    await expect.poll(() => subtitle('الملاحظات').innerText()).toBe('0 ملاحظة');
+    await expect(page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]').length)).resolves.toBe(0);
+
+    await importFile({ name: 'backup.json', mimeType: 'application/json', buffer: readFileSync((await file.path()) as string) });
+    await toast('تم استيراد 3 سجل من النسخة.').waitFor();
+    await expect.poll(() => subtitle('الأوراق والفواتير').innerText()).toBe('1 ورقة');
+  });
+
+  it.each([
+    ['a backup of another app', '{"app":"other"}', 'الاستيراد فشل: BackupFormatError: الملف ده مش نسخة احتياطية من زلتو.'],
+    ['a file that is not JSON', 'hello', 'الاستيراد فشل: SyntaxError'],
+  ])('import of %s says why', async (_name, text, message) => {
+    await importFile({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await toast(message).waitFor();
+  });
+
+  it('settings switches take effect at once and survive a reload', async () => {
+    await more().getByRole('switch', { name: 'الوضع الليلي' }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    await more().getByRole('button', { name: 'فصحى' }).click();
+    await more().getByText('الفصحى المبسطة').waitFor();
+    await expect.poll(() => page.evaluate(() => window.zeltoApp.store.getSetting('dialect'))).toBe('fusha');
+    await openMore();
+    await expect(more().getByRole('switch', { name: 'الوضع الليلي' }).isChecked()).resolves.toBe(true);
+    await more().getByText('الفصحى المبسطة').waitFor();
+  });
+
+  it('the notification test says whether notifications are allowed', async () => {
+    await context.clearPermissions();
+    await row('اختبار الإشعارات').click();
+    await toast('إذن الإشعارات مقفول. افتح إعدادات الموبايل ← التطبيقات ← زلتو ← الإشعارات.').waitFor();
+    await context.grantPermissions(['notifications']);
+    await row('اختبار الإشعارات').click();
+    await toast('الإشعارات مفعّلة، وبعتلك إشعار تجريبي.').waitFor();
+  });
+
+  it('has no serious accessibility faults in either theme', async () => {
+    await openMore();
+    for (const theme of ['light', 'dark'] as const) {
+      await page.evaluate((t) => window.zeltoApp.appState.setTheme(t), theme);
+      await page.waitForTimeout(300);
+      const { violations } = await new AxeBuilder({ page }).include('#zelto-tab-4').analyze();
+      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      expect(serious.map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    }
+  });
+
+  it('the licence page names what the app ships', async () => {
+    await row('تراخيص المكتبات').click();
+    const pageText = page.locator('.zelto-licences');
+    await pageText.first().waitFor();
+    const all = async () => (await pageText.allInnerTexts()).join('\n');
+    for (const name of ['react 19', '@ionic/react 9', '@sqlite.org/sqlite-wasm', 'Cairo typeface', 'SIL Open Font License', 'tesseract.js-core']) {
+      await expect.poll(all).toContain(name);
+    }
+  });
+});

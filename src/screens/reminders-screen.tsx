@@ -12,6 +12,7 @@ import { icons, kindIcons } from './reminders/icons.ts';
 import { ReminderDialog } from './reminders/reminder-dialog.tsx';
 import { ReminderList, type ReminderActions } from './reminders/reminder-list.tsx';
 import { TEXTS } from './reminders/texts.ts';
+import '../widgets/screen-parts.css';
 import './reminders/reminders.css';
 
 export { RemindersController, type RemindersDeps } from './reminders/controller.ts';
@@ -59,16 +60,16 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={goBack} aria-label={TEXTS.back} title={TEXTS.back}>
-              <IonIcon slot="icon-only" icon={icons.back} flipRtl />
+              <IonIcon slot="icon-only" icon={icons.back} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={() => void ctl.testNotification()} aria-label={TEXTS.testTip} title={TEXTS.testTip}>
-              <IonIcon slot="icon-only" icon={icons.bell} />
+              <IonIcon slot="icon-only" icon={icons.bell} aria-hidden="true" />
             </IonButton>
             <IonButton onClick={add} aria-label={TEXTS.addTip} title={TEXTS.addTip}>
-              <IonIcon slot="icon-only" icon={icons.alarmAdd} />
+              <IonIcon slot="icon-only" icon={icons.alarmAdd} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -81,7 +82,7 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
             subtitle={TEXTS.emptySubtitle}
             action={
               <IonButton onClick={add}>
-                <IonIcon slot="start" icon={icons.add} />
+                <IonIcon slot="start" icon={icons.add} aria-hidden="true" />
                 {TEXTS.emptyAction}
               </IonButton>
             }

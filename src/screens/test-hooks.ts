@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { pushPage, pushedPages } from './nav.ts';
+import { openReminders, pushPage, pushedPages } from './nav.ts';
 import { TestPage } from './test-page.tsx';
 
 export interface ZeltoTestHooks {
@@ -10,6 +10,8 @@ export interface ZeltoTestHooks {
   appState: typeof appState;
   pushTestPage: () => Promise<void>;
   pushedPages: () => number;
+  /** The nav routine itself; completes when the page is popped. */
+  openReminders: () => Promise<void>;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
   pickDateTime: (initial: number | null) => Promise<number | null>;
 }
@@ -21,6 +23,7 @@ export function installTestHooks(store: ZeltoDb): void {
     appState,
     pushTestPage: () => pushPage(() => createElement(TestPage)),
     pushedPages,
+    openReminders,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

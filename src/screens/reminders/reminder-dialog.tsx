@@ -1,5 +1,6 @@
 import { IonButton, IonInput } from '@ionic/react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
 import { dateTimeLine } from './format.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
@@ -7,10 +8,11 @@ import { REMINDER_KINDS, TEXTS } from './texts.ts';
 const CHOICES = REMINDER_KINDS.map((k) => ({ key: k.kind, label: k.label }));
 
 /** The new-reminder dialog over the controller's working values. */
-export function ReminderDialog({ ctl, draft }: { ctl: RemindersController; draft: ReminderDraft | null }) {
+export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersController; draft: ReminderDraft | null }) {
+  const draft = useLast(current);
   return (
     <FormDialog
-      open={draft !== null}
+      open={current !== null}
       title={TEXTS.dialogTitle}
       cancelLabel={TEXTS.cancel}
       confirmLabel={TEXTS.save}

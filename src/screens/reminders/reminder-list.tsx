@@ -32,7 +32,7 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
   return (
     <div className="zelto-reminder-card" data-upcoming={upcoming}>
       <span className="zelto-reminder-badge" aria-hidden="true">
-        <IonIcon icon={kindIcons[kindIcon(row.kind)]} />
+        <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
       <div className="zelto-reminder-text">
         <div className="zelto-reminder-title">{row.title}</div>
@@ -40,11 +40,11 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
       </div>
       {upcoming && (
         <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} aria-label={TEXTS.doneTip} title={TEXTS.doneTip}>
-          <IonIcon slot="icon-only" icon={icons.check} />
+          <IonIcon slot="icon-only" icon={icons.check} aria-hidden="true" />
         </IonButton>
       )}
       <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.remove(row.id)} aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip}>
-        <IonIcon slot="icon-only" icon={icons.delete} />
+        <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -171,6 +171,17 @@ describe('reminders screen', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'أفكّرك بإيه؟');
     await page.keyboard.type('أدفع الكهربا');
     await dialog().getByRole('button', { name: 'فاتورة' }).click();
+    // A date picked and then a cancelled time keeps the working time.
+    const time = dialog().locator('.zelto-dialog-time');
+    const before = await time.innerText();
+    await dialog().getByRole('button', { name: 'اختار وقت' }).click();
+    const picker = () => page.locator('ion-modal.zelto-picker').last();
+    await picker().locator('ion-datetime.datetime-presentation-date').waitFor();
+    await picker().getByRole('button', { name: 'تمام', exact: true }).click();
+    await picker().locator('ion-datetime.datetime-presentation-time').waitFor();
+    await picker().getByRole('button', { name: 'إلغاء', exact: true }).click();
+    await page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
+    await expect(time.innerText()).resolves.toBe(before);
     await dialog().getByText('ملاحظة: تذكير الدوا تنبيه بس. الجرعات والوصف من الدكتور أو الصيدلي.').waitFor();
     await dialog().getByRole('button', { name: 'حفظ' }).click();
     await toast('تمام، هفكّرك في الميعاد.').waitFor();

@@ -123,7 +123,7 @@ export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
 export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
 const pages: Record<PageKey, PageFactory | null> = {
   notes: null,
-  reminders: null,
+  reminders: lazyPage(async () => (await import('./reminders-screen.tsx')).RemindersScreen),
   calculators: null,
   shopping: null,
   solve: null,

@@ -3,7 +3,7 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openOcr, pushPage, pushedPages } from './nav.ts';
+import { openOcr, openReminders, pushPage, pushedPages } from './nav.ts';
 import { TestPage } from './test-page.tsx';
 
 export interface ZeltoTestHooks {
@@ -15,6 +15,8 @@ export interface ZeltoTestHooks {
   ocr: OcrService;
   /** Pushes the Documents screen (without waiting for it to be popped). */
   openOcr: () => void;
+  /** The nav routine itself; completes when the page is popped. */
+  openReminders: () => Promise<void>;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
   pickDateTime: (initial: number | null) => Promise<number | null>;
 }
@@ -28,6 +30,7 @@ export function installTestHooks(store: ZeltoDb): void {
     pushedPages,
     openOcr: () => void openOcr(),
     ocr: OcrService.instance,
+    openReminders,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

@@ -1,0 +1,218 @@
+import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
+import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
+import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
+
+/** The store operations the screen uses. */
+export interface MoneyStore {
+  moneyMonth(month: Date): Promise<MoneyLite>;
+  moneyRows(month: Date): Promise<MoneyRow[]>;
+  addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number>;
+  setBudget(month: Date, amount: number): Promise<void>;
+  deleteMoney(id: number): Promise<void>;
+}
+
+export interface MoneyDeps {
+  store: () => MoneyStore;
+  changes: { subscribe(listener: () => void): () => void; bump(): void };
+  now: () => Date;
+  /** The date-then-time picker; null when cancelled. */
+  pickDateTime: (initial: Date, isShown: () => boolean) => Promise<Date | null>;
+}
+
+/** The add dialog's working values. */
+export interface MoneyDraft {
+  readonly isIncome: boolean;
+  readonly amount: string;
+  readonly note: string;
+  readonly category: MoneyCategory;
+  readonly at: Date;
+}
+
+export interface MoneyView {
+  /** 00:00 on the first day of the shown month. */
+  readonly month: Date;
+  /** The month's entries, newest first. */
+  readonly rows: readonly MoneyRow[];
+  readonly income: number;
+  readonly spent: number;
+  readonly budget: number | null;
+  readonly draft: MoneyDraft | null;
+  /** The budget dialog's text while it is open. */
+  readonly budgetDraft: string | null;
+}
+
+/** What the cards and the chart show, derived at every redraw. */
+export interface MoneyFigures {
+  income: string;
+  spent: string;
+  budget: string;
+  remaining: string;
+  remainingTone: RemainingTone;
+  byCategory: Map<string, number>;
+}
+
+export function moneyFigures(view: Pick<MoneyView, 'rows' | 'income' | 'spent' | 'budget'>): MoneyFigures {
+  const left = remaining(view.budget, view.spent);
+  return {
+    income: cardAmount(view.income),
+    spent: cardAmount(view.spent),
+    budget: view.budget === null ? TEXTS.noBudget : cardAmount(view.budget),
+    remaining: left.value === null ? TEXTS.noRemaining : cardAmount(left.value),
+    remainingTone: left.tone,
+    byCategory: categorySums(view.rows),
+  };
+}
+
+export interface Notice {
+  readonly text: string;
+}
+
+/**
+ * The Money screen's behaviour, free of any view. Loads are not cancelled, but one that
+ * lands after a later one, or for a month no longer shown, is dropped, so quick steps
+ * never leave another month's figures under the title.
+ */
+export class MoneyController {
+  private _view: MoneyView;
+  private _shown = false;
+  private _off: (() => void) | null = null;
+  private _loadsStarted = 0;
+  private _loadApplied = 0;
+  private readonly _listeners = new Set<() => void>();
+  private readonly _noticeListeners = new Set<(n: Notice) => void>();
+
+  constructor(private readonly deps: MoneyDeps) {
+    this._view = { month: firstOfMonth(deps.now()), rows: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null };
+  }
+
+  get view(): MoneyView {
+    return this._view;
+  }
+
+  isShown = (): boolean => this._shown;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getView = (): MoneyView => this._view;
+
+  onNotice(listener: (n: Notice) => void): () => void {
+    this._noticeListeners.add(listener);
+    return () => this._noticeListeners.delete(listener);
+  }
+
+  attach(): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._off = this.deps.changes.subscribe(() => void this.load());
+    void this.load();
+  }
+
+  detach(): void {
+    this._shown = false;
+    this._off?.();
+    this._off = null;
+  }
+
+  private _set(patch: Partial<MoneyView>): void {
+    this._view = { ...this._view, ...patch };
+    for (const l of [...this._listeners]) l();
+  }
+
+  private _notice(text: string): void {
+    if (!this._shown) return;
+    for (const l of [...this._noticeListeners]) l({ text });
+  }
+
+  async load(): Promise<void> {
+    const month = this._view.month;
+    const run = ++this._loadsStarted;
+    const store = this.deps.store();
+    const lite = await store.moneyMonth(month);
+    const rows = await store.moneyRows(month);
+    if (!this._shown || run < this._loadApplied || month.getTime() !== this._view.month.getTime()) return;
+    this._loadApplied = run;
+    this._set({ rows, income: lite.income, spent: lite.spent, budget: lite.budget });
+  }
+
+  /** Shows the new title at once; the old figures stay until the load lands. */
+  step(delta: -1 | 1): Promise<void> {
+    this._set({ month: stepMonth(this._view.month, delta) });
+    return this.load();
+  }
+
+  private async _changed(): Promise<void> {
+    await this.load();
+    this.deps.changes.bump();
+  }
+
+  async remove(id: number): Promise<void> {
+    await this.deps.store().deleteMoney(id);
+    await this._changed();
+  }
+
+  openAdd(isIncome: boolean): void {
+    const category = isIncome ? DEFAULT_INCOME_CATEGORY : DEFAULT_EXPENSE_CATEGORY;
+    this._set({ draft: { isIncome, amount: '', note: '', category, at: this.deps.now() } });
+  }
+
+  editDraft(patch: Partial<Pick<MoneyDraft, 'amount' | 'note' | 'category'>>): void {
+    const d = this._view.draft;
+    if (d) this._set({ draft: { ...d, ...patch } });
+  }
+
+  /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
+  async pickDate(): Promise<void> {
+    const d = this._view.draft;
+    if (!d) return;
+    const picked = await this.deps.pickDateTime(d.at, this.isShown);
+    const now = this._view.draft;
+    if (!this._shown || picked === null || now === null) return;
+    this._set({ draft: { ...now, at: picked } });
+  }
+
+  cancelAdd(): void {
+    if (this._view.draft) this._set({ draft: null });
+  }
+
+  /** "حفظ": an amount that does not read as above 0 stores nothing and says so. */
+  async confirmAdd(): Promise<void> {
+    const d = this._view.draft;
+    if (!d) return;
+    this._set({ draft: null });
+    const amount = readAmount(d.amount);
+    if (amount === null) {
+      this._notice(TEXTS.badAmount);
+      return;
+    }
+    const note = d.note.trim();
+    await this.deps.store().addMoney(d.category, d.at, d.isIncome, note === '' ? null : note, amount);
+    await this._changed();
+  }
+
+  openBudget(): void {
+    const b = this._view.budget;
+    this._set({ budgetDraft: b === null ? '' : wholePounds(b) });
+  }
+
+  editBudget(text: string): void {
+    if (this._view.budgetDraft !== null) this._set({ budgetDraft: text });
+  }
+
+  cancelBudget(): void {
+    if (this._view.budgetDraft !== null) this._set({ budgetDraft: null });
+  }
+
+  /** "حفظ": anything but a number above 0 is ignored without a word; there is no removing. */
+  async confirmBudget(): Promise<void> {
+    const text = this._view.budgetDraft;
+    if (text === null) return;
+    this._set({ budgetDraft: null });
+    const amount = readBudget(text);
+    if (amount === null) return;
+    await this.deps.store().setBudget(this._view.month, amount);
+    await this._changed();
+  }
+}

@@ -1,0 +1,84 @@
+import { IonButton, IonInput } from '@ionic/react';
+import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { useLast } from '../../widgets/use-last.ts';
+import type { MoneyController, MoneyDraft } from './controller.ts';
+import { dayLine } from './format.ts';
+import { MONEY_CATEGORIES, TEXTS } from './texts.ts';
+
+const CHOICES = MONEY_CATEGORIES.map((c) => ({ key: c, label: c }));
+
+/** Recording an expense or an income entry. */
+export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; draft: MoneyDraft | null }) {
+  const draft = useLast(current);
+  return (
+    <FormDialog
+      open={current !== null}
+      title={draft?.isIncome ? TEXTS.incomeDialogTitle : TEXTS.expenseDialogTitle}
+      cancelLabel={TEXTS.cancel}
+      confirmLabel={TEXTS.save}
+      onConfirm={() => void ctl.confirmAdd()}
+      onCancel={() => ctl.cancelAdd()}
+    >
+      {draft && (
+        <>
+          {/* A text field: a number field would drop or change «12,5» before it is read. */}
+          <IonInput
+            className="zelto-field"
+            type="text"
+            inputmode="decimal"
+            aria-label={TEXTS.amountHint}
+            placeholder={TEXTS.amountHint}
+            value={draft.amount}
+            enterkeyhint="done"
+            onIonInput={(e) => ctl.editDraft({ amount: e.detail.value ?? '' })}
+          />
+          <div className="zelto-dialog-label">{TEXTS.category}</div>
+          <ChoiceChips choices={CHOICES} selected={draft.category} onSelect={(category) => ctl.editDraft({ category })} label={TEXTS.category} />
+          <IonInput
+            className="zelto-field"
+            type="text"
+            aria-label={TEXTS.noteHint}
+            placeholder={TEXTS.noteHint}
+            value={draft.note}
+            enterkeyhint="done"
+            onIonInput={(e) => ctl.editDraft({ note: e.detail.value ?? '' })}
+          />
+          <div className="zelto-dialog-time-row">
+            <span className="zelto-dialog-time">{dayLine(draft.at)}</span>
+            <IonButton fill="clear" onClick={() => void ctl.pickDate()}>
+              {TEXTS.changeDate}
+            </IonButton>
+          </div>
+        </>
+      )}
+    </FormDialog>
+  );
+}
+
+/** The shown month's budget. */
+export function BudgetDialog({ ctl, text: current }: { ctl: MoneyController; text: string | null }) {
+  const text = useLast(current);
+  return (
+    <FormDialog
+      open={current !== null}
+      title={TEXTS.budgetDialogTitle}
+      cancelLabel={TEXTS.cancel}
+      confirmLabel={TEXTS.save}
+      onConfirm={() => void ctl.confirmBudget()}
+      onCancel={() => ctl.cancelBudget()}
+    >
+      {text !== null && (
+        <IonInput
+          className="zelto-field"
+          type="text"
+          inputmode="numeric"
+          aria-label={TEXTS.budgetHint}
+          placeholder={TEXTS.budgetHint}
+          value={text}
+          enterkeyhint="done"
+          onIonInput={(e) => ctl.editBudget(e.detail.value ?? '')}
+        />
+      )}
+    </FormDialog>
+  );
+}

@@ -1,0 +1,45 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { BarsChart, EmptyState, StatCard } from '../../widgets/common.tsx';
+import { moneyFigures, type MoneyView } from './controller.ts';
+import { monthTitle } from './format.ts';
+import { icons } from './icons.ts';
+import { TEXTS } from './texts.ts';
+
+export interface MonthHeaderContext {
+  view: MoneyView;
+  step: (delta: -1 | 1) => void;
+}
+
+const TONE_COLOR = { none: 'var(--md-outline)', over: 'var(--md-error)', ok: 'var(--md-primary)' } as const;
+
+/** Everything above the entries: month bar, cards, chart, the list's heading (and its empty state). */
+export function MonthHeader({ context: { view, step } }: { context: MonthHeaderContext }) {
+  const f = moneyFigures(view);
+  return (
+    <div className="zelto-money-header">
+      <div className="zelto-month-bar">
+        <IonButton fill="clear" className="zelto-icon-button" onClick={() => step(-1)} aria-label={TEXTS.previousMonth} title={TEXTS.previousMonth}>
+          <IonIcon slot="icon-only" icon={icons.previous} aria-hidden="true" />
+        </IonButton>
+        <h2 className="zelto-month-title" aria-live="polite">
+          {monthTitle(view.month)}
+        </h2>
+        <IonButton fill="clear" className="zelto-icon-button" onClick={() => step(1)} aria-label={TEXTS.nextMonth} title={TEXTS.nextMonth}>
+          <IonIcon slot="icon-only" icon={icons.next} aria-hidden="true" />
+        </IonButton>
+      </div>
+      <div className="zelto-money-cards">
+        <StatCard label={TEXTS.income} value={f.income} color="var(--md-primary)" icon={icons.incomeArrow} />
+        <StatCard label={TEXTS.spent} value={f.spent} color="var(--md-error)" icon={icons.spentArrow} />
+        <StatCard label={TEXTS.budget} value={f.budget} color="var(--md-secondary)" icon={icons.savings} />
+        <StatCard label={TEXTS.remaining} value={f.remaining} color={TONE_COLOR[f.remainingTone]} icon={icons.wallet} />
+      </div>
+      <section className="zelto-money-chart">
+        <h3>{TEXTS.chartTitle}</h3>
+        <BarsChart data={f.byCategory} height={160} />
+      </section>
+      <h3 className="zelto-money-heading">{TEXTS.entries}</h3>
+      {view.rows.length === 0 && <EmptyState icon={icons.receipt} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { appState } from '../core/app-state.ts';
+import { clock } from '../core/clock.ts';
+import { ZeltoDb } from '../core/db/index.ts';
+import { NotifService } from '../services/notifications.ts';
+import { EmptyState, pickDateTime } from '../widgets/common.tsx';
+import { ExtendedFab } from '../widgets/fab.tsx';
+import { goBack } from './nav.ts';
+import { RemindersController, type Notice, type RemindersDeps } from './reminders/controller.ts';
+import { icons, kindIcons } from './reminders/icons.ts';
+import { ReminderDialog } from './reminders/reminder-dialog.tsx';
+import { ReminderList, type ReminderActions } from './reminders/reminder-list.tsx';
+import { TEXTS } from './reminders/texts.ts';
+import '../widgets/screen-parts.css';
+import './reminders/reminders.css';
+
+export { RemindersController, type RemindersDeps } from './reminders/controller.ts';
+
+const TOAST_MS = 4000;
+
+export function appRemindersDeps(): RemindersDeps {
+  return {
+    store: () => ZeltoDb.instance,
+    notif: { testNow: () => NotifService.instance.testNow() },
+    changes: appState,
+    now: () => clock.now(),
+    pickDateTime: (initial, isShown) => pickDateTime({ initial, isShown }),
+  };
+}
+
+/** The pending reminders, upcoming and passed; a pushed page. */
+export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
+  const [ctl] = useState(() => new RemindersController(deps ?? appRemindersDeps()));
+  const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
+  const [presentToast, dismissToast] = useIonToast();
+
+  const showNotice = useCallback(
+    (n: Notice) => void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom' })),
+    [presentToast, dismissToast],
+  );
+
+  useEffect(() => {
+    const off = ctl.onNotice(showNotice);
+    ctl.attach();
+    return () => {
+      ctl.detach();
+      off();
+    };
+  }, [ctl, showNotice]);
+
+  const actions = useMemo<ReminderActions>(() => ({ done: (id) => void ctl.markDone(id), remove: (id) => void ctl.remove(id) }), [ctl]);
+  // The split is taken at every redraw; no timer moves a reminder while the page is idle.
+  const sections = ctl.sections();
+  const add = () => ctl.openAdd();
+
+  return (
+    <div className="ion-page">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={goBack} aria-label={TEXTS.back} title={TEXTS.back}>
+              <IonIcon slot="icon-only" icon={icons.back} flipRtl aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{TEXTS.title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={() => void ctl.testNotification()} aria-label={TEXTS.testTip} title={TEXTS.testTip}>
+              <IonIcon slot="icon-only" icon={icons.bell} aria-hidden="true" />
+            </IonButton>
+            <IonButton onClick={add} aria-label={TEXTS.addTip} title={TEXTS.addTip}>
+              <IonIcon slot="icon-only" icon={icons.alarmAdd} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="zelto-reminders-body">
+        {view.reminders.length === 0 ? (
+          <EmptyState
+            icon={kindIcons.alarm}
+            title={TEXTS.emptyTitle}
+            subtitle={TEXTS.emptySubtitle}
+            action={
+              <IonButton onClick={add}>
+                <IonIcon slot="start" icon={icons.add} aria-hidden="true" />
+                {TEXTS.emptyAction}
+              </IonButton>
+            }
+          />
+        ) : (
+          <ReminderList sections={sections} actions={actions} />
+        )}
+        <ExtendedFab className="zelto-page-fab" icon={icons.add} label={TEXTS.fab} onClick={add} />
+      </div>
+      <ReminderDialog ctl={ctl} draft={view.draft} />
+    </div>
+  );
+}

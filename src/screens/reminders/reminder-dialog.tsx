@@ -1,0 +1,44 @@
+import { IonButton, IonInput } from '@ionic/react';
+import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { useLast } from '../../widgets/use-last.ts';
+import type { ReminderDraft, RemindersController } from './controller.ts';
+import { dateTimeLine } from './format.ts';
+import { REMINDER_KINDS, TEXTS } from './texts.ts';
+
+const CHOICES = REMINDER_KINDS.map((k) => ({ key: k.kind, label: k.label }));
+
+/** The new-reminder dialog over the controller's working values. */
+export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersController; draft: ReminderDraft | null }) {
+  const draft = useLast(current);
+  return (
+    <FormDialog
+      open={current !== null}
+      title={TEXTS.dialogTitle}
+      cancelLabel={TEXTS.cancel}
+      confirmLabel={TEXTS.save}
+      onConfirm={() => void ctl.confirmAdd()}
+      onCancel={() => ctl.cancelAdd()}
+    >
+      {draft && (
+        <>
+          <IonInput
+            className="zelto-field"
+            aria-label={TEXTS.dialogHint}
+            placeholder={TEXTS.dialogHint}
+            value={draft.title}
+            enterkeyhint="done"
+            onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
+          />
+          <ChoiceChips choices={CHOICES} selected={draft.kind} onSelect={(k) => ctl.setDraftKind(k)} label={TEXTS.dialogTitle} />
+          <div className="zelto-dialog-time-row">
+            <span className="zelto-dialog-time">{dateTimeLine(draft.at)}</span>
+            <IonButton fill="clear" onClick={() => void ctl.pickTime()}>
+              {TEXTS.pickTime}
+            </IonButton>
+          </div>
+          <p className="zelto-dialog-note">{TEXTS.medicineNote}</p>
+        </>
+      )}
+    </FormDialog>
+  );
+}

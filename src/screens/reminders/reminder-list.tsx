@@ -1,0 +1,77 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { memo, useMemo } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { ReminderRow } from '../../core/db/index.ts';
+import type { ReminderSections } from './controller.ts';
+import { dateTimeLine } from './format.ts';
+import { icons, kindIcons } from './icons.ts';
+import { kindIcon, TEXTS } from './texts.ts';
+
+export interface ReminderActions {
+  done(id: number): void;
+  remove(id: number): void;
+}
+
+type Item = { type: 'heading'; passed: boolean } | { type: 'gap' } | { type: 'card'; row: ReminderRow; upcoming: boolean };
+
+function items({ upcoming, passed }: ReminderSections): Item[] {
+  const out: Item[] = [];
+  if (upcoming.length > 0) {
+    out.push({ type: 'heading', passed: false });
+    for (const row of upcoming) out.push({ type: 'card', row, upcoming: true });
+    out.push({ type: 'gap' });
+  }
+  if (passed.length > 0) {
+    out.push({ type: 'heading', passed: true });
+    for (const row of passed) out.push({ type: 'card', row, upcoming: false });
+  }
+  return out;
+}
+
+export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions }: { row: ReminderRow; upcoming: boolean; actions: ReminderActions }) {
+  return (
+    <div className="zelto-reminder-card" data-upcoming={upcoming}>
+      <span className="zelto-reminder-badge" aria-hidden="true">
+        <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
+      </span>
+      <div className="zelto-reminder-text">
+        <div className="zelto-reminder-title">{row.title}</div>
+        <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
+      </div>
+      {upcoming && (
+        <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} aria-label={TEXTS.doneTip} title={TEXTS.doneTip}>
+          <IonIcon slot="icon-only" icon={icons.check} aria-hidden="true" />
+        </IonButton>
+      )}
+      <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.remove(row.id)} aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip}>
+        <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+});
+
+/** Bottom inset: the last card stays clear of the floating button. */
+const Footer = () => <div className="zelto-list-inset" />;
+
+/** The two sections in one scrolling list that builds only the rows on screen. */
+export function ReminderList({ sections, actions }: { sections: ReminderSections; actions: ReminderActions }) {
+  const data = useMemo(() => items(sections), [sections]);
+  return (
+    <Virtuoso
+      className="zelto-reminder-list"
+      data={data}
+      components={{ Footer }}
+      computeItemKey={(_i, item) => (item.type === 'card' ? `r${item.row.id}` : item.type === 'heading' ? `h${item.passed}` : 'gap')}
+      itemContent={(_i, item) => {
+        if (item.type === 'heading')
+          return (
+            <h2 className="zelto-reminder-heading" data-passed={item.passed}>
+              {item.passed ? TEXTS.passed : TEXTS.upcoming}
+            </h2>
+          );
+        if (item.type === 'gap') return <div className="zelto-reminder-gap" />;
+        return <ReminderCard row={item.row} upcoming={item.upcoming} actions={actions} />;
+      }}
+    />
+  );
+}

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
-import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
+import { DatabaseBusyError, killBrowserWorker, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
@@ -52,14 +52,33 @@ async function configureBackButton(): Promise<void> {
   }
 }
 
-function failureReason(e: unknown): string {
-  if (e instanceof DatabaseBusyError) return e.message;
-  return 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
+const STORE_FAILED = 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
+const START_FAILED = 'حصلت مشكلة واحنا بنجهّز التطبيق. جرّب تقفل التطبيق وتفتحه تاني.';
+
+/** A failure of the store's open or first reads; the rest of start-up gets the general text. */
+class StoreStartError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the store could not be opened');
+  }
 }
 
-async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+function failureReason(e: unknown): string {
+  const cause = e instanceof StoreStartError ? e.reason : e;
+  if (cause instanceof DatabaseBusyError) return cause.message;
+  return e instanceof StoreStartError ? STORE_FAILED : START_FAILED;
+}
 
+const inStore = async <T,>(work: () => Promise<T>): Promise<T> => {
+  try {
+    return await work();
+  } catch (e) {
+    throw new StoreStartError(e);
+  }
+};
+
+let shellShown = false;
+
+async function start(root: Root): Promise<void> {
   // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
@@ -72,32 +91,19 @@ async function main(): Promise<void> {
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
-  const fail = (e: unknown): void => root.render(<StartupFailure reason={failureReason(e)} />);
-  try {
-    await store.db();
-  } catch (e) {
-    fail(e);
-    return;
-  }
+  await inStore(() => store.db());
 
   // Neither ever fails.
   await NotifService.instance.init();
   await ttsReady;
 
-  let saved: [string | null, string | null, string | null];
-  try {
-    saved = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  const [theme, dialect, ttsAuto] = saved;
+  const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
   // No view exists yet, so no one is notified.
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
 
   if (import.meta.env.MODE === 'e2e') {
     const { installTestHooks } = await import('./screens/test-hooks.ts');
-    installTestHooks(store);
+    installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
   }
 
   root.render(
@@ -105,6 +111,7 @@ async function main(): Promise<void> {
       <ZeltoApp />
     </StrictMode>,
   );
+  shellShown = true;
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');
@@ -112,4 +119,46 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+/** Plain text in case even React cannot draw the failure page. */
+function showBareFailure(host: HTMLElement, reason: string): void {
+  const main = document.createElement('main');
+  main.className = 'zelto-fatal';
+  main.setAttribute('role', 'alert');
+  const title = document.createElement('h1');
+  title.textContent = 'زلتو مش قادر يفتح دلوقتي';
+  const text = document.createElement('p');
+  text.textContent = reason;
+  main.append(title, text);
+  host.replaceChildren(main);
+}
+
+function main(): void {
+  const host = document.getElementById('root') as HTMLElement;
+  let root: Root | null = null;
+  let failed = false;
+  const fail = (e: unknown): void => {
+    if (failed) return;
+    failed = true;
+    console.error(e);
+    const reason = failureReason(e);
+    try {
+      if (!root) throw e;
+      // After an uncaught render error React has emptied the root, which can draw again.
+      root.render(<StartupFailure reason={reason} />);
+    } catch {
+      showBareFailure(host, reason);
+    }
+  };
+  try {
+    // A render error would otherwise unmount everything and leave a blank page.
+    root = createRoot(host, { onUncaughtError: (e) => setTimeout(() => fail(e)) });
+    start(root).catch((e: unknown) => {
+      if (shellShown) console.error(e);
+      else fail(e);
+    });
+  } catch (e) {
+    fail(e);
+  }
+}
+
+main();

@@ -1,5 +1,5 @@
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -45,12 +45,21 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** What every operation that was running (or sent) when the worker died rejects with. */
+export class DatabaseWorkerLostError extends Error {
+  override name = 'DatabaseWorkerLostError';
+  constructor(reason: string) {
+    super(`database worker stopped: ${reason}`);
+  }
+}
+
 class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
+  private readonly lostListeners: (() => void)[] = [];
 
-  constructor(private readonly worker: Worker) {
+  constructor(readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
       const p = this.pending.get(res.id);
@@ -59,8 +68,35 @@ class WorkerClient {
       if (res.ok) p.resolve(res.result);
       else p.reject(fromWire(res.error));
     });
-    worker.addEventListener('error', (event) => this.fail(new Error(`database worker failed: ${event.message || 'could not start'}`)));
-    worker.addEventListener('messageerror', () => this.fail(new Error('database worker sent an unreadable message')));
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
+    });
+    worker.addEventListener('messageerror', () => this.fail(new DatabaseWorkerLostError('unreadable message')));
+  }
+
+  get lost(): boolean {
+    return this.broken !== null;
+  }
+
+  onLost(listener: () => void): void {
+    if (this.broken) listener();
+    else this.lostListeners.push(listener);
+  }
+
+  /**
+   * A worker that dies (crash, out of memory, terminated) says nothing; the lock it held
+   * for its whole life is what tells. Waiting for that lock here finds out when it is gone;
+   * the lock is given back before anyone is told, so the next worker can take it.
+   */
+  watchLock(): void {
+    if (!navigator.locks) return;
+    navigator.locks
+      .request(LOCK_NAME, () => undefined)
+      .then(
+        () => this.fail(new DatabaseWorkerLostError('it ended')),
+        () => undefined,
+      );
   }
 
   call<K extends WorkerOp>(op: K, ...args: WorkerOps[K]['args']): Promise<WorkerOps[K]['result']> {
@@ -74,26 +110,35 @@ class WorkerClient {
 
   terminate(): void {
     this.worker.terminate();
-    this.fail(new Error('database worker stopped'));
+    this.fail(new DatabaseWorkerLostError('closed'));
   }
 
   private fail(error: Error): void {
-    this.broken ??= error;
+    if (this.broken) return;
+    this.broken = error;
     for (const p of this.pending.values()) p.reject(error);
     this.pending.clear();
+    for (const l of this.lostListeners.splice(0)) l();
   }
 }
 
-async function askPersistence(): Promise<void> {
+let persistenceAsked = false;
+
+/** Best effort, and never awaited: a browser that asks the user must not hold up start-up. */
+function askPersistence(): void {
+  if (persistenceAsked) return;
+  persistenceAsked = true;
   try {
-    await navigator.storage?.persist?.();
+    navigator.storage?.persist?.().catch(() => undefined);
   } catch {
-    // best effort: without it the browser may evict the data under storage pressure
+    // without it the browser may evict the data under storage pressure
   }
 }
+
+let current: WorkerClient | null = null;
 
 async function open(): Promise<SqlDriver> {
-  await askPersistence();
+  askPersistence();
   const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }));
   try {
     await client.call('open');
@@ -101,8 +146,20 @@ async function open(): Promise<SqlDriver> {
     client.terminate();
     throw e;
   }
+  // The worker holds the lock from here on.
+  client.watchLock();
+  current = client;
+  client.onLost(() => {
+    if (current === client) {
+      current = null;
+      opening = null;
+    }
+  });
   const noParams: readonly SqlValue[] = [];
   return {
+    get lost() {
+      return client.lost;
+    },
     query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {
@@ -123,7 +180,9 @@ let opening: Promise<SqlDriver> | null = null;
 
 /**
  * Opens /zelto.db in the origin-private file system through a dedicated worker. One page holds it
- * at a time: another tab gets `DatabaseBusyError`. A second call in the same page gives the same driver.
+ * at a time: another tab gets `DatabaseBusyError`. A second call in the same page gives the same
+ * driver, until its worker dies: then the driver reports `lost` and the next call starts a new worker
+ * on the same file.
  */
 export function openBrowserDriver(): Promise<SqlDriver> {
   opening ??= open().catch((e: unknown) => {
@@ -131,4 +190,11 @@ export function openBrowserDriver(): Promise<SqlDriver> {
     throw e;
   });
   return opening;
+}
+
+/** Kills the database worker as a crash would, without telling the driver (browser tests). */
+export function killBrowserWorker(): boolean {
+  if (!current) return false;
+  current.worker.terminate();
+  return true;
 }

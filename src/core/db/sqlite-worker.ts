@@ -1,9 +1,8 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
-const LOCK_NAME = 'zelto-db';
 const STATEMENT_CACHE_SIZE = 64;
 
 let sqlite3: Sqlite3Static | undefined;

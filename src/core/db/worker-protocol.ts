@@ -34,3 +34,6 @@ export type WorkerResponse =
 
 /** Name the worker gives an open that failed because another tab holds the database. */
 export const BUSY_ERROR_NAME = 'DatabaseBusyError';
+
+/** The Web Lock a worker holds while it has the database open; its release means the worker is gone. */
+export const LOCK_NAME = 'zelto-db';

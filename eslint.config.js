@@ -8,7 +8,7 @@ const restrict = (patterns, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-cli/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

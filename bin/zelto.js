@@ -16,7 +16,7 @@ function newestSource(dir) {
   for (const item of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, item.name);
     if (item.isDirectory()) newest = Math.max(newest, newestSource(path));
-    else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) newest = Math.max(newest, statSync(path).mtimeMs);
+    else if (/\.tsx?$/.test(item.name) && !/\.test\.tsx?$/.test(item.name)) newest = Math.max(newest, statSync(path, { throwIfNoEntry: false })?.mtimeMs ?? 0);
   }
   return newest;
 }

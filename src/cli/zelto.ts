@@ -49,7 +49,7 @@ async function ask(store: ZeltoDb, recorder: RecorderScheduler, text: string, js
 
 async function brain(store: ZeltoDb): Promise<Brain> {
   const { ZeltoBrain } = await engine();
-  return new ZeltoBrain(store);
+  return new ZeltoBrain(store, clock);
 }
 
 async function askJsonl(store: ZeltoDb, recorder: RecorderScheduler): Promise<number> {

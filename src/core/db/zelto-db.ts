@@ -1,3 +1,4 @@
+import type { BrainStore } from '../../assistant/engine/index.ts';
 import type { StoreNotifier } from '../notifier.ts';
 import type { SqlDriver } from './driver.ts';
 import type { StoreContext } from './context.ts';
@@ -41,7 +42,7 @@ let shared: ZeltoDb | null = null;
  * The store: every read and write of the app's data, and the task and reminder
  * notifications that follow the rows. Database failures reach the caller.
  */
-export class ZeltoDb implements StoreContext {
+export class ZeltoDb implements StoreContext, BrainStore {
   readonly notifier: StoreNotifier;
   private readonly openDriver: () => Promise<SqlDriver>;
   private opening: Promise<SqlDriver> | null = null;

@@ -5,9 +5,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, killBrowserWorker, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
+import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
+import { WebClipboard } from './services/web-clipboard.ts';
 import { setAppExit } from './screens/nav.ts';
 import { StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
@@ -20,20 +22,29 @@ async function configureServices(): Promise<void> {
   let scheduler: NotificationScheduler;
   let recognizer: SpeechRecognizer;
   let synth: SpeechSynth;
+  let clipboard: ClipboardWriter;
   if (native) {
-    const [n, s, t] = await Promise.all([import('./services/capacitor-scheduler.ts'), import('./services/capacitor-stt.ts'), import('./services/capacitor-tts.ts')]);
+    const [n, s, t, c] = await Promise.all([
+      import('./services/capacitor-scheduler.ts'),
+      import('./services/capacitor-stt.ts'),
+      import('./services/capacitor-tts.ts'),
+      import('./services/capacitor-clipboard.ts'),
+    ]);
     scheduler = new n.CapacitorScheduler();
     recognizer = new s.CapacitorSpeechRecognizer();
     synth = new t.CapacitorSpeechSynth();
+    clipboard = new c.CapacitorClipboard();
   } else {
     const [n, s, t] = await Promise.all([import('./services/web-scheduler.ts'), import('./services/web-stt.ts'), import('./services/web-tts.ts')]);
     scheduler = new n.WebScheduler();
     recognizer = new s.WebSpeechRecognizer();
     synth = new t.WebSpeechSynth();
+    clipboard = new WebClipboard();
   }
   NotifService.configure(scheduler);
   SttService.configure(recognizer);
   TtsService.configure(synth);
+  ClipboardService.configure(clipboard);
 }
 
 /**

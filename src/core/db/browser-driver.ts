@@ -85,14 +85,13 @@ class WorkerClient {
   }
 
   /**
-   * A worker that dies (crash, out of memory, terminated) says nothing; the lock it held
-   * for its whole life is what tells. Waiting for that lock here finds out when it is gone;
-   * the lock is given back before anyone is told, so the next worker can take it.
+   * A worker that dies (crash, out of memory, terminated) says nothing; a lock of its own
+   * that it holds for its whole life is what tells (the database lock cannot: another tab may
+   * steal that one from a live worker). Waiting for it here finds out when the worker is gone.
    */
-  watchLock(): void {
-    if (!navigator.locks) return;
+  watchLife(lifeLock: string): void {
     navigator.locks
-      .request(LOCK_NAME, () => undefined)
+      .request(lifeLock, () => undefined)
       .then(
         () => this.fail(new DatabaseWorkerLostError('it ended')),
         () => undefined,
@@ -140,14 +139,15 @@ let current: WorkerClient | null = null;
 async function open(): Promise<SqlDriver> {
   askPersistence();
   const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }));
+  const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
   try {
-    await client.call('open');
+    await client.call('open', lifeLock);
   } catch (e) {
     client.terminate();
     throw e;
   }
-  // The worker holds the lock from here on.
-  client.watchLock();
+  // The worker holds its life lock from here on.
+  client.watchLife(lifeLock);
   current = client;
   client.onLost(() => {
     if (current === client) {

@@ -28,7 +28,23 @@ function takeLock(): Promise<boolean> {
 
 const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
 
-async function open(): Promise<null> {
+/** Resolves once the lock is ours; it is never given back, so it goes only when the worker does. */
+function holdForever(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    navigator.locks.request(name, () => {
+      resolve();
+      return new Promise<never>(() => {});
+    }).catch(reject);
+  });
+}
+
+let lifeLockHeld = false;
+
+async function open(lifeLock: string): Promise<null> {
+  if (!lifeLockHeld) {
+    await holdForever(lifeLock);
+    lifeLockHeld = true;
+  }
   if (db) return null;
   lockHeld ||= await takeLock();
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
@@ -283,7 +299,7 @@ function toWire(e: unknown): WireError {
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
   switch (req.op) {
     case 'open':
-      return open();
+      return open(...req.args);
     case 'query':
       return query(...req.args);
     case 'run':

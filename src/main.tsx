@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
-import { DatabaseBusyError, killBrowserWorker, openBrowserDriver } from './core/db/browser-driver.ts';
+import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
@@ -11,7 +11,7 @@ import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
 import { WebClipboard } from './services/web-clipboard.ts';
 import { setAppExit } from './screens/nav.ts';
-import { StartupFailure } from './screens/startup-failure.tsx';
+import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import './styles/app.css';
 
@@ -63,9 +63,6 @@ async function configureBackButton(): Promise<void> {
   }
 }
 
-const STORE_FAILED = 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
-const START_FAILED = 'حصلت مشكلة واحنا بنجهّز التطبيق. جرّب تقفل التطبيق وتفتحه تاني.';
-
 /** A failure of the store's open or first reads; the rest of start-up gets the general text. */
 class StoreStartError extends Error {
   constructor(readonly reason: unknown) {
@@ -76,7 +73,7 @@ class StoreStartError extends Error {
 function failureReason(e: unknown): string {
   const cause = e instanceof StoreStartError ? e.reason : e;
   if (cause instanceof DatabaseBusyError) return cause.message;
-  return e instanceof StoreStartError ? STORE_FAILED : START_FAILED;
+  return e instanceof StoreStartError ? STARTUP_FAILURE_TEXTS.storeFailed : STARTUP_FAILURE_TEXTS.startFailed;
 }
 
 const inStore = async <T,>(work: () => Promise<T>): Promise<T> => {
@@ -113,7 +110,7 @@ async function start(root: Root): Promise<void> {
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
 
   if (import.meta.env.MODE === 'e2e') {
-    const { installTestHooks } = await import('./screens/test-hooks.ts');
+    const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
     installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
   }
 
@@ -136,10 +133,12 @@ function showBareFailure(host: HTMLElement, reason: string): void {
   main.className = 'zelto-fatal';
   main.setAttribute('role', 'alert');
   const title = document.createElement('h1');
-  title.textContent = 'زلتو مش قادر يفتح دلوقتي';
+  title.textContent = STARTUP_FAILURE_TEXTS.title;
   const text = document.createElement('p');
   text.textContent = reason;
-  main.append(title, text);
+  const safe = document.createElement('p');
+  safe.textContent = STARTUP_FAILURE_TEXTS.dataSafe;
+  main.append(title, text, safe);
   host.replaceChildren(main);
 }
 

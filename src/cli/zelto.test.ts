@@ -58,6 +58,14 @@ describe('zelto process', () => {
     expect(lines[2].text).toContain('وعليكم السلام');
   });
 
+  it('ask --jsonl reports each line with its own notifications only, however many lines came before', () => {
+    const lines = Array.from({ length: 40 }, (_, i) => JSON.stringify({ text: `فكرني بكرة الساعة 9 حاجة ${i + 1}`, now: '2025-03-05T10:00' }));
+    const r = zelto(['ask', '--jsonl', '--db', join(dir, 'many.db')], `${lines.join('\n')}\n`);
+    expect(r.status).toBe(0);
+    const ids = r.stdout.trimEnd().split('\n').map((l) => (JSON.parse(l) as { notifications: { id: number }[] }).notifications.map((n) => n.id));
+    expect(ids).toEqual(Array.from({ length: 40 }, (_, i) => [200001 + i]));
+  });
+
   it('export then import restores the rows into a second database', () => {
     const a = join(dir, 'a.db');
     const b = join(dir, 'b.db');

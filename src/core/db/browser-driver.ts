@@ -108,13 +108,15 @@ class WorkerClient {
   }
 
   terminate(): void {
-    this.worker.terminate();
     this.fail(new DatabaseWorkerLostError('closed'));
   }
 
   private fail(error: Error): void {
     if (this.broken) return;
     this.broken = error;
+    // A worker given up on is ended for sure: one still running would keep the database's
+    // lock and files from the worker that replaces it.
+    this.worker.terminate();
     for (const p of this.pending.values()) p.reject(error);
     this.pending.clear();
     for (const l of this.lostListeners.splice(0)) l();

@@ -22,9 +22,12 @@ function asError(e: unknown): Error {
 export async function openNodeDriver(path: string): Promise<SqlDriver> {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  // Every committed row survives a crash or power cut: rollback journal, full sync.
-  db.pragma('journal_mode = DELETE');
-  db.pragma('synchronous = FULL');
+  // Every committed row survives a crash or power cut. PERSIST commits by zeroing the
+  // journal's header and syncing it, so no commit rests on a directory entry that a power
+  // cut could bring back (as DELETE's unlink could); EXTRA adds the directory sync that
+  // DELETE would need, should the mode ever change. The browser's worker uses PERSIST too.
+  db.pragma('journal_mode = PERSIST');
+  db.pragma('synchronous = EXTRA');
 
   const cache = new Map<string, Statement>();
   const prepare = (sql: string): Statement => {

@@ -1,9 +1,8 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
-const LOCK_NAME = 'zelto-db';
 const STATEMENT_CACHE_SIZE = 64;
 
 let sqlite3: Sqlite3Static | undefined;
@@ -29,7 +28,23 @@ function takeLock(): Promise<boolean> {
 
 const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
 
-async function open(): Promise<null> {
+/** Resolves once the lock is ours; it is never given back, so it goes only when the worker does. */
+function holdForever(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    navigator.locks.request(name, () => {
+      resolve();
+      return new Promise<never>(() => {});
+    }).catch(reject);
+  });
+}
+
+let lifeLockHeld = false;
+
+async function open(lifeLock: string): Promise<null> {
+  if (!lifeLockHeld) {
+    await holdForever(lifeLock);
+    lifeLockHeld = true;
+  }
   if (db) return null;
   lockHeld ||= await takeLock();
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
@@ -284,7 +299,7 @@ function toWire(e: unknown): WireError {
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
   switch (req.op) {
     case 'open':
-      return open();
+      return open(...req.args);
     case 'query':
       return query(...req.args);
     case 'run':

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+import { SQL_FUNCTIONS } from './sql-functions.ts';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
@@ -25,6 +26,7 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
   // Every committed row survives a crash or power cut: rollback journal, full sync.
   db.pragma('journal_mode = DELETE');
   db.pragma('synchronous = FULL');
+  for (const f of SQL_FUNCTIONS) db.function(f.name, { deterministic: true, directOnly: true }, f.apply);
 
   const cache = new Map<string, Statement>();
   const prepare = (sql: string): Statement => {

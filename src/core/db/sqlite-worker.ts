@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
+import { SQL_FUNCTIONS } from './sql-functions.ts';
 import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
@@ -52,6 +53,9 @@ async function open(): Promise<null> {
   // A rollback journal with full syncs keeps every committed row across a crash; PERSIST only
   // zeroes the journal header instead of deleting the file (≈1.3 ms vs 2.4 ms a commit). No WAL here.
   handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
+  for (const f of SQL_FUNCTIONS) {
+    handle.createFunction(f.name, { xFunc: (_ctx, text) => f.apply(text), arity: 1, deterministic: true, directOnly: true });
+  }
   db = handle;
   return null;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
+import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
 import type { ScreenNotice } from '../controller-base.ts';
 import { NotesController, reminderText, type NotesStore } from './controller.ts';
@@ -8,6 +9,11 @@ import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
 const tick = () => clock.fix(new Date(clock.now().getTime() + 60000));
+function at<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`nothing at ${i}`);
+  return v;
+}
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
 function rig(store: () => NotesStore = () => db.store) {
@@ -62,16 +68,16 @@ describe('notes screen', () => {
     }
     await r.ctl.load();
     expect(titles(r.ctl)).toEqual(['ج', 'ب', 'أ']);
-    const [c, b, a] = r.ctl.view.notes;
-    await r.ctl.togglePin(a!);
+    const [c, b, a] = [0, 1, 2].map((i) => at(r.ctl.view.notes, i)) as [NoteRow, NoteRow, NoteRow];
+    await r.ctl.togglePin(a);
     expect(titles(r.ctl)).toEqual(['أ', 'ج', 'ب']);
     tick();
-    await r.ctl.togglePin(b!);
+    await r.ctl.togglePin(b);
     expect(r.ctl.view.notes.map((n) => [n.title, n.pinned])).toEqual([['ب', true], ['أ', true], ['ج', false]]);
     tick();
-    await r.ctl.togglePin(r.ctl.view.notes[1]!);
+    await r.ctl.togglePin(at(r.ctl.view.notes, 1));
     expect(titles(r.ctl)).toEqual(['ب', 'أ', 'ج']);
-    expect(c?.pinned).toBe(false);
+    expect(c.pinned).toBe(false);
   });
 
   it('searches as typed, finds a note by a word written with ة or أ, and shows all again when cleared', async () => {
@@ -100,7 +106,8 @@ describe('notes screen', () => {
     await r.ctl.save({ id: null, title: 'فات', body: '', remindAt: new Date(NOW.getTime() - 60000) });
     expect((await db.store.reminders()).map((x) => [x.title, x.kind])).toEqual([['دكتور', 'note']]);
     const doctor = r.ctl.view.notes.find((n) => n.title === 'دكتور');
-    await r.ctl.remove(doctor!.id);
+    if (!doctor) throw new Error('no note');
+    await r.ctl.remove(doctor.id);
     expect(titles(r.ctl)).toEqual(['فات']);
     expect(await db.store.reminders()).toHaveLength(1);
     expect(r.bumps()).toBe(3);

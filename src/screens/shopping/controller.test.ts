@@ -6,6 +6,11 @@ import { countText, quantityText, ShoppingController, type ShoppingStore } from 
 import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
+function at<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`nothing at ${i}`);
+  return v;
+}
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
 function rig(store: () => ShoppingStore = () => db.store) {
@@ -57,10 +62,10 @@ describe('shopping screen', () => {
     for (const n of ['أ', 'ب', 'ج']) await db.store.addShoppingItem(n);
     await r.ctl.load();
     expect(countText(r.ctl.view.items)).toBe('3 حاجة فاضلة من 3');
-    await r.ctl.toggle(r.ctl.view.items[0]!.id);
+    await r.ctl.toggle(at(r.ctl.view.items, 0).id);
     expect(cards(r.ctl)).toEqual(['ب|1|', 'ج|1|', 'أ|1|x']);
     expect(countText(r.ctl.view.items)).toBe('2 حاجة فاضلة من 3');
-    await r.ctl.toggle(r.ctl.view.items[2]!.id);
+    await r.ctl.toggle(at(r.ctl.view.items, 2).id);
     expect(cards(r.ctl)).toEqual(['أ|1|', 'ب|1|', 'ج|1|']);
   });
 
@@ -70,7 +75,7 @@ describe('shopping screen', () => {
     await r.ctl.load();
     await r.ctl.clearDone();
     expect(cards(r.ctl)).toEqual(['أ|1|', 'ب|1|', 'ج|1|']);
-    await r.ctl.toggle(r.ctl.view.items[1]!.id);
+    await r.ctl.toggle(at(r.ctl.view.items, 1).id);
     await r.ctl.clearDone();
     expect(cards(r.ctl)).toEqual(['أ|1|', 'ج|1|']);
     for (const item of [...r.ctl.view.items]) await r.ctl.remove(item.id);

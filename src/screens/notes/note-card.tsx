@@ -20,7 +20,7 @@ export interface NoteCardActions {
 /** One note: tapping it edits it; the pin and the bin act at once. */
 export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRow; actions: NoteCardActions }) {
   return (
-    <div className="zelto-note-card">
+    <div className="zelto-note-card" data-pinned={note.pinned}>
       <button type="button" className="zelto-note-main" onClick={() => actions.open(note)}>
         <span className="zelto-note-title" dir="auto">
           {note.title}
@@ -30,7 +30,7 @@ export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRo
         </span>
       </button>
       <div className="zelto-note-actions">
-        <IonButton fill="clear" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} aria-pressed={note.pinned} onClick={() => actions.togglePin(note)}>
+        <IonButton fill="clear" className="zelto-note-pin" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} onClick={() => actions.togglePin(note)}>
           <IonIcon slot="icon-only" icon={note.pinned ? pinned : pin} aria-hidden="true" />
         </IonButton>
         <IonButton fill="clear" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(note)}>

@@ -41,7 +41,8 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
       isOpen={open}
       className="zelto-note-dialog"
       aria-label={heading}
-      onDidPresent={() => void titleField.current?.setFocus()}
+      // The modal moves focus to itself right after this event; the title field is wanted.
+      onDidPresent={() => setTimeout(() => void titleField.current?.setFocus(), 0)}
       onDidDismiss={() => onDone(answer.current)}
     >
       <div className="zelto-dialog-body">

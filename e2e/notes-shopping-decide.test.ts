@@ -86,6 +86,17 @@ describe('notes screen', () => {
     await expect(texts(screen.locator('.zelto-note-card[data-pinned="true"] .zelto-note-title'))).resolves.toEqual(['اشتري هديه']);
 
     await expectAccessible('.zelto-notes');
+
+    // Tapping a card edits it: no reminder row; closing with "إلغاء" changes nothing.
+    await screen.locator('.zelto-note-main', { hasText: 'فاتورة المية' }).click();
+    await dialog.getByText('تعديل الملاحظة').waitFor();
+    await expect(dialog.getByRole('textbox', { name: 'العنوان' }).inputValue()).resolves.toBe('فاتورة المية');
+    await expect(dialog.getByText('اربط بتذكير').count()).resolves.toBe(0);
+    await expectAccessible('ion-modal.zelto-note-dialog');
+    await dialog.getByRole('textbox', { name: 'العنوان' }).fill('');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(titles).toEqual(['اشتري هديه', 'فاتورة المية']);
     await back(screen);
   });
 });

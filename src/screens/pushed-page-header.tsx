@@ -12,7 +12,7 @@ const BACK = 'رجوع';
 export function PushedPageHeader({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
     <IonHeader>
-      <IonToolbar>
+      <IonToolbar className="zelto-pushed-bar">
         <IonButtons slot="start">
           <IonButton onClick={goBack} aria-label={BACK} title={BACK}>
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />

@@ -59,6 +59,16 @@ describe('notes', () => {
     expect((await s.notes('%')).map((n) => n.id)).toEqual([a, d]);
   });
 
+  it('never matches across the end of the title and the start of the body', async () => {
+    const s = t.store;
+    const id = await s.addNote('فاتوره', 'مية', null);
+    const odd = await s.addNote('a\u001fb', 'x', null);
+    expect((await s.notes('فاتوره')).map((n) => n.id)).toEqual([id]);
+    expect(await s.notes('فاتورهمية')).toEqual([]);
+    expect(await s.notes('فاتوره\u001fمية')).toEqual([]);
+    expect((await s.notes('a\u001fb')).map((n) => n.id)).toEqual([odd]);
+  });
+
   it('adds a note reminder only for a future time', async () => {
     const s = t.store;
     await s.addNote('ميعاد', 'x', new Date(NOW.getTime() + 3600000));

@@ -29,6 +29,8 @@ export async function addNote(ctx: StoreContext, title: string, body: string, re
   return id;
 }
 
+const SEPARATOR = '\u001f';
+
 /** LIKE would read "%" and "_" typed by the user as wildcards ("10%" finding "100"). */
 const likeLiteral = (text: string): string => text.replace(/[\\%_]/g, (ch) => `\\${ch}`);
 
@@ -42,9 +44,17 @@ export async function notes(ctx: StoreContext, query: string): Promise<NoteRow[]
     rows = await db.query(`${cols} ${order}`);
   } else {
     // Both sides in the canonical spelling: a note typed as «فاتورة» is found by «فاتورة» (→ «فاتوره»).
-    const pattern = `%${likeLiteral(normalizeArabic(q))}%`;
-    const where = "(zelto_norm(title) LIKE ? ESCAPE '\\' OR zelto_norm(body) LIKE ? ESCAPE '\\')";
-    rows = await db.query(`${cols} WHERE ${where} ${order}`, [pattern, pattern]);
+    const norm = normalizeArabic(q);
+    const pattern = `%${likeLiteral(norm)}%`;
+    if (norm.includes(SEPARATOR)) {
+      const where = "(zelto_norm(title) LIKE ? ESCAPE '\\' OR zelto_norm(body) LIKE ? ESCAPE '\\')";
+      rows = await db.query(`${cols} WHERE ${where} ${order}`, [pattern, pattern]);
+    } else {
+      // One call a row: title and body as one text, parted by a character the query lacks,
+      // so that no match spans the two.
+      const where = "zelto_norm(title || char(31) || body) LIKE ? ESCAPE '\\'";
+      rows = await db.query(`${cols} WHERE ${where} ${order}`, [pattern]);
+    }
   }
   return decodeAll('notes', rows, decodeNote);
 }

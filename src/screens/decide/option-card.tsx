@@ -71,7 +71,7 @@ export const OptionCard = memo(function OptionCard({ ctl, option, canRemove }: {
     <section className="zelto-decide-card" aria-label={option.name || TEXTS.nameLabel}>
       <div className="zelto-decide-name-row">
         <IonInput
-          className="zelto-field"
+          className="zelto-field zelto-labelled"
           label={TEXTS.nameLabel}
           labelPlacement="stacked"
           value={initialName}
@@ -84,7 +84,7 @@ export const OptionCard = memo(function OptionCard({ ctl, option, canRemove }: {
         )}
       </div>
       <IonInput
-        className="zelto-field"
+        className="zelto-field zelto-labelled"
         label={TEXTS.costLabel}
         labelPlacement="stacked"
         inputmode="decimal"

@@ -117,6 +117,15 @@ describe('shopping screen', () => {
     await expect(screen.getByRole('textbox', { name: 'كمية' }).inputValue()).resolves.toBe('');
     await expect(count.innerText()).resolves.toBe('2 حاجة فاضلة من 2');
 
+    // Added elsewhere while the page is open: the change signal brings it in.
+    await page.evaluate(async () => {
+      await window.zeltoApp.store.addShoppingItem('سكر');
+      window.zeltoApp.appState.bump();
+    });
+    await expect.poll(names).toEqual(['لبن', 'زيت', 'سكر']);
+    await screen.getByRole('button', { name: 'حذف' }).nth(2).click();
+    await expect.poll(names).toEqual(['لبن', 'زيت']);
+
     await screen.getByRole('checkbox', { name: 'لبن' }).click();
     await expect.poll(names).toEqual(['زيت', 'لبن']);
     await expect.poll(() => count.innerText()).toBe('1 حاجة فاضلة من 2');

@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+import { SQL_FUNCTIONS } from './sql-functions.ts';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
@@ -28,6 +29,7 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
   // DELETE would need, should the mode ever change. The browser's worker uses PERSIST too.
   db.pragma('journal_mode = PERSIST');
   db.pragma('synchronous = EXTRA');
+  for (const f of SQL_FUNCTIONS) db.function(f.name, { deterministic: true, directOnly: true }, f.apply);
 
   const cache = new Map<string, Statement>();
   const prepare = (sql: string): Statement => {

@@ -146,7 +146,7 @@ export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
         <header className="zelto-home-header">
           <ZeltoLogo size={44} />
           <IonButton fill="clear" className="zelto-home-theme" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
-            <IonIcon slot="icon-only" icon={themeIcon} />
+            <IonIcon slot="icon-only" icon={themeIcon} aria-hidden="true" />
           </IonButton>
         </header>
         <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>
@@ -171,7 +171,7 @@ export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
               {TEXTS.askButton}
             </IonButton>
             <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-              <IonIcon slot="icon-only" icon={view.listening ? ICONS.wave : ICONS.mic} />
+              <IonIcon slot="icon-only" icon={view.listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
             </IonButton>
           </div>
         </section>

@@ -138,6 +138,37 @@ describe('changes', () => {
     expect(r.bumps()).toBe(2);
   });
 
+  it('shows a stored tick or deletion before the reload ends, and keeps the records of unchanged rows', async () => {
+    await db.store.addTask('اولى', null, 0);
+    await db.store.addTask('تانية', null, 0);
+    await db.store.addTask('تالتة', null, 0);
+    let hold: Promise<void> | null = null;
+    const store: TasksStore = {
+      tasks: async (o) => {
+        const rows = await db.store.tasks(o);
+        if (hold) await hold;
+        return rows;
+      },
+      addTask: (...a) => db.store.addTask(...a),
+      updateTask: (...a) => db.store.updateTask(...a),
+      deleteTask: (...a) => db.store.deleteTask(...a),
+    };
+    const r = rig({ store: () => store });
+    await settle();
+    const kept = find(r, 'اولى');
+    let release: () => void = () => {};
+    hold = new Promise<void>((res) => (release = res));
+    const ticking = r.ctl.setDone(find(r, 'تالتة'), true);
+    const deleting = r.ctl.remove(find(r, 'تانية'));
+    await settle();
+    expect(shown(r)).toEqual(['اولى']);
+    release();
+    hold = null;
+    await Promise.all([ticking, deleting]);
+    expect(shown(r)).toEqual(['اولى']);
+    expect(find(r, 'اولى')).toBe(kept);
+  });
+
   it('a missing checkbox value counts as not done', async () => {
     const id = await db.store.addTask('مهمة', null, 0);
     await db.store.updateTask(id, { done: true });

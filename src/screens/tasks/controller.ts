@@ -1,4 +1,4 @@
-import type { TaskChanges, TaskRow } from '../../core/db/index.ts';
+import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
 import { TEXTS, type FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -98,7 +98,21 @@ export class TasksController {
     const rows = await this.deps.store().tasks({ includeDone: filter === 'done' });
     // A load overtaken by a later one (another filter, a newer change) would show stale rows.
     if (!this._shown || run !== this._loads) return;
-    this._set({ tasks: rows });
+    this._set({ tasks: this._reuse(rows) });
+  }
+
+  /** Keeps the records of unchanged rows, so that their cards are not drawn again. */
+  private _reuse(rows: TaskRow[]): readonly TaskRow[] {
+    const before = this._view.tasks;
+    const old = new Map(before.map((t) => [t.id, t]));
+    let same = rows.length === before.length;
+    const kept = rows.map((row, i) => {
+      const o = old.get(row.id);
+      const keep = o && o.title === row.title && o.priority === row.priority && o.done === row.done && o.dueAt?.getTime() === row.dueAt?.getTime() ? o : row;
+      if (keep !== before[i]) same = false;
+      return keep;
+    });
+    return same ? before : kept;
   }
 
   /** Also when the chip is already selected. */
@@ -107,10 +121,18 @@ export class TasksController {
     this._reload();
   }
 
-  /** A store change, then a reload, then the signal to every other screen. */
-  private async _change(write: (store: TasksStore) => Promise<unknown>): Promise<void> {
+  /**
+   * A store change, then a reload, then the signal to every other screen. `local` shows
+   * the stored change at once, before the reload (which can take a while on a long list).
+   */
+  private async _change(write: (store: TasksStore) => Promise<unknown>, local?: (tasks: readonly TaskRow[]) => readonly TaskRow[]): Promise<void> {
     try {
       await write(this.deps.store());
+      if (this._shown && local) {
+        // Loads begun before the change must not bring the old rows back.
+        this._loads++;
+        this._set({ tasks: local(this._view.tasks) });
+      }
       if (this._shown) await this.load();
       // The change is stored either way: the other screens must hear of it.
       this.deps.settings.bump();
@@ -120,11 +142,20 @@ export class TasksController {
   }
 
   setDone(task: TaskRow, done: boolean | null | undefined): Promise<void> {
-    return this._change((s) => s.updateTask(task.id, { done: done ?? false }));
+    const value = done ?? false;
+    // Only the completed filter loads done tasks.
+    const keepDone = this._view.filter === 'done';
+    return this._change(
+      (s) => s.updateTask(task.id, { done: value }),
+      (tasks) => tasks.map((t) => (t.id === task.id ? new TaskRow(t.id, t.title, t.priority, t.dueAt, value) : t)).filter((t) => keepDone || !t.done),
+    );
   }
 
   remove(task: TaskRow): Promise<void> {
-    return this._change((s) => s.deleteTask(task.id));
+    return this._change(
+      (s) => s.deleteTask(task.id),
+      (tasks) => tasks.filter((t) => t.id !== task.id),
+    );
   }
 
   /** The dialog's "حفظ": a blank title saves nothing and says nothing. */

@@ -1,8 +1,8 @@
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonCheckbox, IonRippleEffect } from '@ionic/react';
 import { memo, type CSSProperties } from 'react';
 import type { TaskRow } from '../../core/db/index.ts';
 import { dueLine } from './format.ts';
-import { ICONS } from './icons.ts';
+import { ROW_ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
 
 export interface TaskActions {
@@ -32,12 +32,14 @@ export const TaskCard = memo(function TaskCard({ task, overdue, actions }: { tas
           {priority.label}
         </span>
       )}
-      <IonButton fill="clear" className="zelto-task-action" onClick={() => actions.edit(task)} title={TEXTS.editTip} aria-label={TEXTS.editTip}>
-        <IonIcon slot="icon-only" icon={ICONS.edit} aria-hidden="true" />
-      </IonButton>
-      <IonButton fill="clear" className="zelto-task-action" onClick={() => actions.remove(task)} title={TEXTS.deleteTip} aria-label={TEXTS.deleteTip}>
-        <IonIcon slot="icon-only" icon={ICONS.delete} aria-hidden="true" />
-      </IonButton>
+      <button type="button" className="zelto-task-action ion-activatable" onClick={() => actions.edit(task)} title={TEXTS.editTip} aria-label={TEXTS.editTip}>
+        <span className="zelto-row-icon" style={ROW_ICONS.edit} aria-hidden="true" />
+        <IonRippleEffect type="unbounded" />
+      </button>
+      <button type="button" className="zelto-task-action ion-activatable" onClick={() => actions.remove(task)} title={TEXTS.deleteTip} aria-label={TEXTS.deleteTip}>
+        <span className="zelto-row-icon" style={ROW_ICONS.delete} aria-hidden="true" />
+        <IonRippleEffect type="unbounded" />
+      </button>
     </div>
   );
 });

@@ -243,6 +243,16 @@ describe('home and tasks', () => {
     await page.locator('#zelto-tab-3 .zelto-bubble[data-role="assistant"]').first().waitFor();
     await showTab('الرئيسية');
     await expect.poll(async () => (await stats())[3]).toBe('80 ج');
+
+    // A task the assistant adds while the Tasks tab is hidden is there when it is shown.
+    await field.fill('ضيف مهمة اشتري عيش');
+    await home().getByRole('button', { name: 'زلتو' }).click();
+    await page.locator('#zelto-tab-3').getByText(/«اشتري عيش»/).waitFor();
+    await showTab('الرئيسية');
+    await expect.poll(async () => (await stats())[0]).toBe('3');
+    await showTab('المهام');
+    await card('اشتري عيش').waitFor();
+    await showTab('الرئيسية');
   });
 
   it('the theme button switches the theme and stores it', async () => {

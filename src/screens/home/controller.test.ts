@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZeltoBrain } from '../../assistant/engine/index.ts';
 import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
@@ -180,7 +181,6 @@ describe('requests', () => {
   it('a request handed to the assistant shows in the month spending after the exchange', async () => {
     const r = rig();
     await settle();
-    const { ZeltoBrain } = await import('../../assistant/engine/index.ts');
     const brain = new ZeltoBrain(db.store);
     r.ctl.setInput('صرفت 80 على مواصلات');
     r.ctl.send();

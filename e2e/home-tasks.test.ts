@@ -179,7 +179,7 @@ describe('home and tasks', () => {
     await dialog().getByText('مفيش وقت محدد').waitFor();
     await dialog().getByRole('button', { name: 'حفظ' }).click();
     await dialog().waitFor({ state: 'detached' });
-    await expect(card('ادفع الكهربا').locator('.zelto-task-due').innerText()).resolves.toBe('من غير وقت');
+    await expect.poll(() => card('ادفع الكهربا').locator('.zelto-task-due').innerText()).toBe('من غير وقت');
     await filter('النهاردة');
     await tasks().getByText('مفيش مهام هنا').waitFor();
     await filter('المتأخر');
@@ -222,6 +222,21 @@ describe('home and tasks', () => {
     await page.keyboard.press('Enter');
     await dialog().waitFor({ state: 'detached' });
     await card('اتصل بماما').waitFor();
+  });
+
+  it('the chips, the floating button and the dialog work from the keyboard', async () => {
+    await chip('المكتملة').focus();
+    await page.keyboard.press('Enter');
+    await tasks().getByText('مفيش مهام مكتملة لسه').waitFor();
+    await chip('المفتوحة').focus();
+    await page.keyboard.press('Space');
+    await card('اتصل بماما').waitFor();
+    await tasks().locator('.zelto-tasks-fab').focus();
+    await page.keyboard.press('Enter');
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('ion-input') !== null);
+    await page.keyboard.press('Escape');
+    await dialog().waitFor({ state: 'detached' });
   });
 
   it('deleting happens at once', async () => {

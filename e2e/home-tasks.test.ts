@@ -280,3 +280,21 @@ describe('home and tasks', () => {
     await expect.poll(() => page.evaluate(() => window.zeltoApp.store.getSetting('theme'))).toBe('light');
   });
 });
+
+describe('the greeting at the hour boundaries', () => {
+  it.each([
+    [11, 59, 'صباح الخير يا دوراك ☀️'],
+    [12, 0, 'نهارك سعيد يا دوراك 👋'],
+    [16, 59, 'نهارك سعيد يا دوراك 👋'],
+    [17, 0, 'مساء الخير يا دوراك 🌙'],
+  ])('at %i:%i it reads %s', async (hour, minute, greeting) => {
+    // One page at a time holds the database.
+    for (const p of context.pages()) await p.close();
+    page = await context.newPage();
+    // The profile runs in Cairo, UTC+2 in March.
+    const two = (n: number) => String(n).padStart(2, '0');
+    await page.clock.setFixedTime(new Date(`2025-03-05T${two(hour)}:${two(minute)}:00+02:00`));
+    await openApp(page, base);
+    await expect(home().locator('.zelto-home-greeting').innerText()).resolves.toBe(greeting);
+  });
+});

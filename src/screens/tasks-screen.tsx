@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../core/app-state.ts';
@@ -34,6 +34,18 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const dialogs = useRef(0);
+  // The list scrolls with the page, so that the page keeps its place across tab switches.
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const [presentToast, dismissToast] = useIonToast();
 
   const showNotice = useCallback(
@@ -81,26 +93,28 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
             </IonButton>
           </IonButtons>
         </IonToolbar>
+        <IonToolbar className="zelto-tasks-filterbar">
+          <ChoiceChips className="zelto-tasks-filters" options={FILTER_CHIPS} selected={view.filter} onPick={(f) => ctl.setFilter(f)} label={TEXTS.title} />
+        </IonToolbar>
       </IonHeader>
-      <div className="zelto-tasks-body">
-        <ChoiceChips className="zelto-tasks-filters" options={FILTER_CHIPS} selected={view.filter} onPick={(f) => ctl.setFilter(f)} label={TEXTS.title} />
-        <div className="zelto-tasks-area">
-          {visible.length === 0 ? (
-            <EmptyState
-              icon={ICONS.checklist}
-              title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
-              subtitle={TEXTS.emptyHint}
-              action={
-                <IonButton onClick={() => edit(null)}>
-                  <IonIcon slot="start" icon={ICONS.add} aria-hidden="true" />
-                  {TEXTS.addTask}
-                </IonButton>
-              }
-            />
-          ) : (
+      <IonContent ref={content} className="zelto-tasks-content">
+        {visible.length === 0 ? (
+          <EmptyState
+            icon={ICONS.checklist}
+            title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
+            subtitle={TEXTS.emptyHint}
+            action={
+              <IonButton onClick={() => edit(null)}>
+                <IonIcon slot="start" icon={ICONS.add} aria-hidden="true" />
+                {TEXTS.addTask}
+              </IonButton>
+            }
+          />
+        ) : (
+          scroller && (
             <Virtuoso
               className="zelto-tasks-list"
-              style={{ height: '100%' }}
+              customScrollParent={scroller}
               data={visible}
               computeItemKey={(_i, task) => task.id}
               increaseViewportBy={{ top: 300, bottom: 300 }}
@@ -111,14 +125,14 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
                 </div>
               )}
             />
-          )}
-        </div>
-        <button type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
+          )
+        )}
+        <button slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
           <IonIcon icon={ICONS.add} aria-hidden="true" />
           <span>{TEXTS.newTask}</span>
           <IonRippleEffect />
         </button>
-      </div>
+      </IonContent>
       {dialog && (
         <TaskDialog
           key={dialog.key}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clock } from '../../core/clock.ts';
 import { ZeltoBrain } from '../../assistant/engine/index.ts';
 import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
@@ -181,7 +182,7 @@ describe('requests', () => {
   it('a request handed to the assistant shows in the month spending after the exchange', async () => {
     const r = rig();
     await settle();
-    const brain = new ZeltoBrain(db.store);
+    const brain = new ZeltoBrain(db.store, clock);
     r.ctl.setInput('صرفت 80 على مواصلات');
     r.ctl.send();
     await brain.handle(r.asked[0] ?? '');

@@ -2,7 +2,7 @@ import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { copyOutline, sparkles, volumeHighOutline } from 'ionicons/icons';
 import { memo, useEffect, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import type { ChatRow } from '../../core/db/index.ts';
+import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
 
 export interface BubbleActions {
@@ -60,14 +60,23 @@ export const Bubble = memo(function Bubble({ row, actions }: { row: ChatRow; act
 });
 
 interface ChatListProps {
-  messages: readonly ChatRow[];
+  messages: readonly ChatEntry[];
   /** Changes after every load; each change scrolls to the end. */
   loads: number;
+  /** Rows put in front since the list was last read afresh; they keep the rows below in place. */
+  prepended: number;
+  /** Changes with every fresh read: the list then starts over at its end. */
+  reads: number;
+  /** The list's top came into view. */
+  onTop: () => void;
   actions: BubbleActions;
 }
 
-/** The log, building only the bubbles on screen; opens at its end. */
-export const ChatList = memo(function ChatList({ messages, loads, actions }: ChatListProps) {
+// Virtuoso counts rows put in front down from here; far more than any log holds.
+const FIRST_INDEX = 1_000_000_000;
+
+/** The log, building only the bubbles on screen; opens at its end and pages older rows in at its top. */
+export const ChatList = memo(function ChatList({ messages, loads, prepended, reads, onTop, actions }: ChatListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const animation = useRef(0);
@@ -97,6 +106,7 @@ export const ChatList = memo(function ChatList({ messages, loads, actions }: Cha
 
   return (
     <Virtuoso
+      key={reads}
       ref={list}
       className="zelto-chat-list"
       style={{ height: '100%' }}
@@ -104,9 +114,11 @@ export const ChatList = memo(function ChatList({ messages, loads, actions }: Cha
         scroller.current = el instanceof HTMLElement ? el : null;
       }}
       data={messages}
+      firstItemIndex={FIRST_INDEX - prepended}
+      startReached={onTop}
       initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
       increaseViewportBy={{ top: 400, bottom: 400 }}
-      computeItemKey={(i) => i}
+      computeItemKey={(_i, row) => row.id}
       itemContent={(_i, row) => <Bubble row={row} actions={actions} />}
     />
   );

@@ -42,7 +42,9 @@ function watchStart(target: string | null): void {
           : [...area.querySelectorAll('.zelto-bubble-text')].find((el) => el.textContent === target);
       const box = found?.getBoundingClientRect();
       const view = area.getBoundingClientRect();
-      if (box && box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1) {
+      // Virtuoso keeps its rows hidden until it has placed them.
+      const visible = found !== undefined && found !== null && getComputedStyle(found).visibility === 'visible';
+      if (visible && box && box.height > 0 && box.top >= view.top - 1 && box.bottom <= view.bottom + 1) {
         w.drawnAt = performance.now();
         return;
       }
@@ -173,10 +175,11 @@ try {
     { name: `exchange: send → reply bubble built (${small.stored} lines)`, medianUs: median(smallBuilt), p99Us: p99(smallBuilt) },
     { name: `exchange: send → reply scrolled into view (${large.stored} lines)`, medianUs: median(shown), p99Us: p99(shown), note: 'includes the 250 ms ease-out scroll' },
     { name: 'start-up → welcome view drawn (empty log)', medianUs: startEmpty * 1000, note: `${LOADS} loads: ${empty.startMs.map(ms).join(', ')}` },
+    { name: `start-up → newest bubble drawn (${small.stored} lines)`, medianUs: median(small.startMs) * 1000, note: `${LOADS} loads: ${small.startMs.map(ms).join(', ')}` },
     {
       name: `start-up → newest bubble drawn (${large.stored} lines)`,
       medianUs: startLarge * 1000,
-      note: `+${ms(startLarge - startEmpty)} over empty; aim ≤ +${AIM_START_EXTRA_MS} ms: ${verdict(startLarge - startEmpty <= AIM_START_EXTRA_MS)}`,
+      note: `${large.startMs.map(ms).join(', ')}; +${ms(startLarge - startEmpty)} over empty; aim ≤ +${AIM_START_EXTRA_MS} ms: ${verdict(startLarge - startEmpty <= AIM_START_EXTRA_MS)}`,
     },
   ];
   printTable(`assistant screen in headless Chromium, ${ROUNDS} exchanges per log`, rows);

@@ -153,7 +153,8 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
           </div>
         )}
         <div className="zelto-chat-area">
-          {view.messages.length === 0 ? <Welcome onChip={onChip} /> : <ChatList messages={view.messages} loads={view.loads} prepended={view.prepended} reads={view.reads} onTop={onTop} actions={actions} />}
+          {/* Nothing until the first read, so that a stored log does not open on the welcome view. */}
+          {view.reads === 0 ? null : view.messages.length === 0 ? <Welcome onChip={onChip} /> : <ChatList messages={view.messages} loads={view.loads} prepended={view.prepended} reads={view.reads} onTop={onTop} actions={actions} />}
         </div>
         {view.listening && (
           <div className="zelto-listening-line" role="status">

@@ -1,6 +1,6 @@
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { copyOutline, sparkles, volumeHighOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
@@ -80,43 +80,84 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const animation = useRef(0);
+  const opened = useRef<number | null>(null);
+  // A list that starts over stays hidden until it stands at its end.
+  const [placed, setPlaced] = useState<number | null>(null);
 
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      const el = scroller.current;
-      if (!el) return;
-      const from = el.scrollTop;
-      const t0 = performance.now();
-      const run = ++animation.current;
-      const step = (now: number) => {
+    let frame = 0;
+    let sized: ResizeObserver | null = null;
+    const run = ++animation.current;
+    if (opened.current !== reads) {
+      opened.current = reads;
+      // Virtuoso's own opening at an index waits several frames before it even starts; this
+      // puts the end in view as soon as the bubbles there are built and measured.
+      let height = -1;
+      const settle = () => {
         if (run !== animation.current) return;
-        const p = Math.min(1, (now - t0) / SCROLL_MS);
-        el.scrollTop = from + (el.scrollHeight - el.clientHeight - from) * easeOut(p);
-        if (p < 1) frame = requestAnimationFrame(step);
-        // Sizes of bubbles not built yet are estimates: settle on the real end.
-        else list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        const el = scroller.current;
+        if (el && el.clientHeight === 0) {
+          // A hidden tab: wait until it is shown.
+          sized = new ResizeObserver(() => {
+            if (el.clientHeight === 0) return;
+            sized?.disconnect();
+            frame = requestAnimationFrame(settle);
+          });
+          sized.observe(el);
+          return;
+        }
+        if (el) {
+          const end = el.scrollHeight - el.clientHeight;
+          const built = el.querySelector('[data-item-index]') !== null;
+          // A pixel or two is the rounding of measured heights, not a bubble still growing.
+          if (built && Math.abs(el.scrollHeight - height) <= 2 && el.scrollTop >= end - 2) {
+            // Shown in this frame already; the state keeps it so on later renders.
+            el.style.visibility = '';
+            setPlaced(reads);
+            return;
+          }
+          height = el.scrollHeight;
+          el.scrollTop = end;
+        }
+        frame = requestAnimationFrame(settle);
       };
-      frame = requestAnimationFrame(step);
-    });
+      frame = requestAnimationFrame(settle);
+    } else {
+      frame = requestAnimationFrame(() => {
+        const el = scroller.current;
+        if (!el) return;
+        const from = el.scrollTop;
+        const t0 = performance.now();
+        const step = (now: number) => {
+          if (run !== animation.current) return;
+          const p = Math.min(1, (now - t0) / SCROLL_MS);
+          el.scrollTop = from + (el.scrollHeight - el.clientHeight - from) * easeOut(p);
+          if (p < 1) frame = requestAnimationFrame(step);
+          // Sizes of bubbles not built yet are estimates: settle on the real end.
+          else list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        };
+        frame = requestAnimationFrame(step);
+      });
+    }
     return () => {
       animation.current++;
       cancelAnimationFrame(frame);
+      sized?.disconnect();
     };
-  }, [loads]);
+  }, [loads, reads]);
 
   return (
     <Virtuoso
       key={reads}
       ref={list}
       className="zelto-chat-list"
-      style={{ height: '100%' }}
+      style={{ height: '100%', visibility: placed === reads ? undefined : 'hidden' }}
       scrollerRef={(el) => {
         scroller.current = el instanceof HTMLElement ? el : null;
       }}
       data={messages}
       firstItemIndex={FIRST_INDEX - prepended}
-      startReached={onTop}
-      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      startReached={placed === reads ? onTop : undefined}
       increaseViewportBy={{ top: 400, bottom: 400 }}
       computeItemKey={(_i, row) => row.id}
       itemContent={(_i, row) => <Bubble row={row} actions={actions} />}

@@ -80,16 +80,15 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const animation = useRef(0);
-  const opened = useRef<number | null>(null);
   // A list that starts over stays hidden until it stands at its end.
   const [placed, setPlaced] = useState<number | null>(null);
+  const placedNow = useRef<number | null>(null);
 
   useEffect(() => {
     let frame = 0;
     let sized: ResizeObserver | null = null;
     const run = ++animation.current;
-    if (opened.current !== reads) {
-      opened.current = reads;
+    if (placedNow.current !== reads) {
       // Virtuoso's own opening at an index waits several frames before it even starts; this
       // puts the end in view as soon as the bubbles there are built and measured.
       let height = -1;
@@ -113,6 +112,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
           if (built && Math.abs(el.scrollHeight - height) <= 2 && el.scrollTop >= end - 2) {
             // Shown in this frame already; the state keeps it so on later renders.
             el.style.visibility = '';
+            placedNow.current = reads;
             setPlaced(reads);
             return;
           }

@@ -11,6 +11,7 @@ export interface BubbleActions {
 }
 
 const SCROLL_MS = 250;
+const MAX_PLACING_FRAMES = 30;
 const easeOut = (p: number): number => 1 - (1 - p) ** 3;
 
 /** The welcome view, shown while the list is empty. */
@@ -92,6 +93,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
       // Virtuoso's own opening at an index waits several frames before it even starts; this
       // puts the end in view as soon as the bubbles there are built and measured.
       let height = -1;
+      let frames = 0;
       const settle = () => {
         if (run !== animation.current) return;
         const el = scroller.current;
@@ -109,7 +111,9 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
           const end = el.scrollHeight - el.clientHeight;
           const built = el.querySelector('[data-item-index]') !== null;
           // A pixel or two is the rounding of measured heights, not a bubble still growing.
-          if (built && Math.abs(el.scrollHeight - height) <= 2 && el.scrollTop >= end - 2) {
+          // Never hidden for long, even if the sizes keep changing.
+          const settled = built && Math.abs(el.scrollHeight - height) <= 2 && el.scrollTop >= end - 2;
+          if (settled || ++frames > MAX_PLACING_FRAMES) {
             // Shown in this frame already; the state keeps it so on later renders.
             el.style.visibility = '';
             placedNow.current = reads;

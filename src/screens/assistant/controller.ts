@@ -180,7 +180,7 @@ export class AssistantController {
     const after = this._lastSeen;
     const store = this.deps.store();
     const rows = search === null ? await store.chatAfter(after, CHAT_PAGE + 1) : await store.chatMatches(search, after);
-    // A fresh read still running was asked after this one and shows these rows too.
+    // A fresh read not shown yet reads after this one did, so it shows these rows too.
     if (started !== this._started || this._applied !== this._started) return;
     if (!this._shown) {
       this._stale = true;

@@ -12,6 +12,9 @@ export interface BubbleActions {
 
 const SCROLL_MS = 250;
 const MAX_PLACING_FRAMES = 30;
+/** More than a tall screen holds. */
+const PLACING_ROWS = 20;
+const PIN_FRAMES = 4;
 const easeOut = (p: number): number => 1 - (1 - p) ** 3;
 
 /** The welcome view, shown while the list is empty. */
@@ -94,6 +97,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
       // puts the end in view as soon as the bubbles there are built and measured.
       let height = -1;
       let frames = 0;
+      let pinned = 0;
       const settle = () => {
         if (run !== animation.current) return;
         const el = scroller.current;
@@ -107,7 +111,12 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
           sized.observe(el);
           return;
         }
-        if (el) {
+        if (el && placedNow.current === reads) {
+          // The older rows come in front right after: the end stays in view meanwhile.
+          const end = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop < end - 2) el.scrollTop = end;
+          if (++pinned >= PIN_FRAMES) return;
+        } else if (el) {
           const end = el.scrollHeight - el.clientHeight;
           const built = el.querySelector('[data-item-index]') !== null;
           // A pixel or two is the rounding of measured heights, not a bubble still growing.
@@ -118,10 +127,10 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
             el.style.visibility = '';
             placedNow.current = reads;
             setPlaced(reads);
-            return;
+          } else {
+            height = el.scrollHeight;
+            el.scrollTop = end;
           }
-          height = el.scrollHeight;
-          el.scrollTop = end;
         }
         frame = requestAnimationFrame(settle);
       };
@@ -150,18 +159,23 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
     };
   }, [loads, reads]);
 
+  // While placing, only the newest rows: Virtuoso builds a list's top rows first, and these
+  // are the ones wanted. The rest come in front once the end is in view.
+  const isPlaced = placed === reads;
+  const cut = isPlaced ? 0 : Math.max(0, messages.length - PLACING_ROWS);
+
   return (
     <Virtuoso
       key={reads}
       ref={list}
       className="zelto-chat-list"
-      style={{ height: '100%', visibility: placed === reads ? undefined : 'hidden' }}
+      style={{ height: '100%', visibility: isPlaced ? undefined : 'hidden' }}
       scrollerRef={(el) => {
         scroller.current = el instanceof HTMLElement ? el : null;
       }}
-      data={messages}
-      firstItemIndex={FIRST_INDEX - prepended}
-      startReached={placed === reads ? onTop : undefined}
+      data={cut === 0 ? messages : messages.slice(cut)}
+      firstItemIndex={FIRST_INDEX - prepended + cut}
+      startReached={isPlaced ? onTop : undefined}
       increaseViewportBy={{ top: 400, bottom: 400 }}
       computeItemKey={(_i, row) => row.id}
       itemContent={(_i, row) => <Bubble row={row} actions={actions} />}

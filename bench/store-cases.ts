@@ -75,6 +75,8 @@ export async function runStoreCases(store: ZeltoDb, timeMs = 500): Promise<Row[]
       [`tasks() over ${SEED.tasks} rows`]: () => store.tasks(),
       [`moneyMonth over ${SEED.money} rows`]: () => store.moneyMonth(MONTH),
       [`chatLog() over ${SEED.chats} rows`]: () => store.chatLog(),
+      [`chatNewest(101) over ${SEED.chats} rows`]: () => store.chatNewest(101),
+      [`chatAfter(last - 2) over ${SEED.chats} rows`]: () => store.chatAfter(SEED.chats - 2, 101),
     },
     timeMs,
   );

@@ -94,11 +94,12 @@ describe('assistant screen', () => {
     await page.getByRole('button', { name: 'بحث', exact: true }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     await screen().getByText('نتايج البحث عن: احسب').waitFor();
-    await expect(bubbles().count()).resolves.toBe(1);
+    await expect.poll(() => bubbles().count()).toBe(1);
 
     await screen().locator('.zelto-search-line').getByRole('button', { name: 'إلغاء' }).click();
     await screen().getByText('نتايج البحث عن: احسب').waitFor({ state: 'detached' });
-    await expect(bubbles().count()).resolves.toBe(4);
+    // The whole log is read afresh and the list starts over at its end.
+    await expect.poll(() => bubbles().count()).toBe(4);
   });
 
   it('clearing asks first, then empties the log back to the welcome view', async () => {

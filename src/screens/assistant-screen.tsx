@@ -83,6 +83,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
 
   const actions = useMemo<BubbleActions>(() => ({ speak: (t) => ctl.speak(t), copy: (t) => void ctl.copy(t) }), [ctl]);
   const onChip = useCallback((text: string) => void ctl.send(text), [ctl]);
+  const onTop = useCallback(() => void ctl.loadOlder(), [ctl]);
 
   const openSearch = () =>
     void presentAlert({
@@ -153,7 +154,8 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
           </div>
         )}
         <div className="zelto-chat-area">
-          {view.messages.length === 0 ? <Welcome onChip={onChip} /> : <ChatList messages={view.messages} loads={view.loads} actions={actions} />}
+          {/* Nothing until the first read, so that a stored log does not open on the welcome view. */}
+          {view.reads === 0 ? null : view.messages.length === 0 ? <Welcome onChip={onChip} /> : <ChatList messages={view.messages} loads={view.loads} prepended={view.prepended} reads={view.reads} onTop={onTop} actions={actions} />}
         </div>
         {view.listening && (
           <div className="zelto-listening-line" role="status">

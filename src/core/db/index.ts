@@ -12,6 +12,7 @@ export {
   type ShoppingLite,
   type DocRow,
   type ChatRow,
+  type ChatEntry,
   type ChatRole,
   type TableCounts,
 } from './rows.ts';

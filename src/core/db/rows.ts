@@ -96,6 +96,11 @@ export interface ChatRow {
   readonly text: string;
 }
 
+/** A chat line with its id, for the reads that page through the log. */
+export interface ChatEntry extends ChatRow {
+  readonly id: number;
+}
+
 /** Row counts shown on the More screen, in this key order. */
 export interface TableCounts {
   tasks: number;

@@ -12,6 +12,7 @@ import * as money from './money.ts';
 import * as notes from './notes.ts';
 import * as reminders from './reminders.ts';
 import type {
+  ChatEntry,
   ChatRow,
   DocRow,
   MoneyLite,
@@ -222,6 +223,26 @@ export class ZeltoDb implements StoreContext, BrainStore {
   }
   searchChat(query: string): Promise<ChatRow[]> {
     return chat.searchChat(this, query);
+  }
+  /** The newest `limit` lines, oldest first, with their ids. */
+  chatNewest(limit: number): Promise<ChatEntry[]> {
+    return chat.chatNewest(this, limit);
+  }
+  /** The `limit` lines just before line `id`, oldest first. */
+  chatBefore(id: number, limit: number): Promise<ChatEntry[]> {
+    return chat.chatBefore(this, id, limit);
+  }
+  /** The lines after line `id`, oldest first (the oldest `limit` of them when given). */
+  chatAfter(id: number, limit?: number): Promise<ChatEntry[]> {
+    return chat.chatAfter(this, id, limit);
+  }
+  /** The lines after `afterId` that `searchChat(query)` finds, newest first, with their ids. */
+  chatMatches(query: string, afterId = 0): Promise<ChatEntry[]> {
+    return chat.chatMatches(this, query, afterId);
+  }
+  /** The newest line's id; 0 for an empty log. */
+  lastChatId(): Promise<number> {
+    return chat.lastChatId(this);
   }
   clearChat(): Promise<void> {
     return chat.clearChat(this);

@@ -1,8 +1,8 @@
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { copyOutline, sparkles, volumeHighOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
-import type { ChatRow } from '../../core/db/index.ts';
+import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
 
 export interface BubbleActions {
@@ -11,6 +11,10 @@ export interface BubbleActions {
 }
 
 const SCROLL_MS = 250;
+const MAX_PLACING_FRAMES = 30;
+/** More than a tall screen holds. */
+const PLACING_ROWS = 20;
+const PIN_FRAMES = 4;
 const easeOut = (p: number): number => 1 - (1 - p) ** 3;
 
 /** The welcome view, shown while the list is empty. */
@@ -60,53 +64,120 @@ export const Bubble = memo(function Bubble({ row, actions }: { row: ChatRow; act
 });
 
 interface ChatListProps {
-  messages: readonly ChatRow[];
+  messages: readonly ChatEntry[];
   /** Changes after every load; each change scrolls to the end. */
   loads: number;
+  /** Rows put in front since the list was last read afresh; they keep the rows below in place. */
+  prepended: number;
+  /** Changes with every fresh read: the list then starts over at its end. */
+  reads: number;
+  /** The list's top came into view. */
+  onTop: () => void;
   actions: BubbleActions;
 }
 
-/** The log, building only the bubbles on screen; opens at its end. */
-export const ChatList = memo(function ChatList({ messages, loads, actions }: ChatListProps) {
+// Virtuoso counts rows put in front down from here; far more than any log holds.
+const FIRST_INDEX = 1_000_000_000;
+
+/** The log, building only the bubbles on screen; opens at its end and pages older rows in at its top. */
+export const ChatList = memo(function ChatList({ messages, loads, prepended, reads, onTop, actions }: ChatListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const animation = useRef(0);
+  // A list that starts over stays hidden until it stands at its end.
+  const [placed, setPlaced] = useState<number | null>(null);
+  const placedNow = useRef<number | null>(null);
 
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      const el = scroller.current;
-      if (!el) return;
-      const from = el.scrollTop;
-      const t0 = performance.now();
-      const run = ++animation.current;
-      const step = (now: number) => {
+    let frame = 0;
+    let sized: ResizeObserver | null = null;
+    const run = ++animation.current;
+    if (placedNow.current !== reads) {
+      // Virtuoso's own opening at an index waits several frames before it even starts; this
+      // puts the end in view as soon as the bubbles there are built and measured.
+      let height = -1;
+      let frames = 0;
+      let pinned = 0;
+      const settle = () => {
         if (run !== animation.current) return;
-        const p = Math.min(1, (now - t0) / SCROLL_MS);
-        el.scrollTop = from + (el.scrollHeight - el.clientHeight - from) * easeOut(p);
-        if (p < 1) frame = requestAnimationFrame(step);
-        // Sizes of bubbles not built yet are estimates: settle on the real end.
-        else list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        const el = scroller.current;
+        if (el && el.clientHeight === 0) {
+          // A hidden tab: wait until it is shown.
+          sized = new ResizeObserver(() => {
+            if (el.clientHeight === 0) return;
+            sized?.disconnect();
+            frame = requestAnimationFrame(settle);
+          });
+          sized.observe(el);
+          return;
+        }
+        if (el && placedNow.current === reads) {
+          // The older rows come in front right after: the end stays in view meanwhile.
+          const end = el.scrollHeight - el.clientHeight;
+          if (el.scrollTop < end - 2) el.scrollTop = end;
+          if (++pinned >= PIN_FRAMES) return;
+        } else if (el) {
+          const end = el.scrollHeight - el.clientHeight;
+          const built = el.querySelector('[data-item-index]') !== null;
+          // A pixel or two is the rounding of measured heights, not a bubble still growing.
+          // Never hidden for long, even if the sizes keep changing.
+          const settled = built && Math.abs(el.scrollHeight - height) <= 2 && el.scrollTop >= end - 2;
+          if (settled || ++frames > MAX_PLACING_FRAMES) {
+            // Shown in this frame already; the state keeps it so on later renders.
+            el.style.visibility = '';
+            placedNow.current = reads;
+            setPlaced(reads);
+          } else {
+            height = el.scrollHeight;
+            el.scrollTop = end;
+          }
+        }
+        frame = requestAnimationFrame(settle);
       };
-      frame = requestAnimationFrame(step);
-    });
+      frame = requestAnimationFrame(settle);
+    } else {
+      frame = requestAnimationFrame(() => {
+        const el = scroller.current;
+        if (!el) return;
+        const from = el.scrollTop;
+        const t0 = performance.now();
+        const step = (now: number) => {
+          if (run !== animation.current) return;
+          const p = Math.min(1, (now - t0) / SCROLL_MS);
+          el.scrollTop = from + (el.scrollHeight - el.clientHeight - from) * easeOut(p);
+          if (p < 1) frame = requestAnimationFrame(step);
+          // Sizes of bubbles not built yet are estimates: settle on the real end.
+          else list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
+        };
+        frame = requestAnimationFrame(step);
+      });
+    }
     return () => {
       animation.current++;
       cancelAnimationFrame(frame);
+      sized?.disconnect();
     };
-  }, [loads]);
+  }, [loads, reads]);
+
+  // While placing, only the newest rows: Virtuoso builds a list's top rows first, and these
+  // are the ones wanted. The rest come in front once the end is in view.
+  const isPlaced = placed === reads;
+  const cut = isPlaced ? 0 : Math.max(0, messages.length - PLACING_ROWS);
 
   return (
     <Virtuoso
+      key={reads}
       ref={list}
       className="zelto-chat-list"
-      style={{ height: '100%' }}
+      style={{ height: '100%', visibility: isPlaced ? undefined : 'hidden' }}
       scrollerRef={(el) => {
         scroller.current = el instanceof HTMLElement ? el : null;
       }}
-      data={messages}
-      initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
+      data={cut === 0 ? messages : messages.slice(cut)}
+      firstItemIndex={FIRST_INDEX - prepended + cut}
+      startReached={isPlaced ? onTop : undefined}
       increaseViewportBy={{ top: 400, bottom: 400 }}
-      computeItemKey={(i) => i}
+      computeItemKey={(_i, row) => row.id}
       itemContent={(_i, row) => <Bubble row={row} actions={actions} />}
     />
   );

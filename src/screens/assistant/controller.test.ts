@@ -5,7 +5,7 @@ import type { ZeltoDb } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ValueChannel } from '../shell-channel.ts';
-import { AssistantController, type AssistantDeps, type ChatStore, type Notice } from './controller.ts';
+import { AssistantController, CHAT_PAGE, type AssistantDeps, type ChatStore, type Notice } from './controller.ts';
 import { TEXTS } from './texts.ts';
 
 class FakeVoice {
@@ -31,7 +31,11 @@ interface Rig {
   copied: string[];
   notices: Notice[];
   bumps: number;
-  settings: { ttsAutoRead: boolean; setTtsAutoRead(on: boolean): void; bump(): void };
+  settings: { ttsAutoRead: boolean; setTtsAutoRead(on: boolean): void; bump(): void; subscribe(l: () => void): () => void };
+  /** The store operations the screen called, in order. */
+  calls: string[];
+  /** Another screen changed stored data and said so. */
+  changedElsewhere(): void;
   query: ValueChannel<string | null>;
   opened: string[];
 }
@@ -48,16 +52,40 @@ function rig(overrides: Partial<AssistantDeps> = {}): Rig {
     bumps: 0,
     query: new ValueChannel<string | null>(null),
     opened: [] as string[],
+    calls: [] as string[],
   } as Rig;
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const l of [...listeners]) l();
+  };
   r.settings = {
     ttsAutoRead: false,
     setTtsAutoRead(on) {
       this.ttsAutoRead = on;
+      notify();
     },
-    bump: () => r.bumps++,
+    bump: () => {
+      r.bumps++;
+      notify();
+    },
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
   };
+  r.changedElsewhere = notify;
+  const recorded = new Proxy(db.store, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function' || typeof name !== 'string') return value;
+      return (...args: unknown[]) => {
+        r.calls.push(name);
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
   r.ctl = new AssistantController({
-    store: () => db.store,
+    store: () => recorded,
     makeBrain: () => new ZeltoBrain(db.store, clock),
     stt: r.voice,
     tts: { speak: async (t) => void r.spoken.push(t) },
@@ -85,7 +113,7 @@ describe('sending', () => {
     expect(log.map((m) => m.role)).toEqual(['user', 'assistant']);
     expect(log[0]?.text).toBe('ضيف مهمة أروح للدكتور بكرة الساعة 5');
     expect(r.ctl.view).toMatchObject({ input: '', busy: false });
-    expect(r.ctl.view.messages).toEqual(log);
+    expect(r.ctl.view.messages.map(({ role, text }) => ({ role, text }))).toEqual(log);
     expect(r.bumps).toBe(1);
     expect((await db.store.tasks()).length).toBe(1);
     expect(r.notices.map((n) => [n.text, n.action?.label])).toEqual([[TEXTS.routeOffer, TEXTS.routeOpen]]);
@@ -133,9 +161,13 @@ describe('sending', () => {
   });
 
   it('recovers from a store failure with a message and is not left busy', async () => {
+    const s = db.store;
     const failing: ChatStore = {
-      chatLog: () => db.store.chatLog(),
-      searchChat: (q) => db.store.searchChat(q),
+      chatNewest: (n) => s.chatNewest(n),
+      chatBefore: (id, n) => s.chatBefore(id, n),
+      chatAfter: (id, n) => s.chatAfter(id, n),
+      chatMatches: (q, after) => s.chatMatches(q, after),
+      lastChatId: () => s.lastChatId(),
       clearChat: () => db.store.clearChat(),
       setSetting: (k, v) => db.store.setSetting(k, v),
       addChat: () => Promise.reject(new Error('disk full')),
@@ -188,6 +220,128 @@ describe('search and clear', () => {
     const r = rig();
     r.ctl.startSearch(answer);
     expect(r.ctl.view.search).toBeNull();
+  });
+});
+
+/** Stores `n` lines in one go: "s1" … "sn", users' and replies in turn. */
+async function seedLog(n: number): Promise<void> {
+  const chats = Array.from({ length: n }, (_, i) => ({ role: i % 2 === 0 ? 'user' : 'assistant', text: `s${i + 1}`, at: 1 }));
+  await db.store.importJson(JSON.stringify({ app: 'ZELTO', version: 1, chats }));
+}
+
+const shownTexts = (r: Rig) => r.ctl.view.messages.map((m) => m.text.split('\n')[0]);
+const storedTexts = async () => (await db.store.chatLog()).map((m) => m.text.split('\n')[0]);
+const storedMatches = async (word: string) =>
+  (await db.store.chatLog())
+    .filter((m) => m.text.includes(word))
+    .map((m) => m.text.split('\n')[0])
+    .reverse();
+
+describe('a long log', () => {
+  const LINES = CHAT_PAGE * 2 + 50;
+
+  it('opens on its newest page, then reads only the lines after the last one held', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    expect(shownTexts(r)).toEqual((await storedTexts()).slice(-CHAT_PAGE));
+    expect(r.calls).toEqual(['chatNewest']);
+    const { reads } = r.ctl.view;
+    r.calls.length = 0;
+    await r.ctl.send('احسب 2+2');
+    await r.ctl.send('احسب 3+3');
+    expect(r.calls).toEqual(['addChat', 'chatAfter', 'addChat', 'chatAfter', 'addChat', 'chatAfter', 'addChat', 'chatAfter']);
+    expect(shownTexts(r)).toEqual((await storedTexts()).slice(-(CHAT_PAGE + 4)));
+    expect(r.ctl.view).toMatchObject({ reads, prepended: 0 });
+  });
+
+  it('pages older lines in front without scrolling, until the whole log is held', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    const { loads } = r.ctl.view;
+    await Promise.all([r.ctl.loadOlder(), r.ctl.loadOlder()]);
+    expect(r.ctl.view.messages).toHaveLength(CHAT_PAGE * 2);
+    await r.ctl.loadOlder();
+    expect(shownTexts(r)).toEqual(await storedTexts());
+    expect(r.ctl.view).toMatchObject({ prepended: LINES - CHAT_PAGE, loads });
+    r.calls.length = 0;
+    await r.ctl.loadOlder();
+    expect(r.calls).toEqual([]);
+    await r.ctl.send('احسب 2+2');
+    expect(shownTexts(r)).toEqual(await storedTexts());
+  });
+
+  it('after a clear shows only what came after it, and pages nothing older', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    await r.ctl.loadOlder();
+    await r.ctl.clear();
+    expect(r.ctl.view.messages).toEqual([]);
+    await r.ctl.send('احسب 2+2');
+    await r.ctl.loadOlder();
+    expect(r.ctl.view.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
+  });
+
+  it('searches the whole log, adds matching lines of a send on top, and ends on the newest page', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    r.ctl.startSearch('s1');
+    await settle();
+    const matches = await storedMatches('s1');
+    expect(shownTexts(r)).toEqual(matches);
+    await r.ctl.send('احسب 2+2');
+    expect(shownTexts(r)).toEqual(matches);
+    await r.ctl.send('اكتب ملاحظة s1');
+    const now = await storedMatches('s1');
+    expect(now.length).toBeGreaterThan(matches.length);
+    expect(shownTexts(r)).toEqual(now);
+    expect(r.ctl.view.prepended).toBe(now.length - matches.length);
+    await r.ctl.loadOlder();
+    expect(shownTexts(r).slice(-1)).toEqual(matches.slice(-1));
+    r.ctl.endSearch();
+    await settle();
+    expect(shownTexts(r)).toEqual((await storedTexts()).slice(-CHAT_PAGE));
+    expect(r.ctl.view.prepended).toBe(0);
+  });
+
+  it('a search begun or ended during a send shows the log the send left, each line once', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    for (const toggle of [() => r.ctl.startSearch('احسب'), () => r.ctl.endSearch()]) {
+      const sent = r.ctl.send('احسب 2+2');
+      toggle();
+      await sent;
+      await settle();
+      const log = await storedTexts();
+      const shown = shownTexts(r);
+      if (r.ctl.view.search === null) {
+        // The newest page, then the reply read after it: the log's end, in order.
+        expect(shown.length).toBeGreaterThanOrEqual(CHAT_PAGE);
+        expect(shown).toEqual(log.slice(-shown.length));
+      } else {
+        expect(shown).toEqual(await storedMatches('احسب'));
+      }
+    }
+  });
+
+  it('reads afresh after a change made elsewhere, and after the screen was away', async () => {
+    await seedLog(LINES);
+    const r = rig();
+    await settle();
+    await db.store.wipeAll();
+    r.changedElsewhere();
+    await r.ctl.send('احسب 2+2');
+    expect(r.ctl.view.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
+
+    r.ctl.detach();
+    await db.store.addChat('user', 'من برة');
+    r.ctl.attach();
+    await settle();
+    expect(shownTexts(r)).toEqual(await storedTexts());
   });
 });
 

@@ -1,12 +1,18 @@
 import type { Reply } from '../../assistant/engine/index.ts';
-import type { ChatRow } from '../../core/db/index.ts';
+import type { ChatEntry } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { TEXTS } from './texts.ts';
 
+/** Lines read afresh (at start, after a clear, when a search ends) and per page scrolled back. */
+export const CHAT_PAGE = 100;
+
 /** The store operations the screen uses. */
 export interface ChatStore {
-  chatLog(): Promise<ChatRow[]>;
-  searchChat(query: string): Promise<ChatRow[]>;
+  chatNewest(limit: number): Promise<ChatEntry[]>;
+  chatBefore(id: number, limit: number): Promise<ChatEntry[]>;
+  chatAfter(id: number, limit?: number): Promise<ChatEntry[]>;
+  chatMatches(query: string, afterId?: number): Promise<ChatEntry[]>;
+  lastChatId(): Promise<number>;
   addChat(role: string, text: string): Promise<number>;
   clearChat(): Promise<void>;
   setSetting(key: string, value: string): Promise<void>;
@@ -37,6 +43,8 @@ export interface AssistantDeps {
     readonly ttsAutoRead: boolean;
     setTtsAutoRead(on: boolean): void;
     bump(): void;
+    /** Notifies after any change of stored data, from anywhere. */
+    subscribe(listener: () => void): () => void;
   };
   query: QueryChannel;
   /** What "افتح" does for a route, or null when it is not offered. */
@@ -45,7 +53,15 @@ export interface AssistantDeps {
 
 /** What the view draws on a redraw. */
 export interface AssistantView {
-  readonly messages: readonly ChatRow[];
+  /**
+   * The rows shown: the newest part of the log, oldest first, that grows at its front as the
+   * list pages back; during a search, every match, newest first.
+   */
+  readonly messages: readonly ChatEntry[];
+  /** Rows put in front of `messages` since it was last read afresh. */
+  readonly prepended: number;
+  /** Counts the fresh reads: with each one the list starts over. */
+  readonly reads: number;
   readonly input: string;
   readonly busy: boolean;
   readonly listening: boolean;
@@ -66,11 +82,23 @@ export interface Notice {
  * the user's actions and shows `notices`. Every step after a wait first checks `shown`.
  */
 export class AssistantController {
-  private _view: AssistantView = { messages: [], input: '', busy: false, listening: false, partial: '', search: null, loads: 0 };
+  private _view: AssistantView = { messages: [], prepended: 0, reads: 0, input: '', busy: false, listening: false, partial: '', search: null, loads: 0 };
   private _brain: Asker | null = null;
   private _shown = false;
   private _voiceRun = 0;
   private _unsubscribe: (() => void) | null = null;
+  // The rows held are kept and only what is newer is read, unless they may be out of date:
+  // before the first read, after a failed one, while the screen was away, and after a change
+  // made elsewhere (an import or a wipe), which `settings` reports.
+  private _stale = true;
+  private _bumping = false;
+  /** Fresh reads started, and the last one whose rows are shown. */
+  private _started = 0;
+  private _applied = 0;
+  /** The highest id that a read has looked at. */
+  private _lastSeen = 0;
+  private _hasOlder = false;
+  private _paging = false;
   private readonly _listeners = new Set<() => void>();
   private readonly _noticeListeners = new Set<(n: Notice) => void>();
 
@@ -100,7 +128,15 @@ export class AssistantController {
   attach(): void {
     if (this._shown) return;
     this._shown = true;
-    this._unsubscribe = this.deps.query.subscribe(this._onExternalQuery);
+    const offQuery = this.deps.query.subscribe(this._onExternalQuery);
+    const offChanges = this.deps.settings.subscribe(() => {
+      if (!this._bumping) this._stale = true;
+    });
+    this._unsubscribe = () => {
+      offQuery();
+      offChanges();
+    };
+    this._stale = true;
     void this._loadQuietly();
     // A request handed over before the screen existed is not lost.
     this._onExternalQuery();
@@ -108,6 +144,7 @@ export class AssistantController {
 
   detach(): void {
     this._shown = false;
+    this._stale = true;
     this._unsubscribe?.();
     this._unsubscribe = null;
   }
@@ -132,18 +169,101 @@ export class AssistantController {
     for (const l of [...this._noticeListeners]) l(n);
   }
 
-  /** Reads the log (or the matches of the search) and shows it. */
-  async load(): Promise<void> {
+  /**
+   * Shows what the log (or the search) holds now. Only rows newer than those held are read,
+   * so an exchange costs the same over any length of log.
+   */
+  private async _load(): Promise<void> {
+    if (this._stale) return this._readAfresh();
+    const started = this._started;
+    const search = this._view.search;
+    const after = this._lastSeen;
+    const store = this.deps.store();
+    const rows = search === null ? await store.chatAfter(after, CHAT_PAGE + 1) : await store.chatMatches(search, after);
+    // A fresh read not shown yet reads after this one did, so it shows these rows too.
+    if (started !== this._started || this._applied !== this._started) return;
+    if (!this._shown) {
+      this._stale = true;
+      return;
+    }
+    if (rows.length > CHAT_PAGE) return this._readAfresh();
+    const added = rows.filter((r) => r.id > this._lastSeen);
+    for (const r of added) this._lastSeen = Math.max(this._lastSeen, r.id);
+    const { messages, prepended, loads } = this._view;
+    this._set(
+      search === null
+        ? { messages: [...messages, ...added], loads: loads + 1 }
+        : { messages: [...added, ...messages], prepended: prepended + added.length, loads: loads + 1 },
+    );
+  }
+
+  /** Reads the newest page of the log, or every match of the search, and shows it. */
+  private async _readAfresh(): Promise<void> {
+    const started = ++this._started;
+    this._stale = false;
     const search = this._view.search;
     const store = this.deps.store();
-    const rows = search === null ? await store.chatLog() : await store.searchChat(search);
-    if (!this._shown) return;
-    this._set({ messages: rows, loads: this._view.loads + 1 });
+    let rows: ChatEntry[];
+    let last: number;
+    let older = false;
+    try {
+      if (search === null) {
+        const page = await store.chatNewest(CHAT_PAGE + 1);
+        older = page.length > CHAT_PAGE;
+        rows = older ? page.slice(1) : page;
+        last = rows.at(-1)?.id ?? 0;
+      } else {
+        // Read before the matches, so that no line stored meanwhile is passed over.
+        last = await store.lastChatId();
+        rows = await store.chatMatches(search);
+        last = Math.max(last, rows[0]?.id ?? 0);
+      }
+    } catch (e) {
+      if (started === this._started) this._stale = true;
+      throw e;
+    }
+    if (started !== this._started) return;
+    this._applied = started;
+    if (!this._shown) {
+      this._stale = true;
+      return;
+    }
+    this._lastSeen = last;
+    this._hasOlder = older;
+    this._set({ messages: rows, prepended: 0, reads: started, loads: this._view.loads + 1 });
+  }
+
+  /** The list reached its top: puts the page of older lines in front, if there is one. */
+  async loadOlder(): Promise<void> {
+    const first = this._view.messages[0];
+    if (this._view.search !== null || !this._hasOlder || this._paging || !first) return;
+    const started = this._started;
+    this._paging = true;
+    try {
+      const page = await this.deps.store().chatBefore(first.id, CHAT_PAGE + 1);
+      if (!this._shown || started !== this._started || this._applied !== started || this._view.messages[0] !== first) return;
+      const more = page.length > CHAT_PAGE;
+      const rows = more ? page.slice(1) : page;
+      this._hasOlder = more;
+      this._set({ messages: [...rows, ...this._view.messages], prepended: this._view.prepended + rows.length });
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    } finally {
+      this._paging = false;
+    }
   }
 
   private async _loadQuietly(): Promise<void> {
     try {
-      await this.load();
+      await this._load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    }
+  }
+
+  private async _freshQuietly(): Promise<void> {
+    try {
+      await this._readAfresh();
     } catch {
       this._notice({ text: TEXTS.failure });
     }
@@ -168,11 +288,11 @@ export class AssistantController {
       const store = this.deps.store();
       await store.addChat('user', t);
       this._quietly({ input: '' });
-      await this.load();
+      await this._load();
       this._brain ??= this.deps.makeBrain();
       reply = await this._brain.handle(t);
       await store.addChat('assistant', reply.text);
-      await this.load();
+      await this._load();
     } catch {
       reply = null;
       this._notice({ text: TEXTS.failure });
@@ -181,7 +301,12 @@ export class AssistantController {
       this._quietly({ busy: false });
     }
     if (!this._shown || reply === null) return;
-    this.deps.settings.bump();
+    this._bumping = true;
+    try {
+      this.deps.settings.bump();
+    } finally {
+      this._bumping = false;
+    }
     if (this.deps.settings.ttsAutoRead) void this.deps.tts.speak(reply.text);
     if (reply.route !== null) this._showRouteChip(reply.route);
   }
@@ -235,20 +360,23 @@ export class AssistantController {
     const word = answer?.trim() ?? '';
     if (word === '' || !this._shown) return;
     this._set({ search: word });
-    void this._loadQuietly();
+    void this._freshQuietly();
   }
 
   endSearch(): void {
     this._set({ search: null });
-    void this._loadQuietly();
+    void this._freshQuietly();
   }
 
   /** After the user confirmed the clearing dialog. */
   async clear(): Promise<void> {
     try {
       await this.deps.store().clearChat();
-      if (!this._shown) return;
-      await this.load();
+      if (!this._shown) {
+        this._stale = true;
+        return;
+      }
+      await this._readAfresh();
     } catch {
       this._notice({ text: TEXTS.failure });
     }

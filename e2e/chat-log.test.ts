@@ -1,0 +1,83 @@
+import { rmSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+
+const base = inject('baseUrl');
+const LINES = 450;
+let context: BrowserContext;
+let userDataDir: string;
+let page: Page;
+
+const screen = () => page.locator('#zelto-tab-3');
+const bubbles = () => screen().locator('.zelto-bubble');
+const bubbleText = (text: string) => screen().locator('.zelto-bubble-text', { hasText: new RegExp(`^${text}$`) });
+const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
+
+beforeAll(async () => {
+  ({ context, userDataDir } = await launchProfile());
+  page = await context.newPage();
+  await openApp(page, base);
+  const chats = Array.from({ length: LINES }, (_, i) => ({ role: i % 2 === 0 ? 'user' : 'assistant', text: `سطر ${i + 1}`, at: 1_700_000_000_000 + i }));
+  await page.evaluate(async (doc) => void (await window.zeltoApp.store.importJson(doc)), JSON.stringify({ app: 'ZELTO', version: 1, chats }));
+});
+
+afterAll(async () => {
+  await context?.close();
+  rmSync(userDataDir, { recursive: true, force: true });
+});
+
+describe('a long chat log', () => {
+  it('pages the log through the browser store as chatLog reads it whole', async () => {
+    const same = await page.evaluate(async () => {
+      const s = window.zeltoApp.store;
+      let held = await s.chatNewest(100);
+      for (let older = await s.chatBefore(held[0]?.id ?? 0, 100); older.length > 0; older = await s.chatBefore(held[0]?.id ?? 0, 100)) held = [...older, ...held];
+      const whole = await s.chatLog();
+      const last = await s.lastChatId();
+      return {
+        paged: JSON.stringify(held.map(({ role, text }) => ({ role, text }))) === JSON.stringify(whole),
+        after: (await s.chatAfter(last - 3)).map((r) => r.text),
+        matches: (await s.chatMatches('سطر 44', last - 10)).map((r) => r.text),
+      };
+    });
+    expect(same).toEqual({ paged: true, after: ['سطر 448', 'سطر 449', 'سطر 450'], matches: ['سطر 449', 'سطر 448', 'سطر 447', 'سطر 446', 'سطر 445', 'سطر 444', 'سطر 443', 'سطر 442', 'سطر 441'] });
+  });
+
+  it('opens at its newest line and builds only the bubbles near the view', async () => {
+    await page.reload();
+    await page.getByRole('tab', { name: 'المساعد' }).click();
+    await bubbleText('سطر 450').waitFor();
+    await expect.poll(() => bubbleText('سطر 450').isVisible()).toBe(true);
+    expect(await bubbles().count()).toBeLessThan(40);
+  });
+
+  it('brings older lines in as the user scrolls up, down to the first one', async () => {
+    const scroller = screen().locator('[data-virtuoso-scroller]');
+    for (let i = 0; i < 20 && !(await bubbleText('سطر 1').isVisible()); i++) {
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(150);
+    }
+    await expect(bubbleText('سطر 1').isVisible()).resolves.toBe(true);
+    expect(await bubbles().count()).toBeLessThan(40);
+  });
+
+  it('an exchange after paging shows its reply at the end; a search and its end read afresh', async () => {
+    const field = screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
+    await field.fill('احسب 2+2');
+    await screen().getByRole('button', { name: 'إرسال' }).click();
+    await screen().getByText('النتيجة = 4', { exact: false }).waitFor();
+    await idle();
+    await expect.poll(() => screen().getByText('النتيجة = 4', { exact: false }).isVisible()).toBe(true);
+
+    await screen().getByRole('button', { name: 'بحث في المحادثات' }).click();
+    await page.getByPlaceholder('اكتب كلمة').fill('سطر 2');
+    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await screen().getByText('نتايج البحث عن: سطر 2').waitFor();
+    // Newest first, scrolled to the end: the oldest match.
+    await expect.poll(() => bubbleText('سطر 2').isVisible()).toBe(true);
+
+    await screen().locator('.zelto-search-line').getByRole('button', { name: 'إلغاء' }).click();
+    await expect.poll(() => screen().getByText('النتيجة = 4', { exact: false }).isVisible()).toBe(true);
+    await expect(bubbleText('سطر 1').count()).resolves.toBe(0);
+  });
+});

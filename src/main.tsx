@@ -12,6 +12,7 @@ import { OcrService } from './services/ocr.ts';
 import { TesseractRecognizer } from './services/tesseract-ocr.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
+import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
 import { StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
@@ -126,11 +127,15 @@ async function main(): Promise<void> {
     installTestHooks(store);
   }
 
+  // What the app was opened for (a share, a shortcut), read once.
+  const launch = await readLaunch(location, history, document.baseURI);
+
   root.render(
     <StrictMode>
       <ZeltoApp />
     </StrictMode>,
   );
+  if (launch) void applyLaunch(launch);
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');

@@ -1,14 +1,106 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { layersPlugin } from './scripts/eslint-layers.js';
 
-const ui = ['react', 'react-dom', 'react-dom/*', '@ionic/*', 'ionicons', 'ionicons/*', '@capacitor/*', '@capacitor-community/*', 'react-virtuoso'];
-const restrict = (patterns, message) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
-});
+const root = import.meta.dirname;
+
+// What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js).
+const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
+const pure = ['src/assistant/**/*.ts', 'src/calc/**/*.ts'];
+/** The modules through which screens reach the store, the engine, the cores and the services. */
+const publicModules = [
+  'src/core/db/index.ts',
+  'src/core/app-state.ts',
+  'src/core/theme.ts',
+  'src/core/clock.ts',
+  'src/core/local-time.ts',
+  'src/assistant/engine/index.ts',
+  'src/assistant/arabic/index.ts',
+  'src/assistant/knowledge/index.ts',
+  'src/calc/index.ts',
+  'src/services/notifications.ts',
+  'src/services/stt.ts',
+  'src/services/tts.ts',
+  'src/services/clipboard.ts',
+  'src/services/ocr.ts',
+  'src/services/image-picker.ts',
+  'src/services/files.ts',
+];
+const layers = [
+  {
+    name: 'assistant/ and calc/',
+    files: ['src/assistant/**', 'src/calc/**'],
+    local: pure,
+    packages: [],
+    why: 'the language and calculation cores and the engine import only each other (no UI, platform, store, Node or .tsx); the engine declares the store and clock it needs.',
+  },
+  {
+    name: 'core/db/node-driver.ts',
+    files: ['src/core/db/node-driver.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts'],
+    packages: ['better-sqlite3', 'node:**'],
+    why: 'the Node driver only moves statements and rows, and registers the store\'s own SQL functions.',
+  },
+  {
+    name: 'core/db/sqlite-worker.ts',
+    files: ['src/core/db/sqlite-worker.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts'],
+    packages: ['@sqlite.org/sqlite-wasm'],
+    why: 'the worker only moves statements and rows, and registers the store\'s own SQL functions.',
+  },
+  {
+    name: 'core/',
+    files: ['src/core/**'],
+    local: ['src/core/**/*.{ts,css}', ...pure],
+    packages: [],
+    why: 'core/ stands on the pure cores and declares the contracts that adapters implement; no UI, no platform.',
+  },
+  {
+    name: 'services/',
+    files: ['src/services/**'],
+    local: ['src/services/**/*.ts', 'src/core/*.ts'],
+    packages: ['@capacitor/*', '@capacitor-community/*', 'tesseract.js'],
+    why: 'services hold a contract and its adapters: no React, no store, no screens.',
+  },
+  {
+    name: 'widgets/',
+    files: ['src/widgets/**'],
+    local: ['src/widgets/**', 'src/core/app-state.ts', 'src/core/clock.ts', 'src/core/theme.ts', 'src/core/local-time.ts', 'src/calc/index.ts', 'src/assistant/arabic/index.ts'],
+    packages: ui,
+    why: 'widgets are presentational: nothing of the store or the services.',
+  },
+  {
+    name: 'screens/',
+    files: ['src/screens/**'],
+    local: ['src/screens/**', 'src/widgets/**', ...publicModules],
+    packages: ui,
+    why: 'screens use the store, the engine and the services through their public modules; only main.tsx picks adapters.',
+  },
+  {
+    name: 'main.tsx',
+    files: ['src/main.tsx'],
+    local: ['src/{core,services,screens,widgets,styles}/**', ...pure],
+    packages: [...ui, '@capacitor/*', '@capacitor-community/*', 'virtual:pwa-register'],
+    why: 'start-up picks the adapters and shows the app.',
+  },
+  {
+    name: 'cli/',
+    files: ['src/cli/**'],
+    local: ['src/cli/**/*.ts', 'src/core/**/*.ts', 'src/services/**/*.ts', ...pure],
+    packages: ['node:**', 'better-sqlite3'],
+    why: 'the command line picks the Node adapters; no UI.',
+  },
+].map((l) => ({ ...l, ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'] }));
+const never = [{ targets: ['**/test-fixture.ts', '**/*.test.{ts,tsx}'], why: 'test fixtures and tests are imported by tests only.' }];
+const timeComesIn = [
+  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Time comes in as `now`.' },
+  { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Time comes in as `now`.' },
+];
+const dom = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'fetch', 'Worker', 'indexedDB', 'speechSynthesis', 'process', 'Buffer', 'require'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-cli/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -18,48 +110,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Pure cores: only each other; no UI, platform, store or wall clock.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { zelto: layersPlugin },
+    rules: { 'zelto/layers': ['error', { root, layers, never }] },
+  },
+  // Pure cores: no wall clock and no DOM.
   {
     files: ['src/assistant/**/*.ts', 'src/calc/**/*.ts'],
-    ignores: ['src/assistant/engine/**', 'src/assistant/engine.ts', '**/*.test.ts'],
+    ignores: ['**/*.test.ts', '**/test-fixture.ts'],
     rules: {
-      ...restrict([...ui, '**/core/**', '**/services/**', '**/widgets/**', '**/screens/**', '**/cli/**', 'better-sqlite3', 'node:*'], 'The language and calculation cores are pure: they import only each other.'),
-      'no-restricted-syntax': ['error',
-        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Time comes in as `now`.' },
-        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Time comes in as `now`.' },
-      ],
+      'no-restricted-syntax': ['error', ...timeComesIn],
+      'no-restricted-globals': ['error', ...dom.map((name) => ({ name, message: 'The cores are pure: no DOM or browser globals.' }))],
     },
-  },
-  // The engine stands on the cores and the store, never on UI or devices.
-  {
-    files: ['src/assistant/engine/**/*.ts', 'src/assistant/engine.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      ...restrict([...ui, '**/services/**', '**/widgets/**', '**/screens/**', '**/cli/**', 'better-sqlite3'], 'The engine reaches devices only through the store.'),
-      'no-restricted-syntax': ['error',
-        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Read the clock module.' },
-        { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Read the clock module.' },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.ts'],
-    ignores: ['**/*.test.ts', 'src/core/db/node-driver.ts'],
-    rules: restrict([...ui.filter((p) => !p.startsWith('@capacitor')), '**/services/**', '**/widgets/**', '**/screens/**', '**/cli/**', 'better-sqlite3'], 'core/ declares contracts; adapters live in services/.'),
-  },
-  {
-    files: ['src/services/**/*.ts'],
-    ignores: ['**/*.test.ts'],
-    rules: restrict(['react', 'react-dom', 'react-dom/*', '@ionic/*', '**/widgets/**', '**/screens/**', '**/cli/**'], 'Services hold adapters and no React.'),
-  },
-  {
-    files: ['src/widgets/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict(['**/core/db*', '**/core/db/**', '**/services/**', '**/screens/**', '**/cli/**'], 'Widgets are presentational: no store, no services.'),
-  },
-  {
-    files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict(['**/cli/**', 'better-sqlite3', '**/node-driver*', '**/*-adapter*', '**/adapters/**'], 'Screens use public modules; only main.tsx picks adapters.'),
   },
 );

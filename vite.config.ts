@@ -76,6 +76,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    // The first chunk (≈730 KB, ≈205 KB gzip) is React DOM and Ionic's components, which the
+    // shell needs before its first frame; pushed pages are lazy chunks. Warn when it grows.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -27,7 +27,7 @@ async function seededStore(name: string): Promise<ZeltoDb> {
 
 const engineDb = await seededStore('engine.db');
 const rawDb = await seededStore('raw.db');
-const brain = new ZeltoBrain(engineDb);
+const brain = new ZeltoBrain(engineDb, clock);
 
 const pure = await measure({
   'small talk': () => brain.handle('السلام عليكم'),

@@ -18,5 +18,5 @@ export async function nodeStoreRows(): Promise<Row[]> {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  printTable('store on the Node driver (better-sqlite3, file, synchronous=FULL)', await nodeStoreRows());
+  printTable('store on the Node driver (better-sqlite3, file, journal PERSIST, synchronous=EXTRA)', await nodeStoreRows());
 }

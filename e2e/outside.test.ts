@@ -90,6 +90,7 @@ describe('opened from outside', () => {
   });
 
   it.each([
+    ['new-task', 'المهام', () => page.getByPlaceholder('اسم المهمة')],
     ['new-expense', 'المصروفات', () => page.getByText('تسجيل مصروف').first()],
     ['ask', 'المساعد', () => page.locator('#zelto-tab-3 textarea:focus')],
   ])('the %s shortcut opens its place once; a reload opens Home', async (shortcut, tab, shows) => {

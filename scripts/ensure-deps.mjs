@@ -8,4 +8,7 @@ const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('packag
 if (stale) {
   console.log('Installing packages (first run)…');
   execSync('npm ci', { stdio: 'inherit' });
+  if (Number(process.versions.node.split('.')[0]) < 22) {
+    console.log('(The EBADENGINE warnings above are harmless: @sqlite.org/sqlite-wasm runs only in the browser, and @axe-core/playwright runs on Node 20.)');
+  }
 }

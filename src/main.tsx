@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
+import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { files, type FileAdapter } from './services/files.ts';
 import { imagePicker, type ImagePicker } from './services/image-picker.ts';
 import { NotifService, type NotificationScheduler } from './services/notifications.ts';
@@ -12,9 +13,10 @@ import { OcrService } from './services/ocr.ts';
 import { TesseractRecognizer } from './services/tesseract-ocr.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
+import { WebClipboard } from './services/web-clipboard.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
-import { StartupFailure } from './screens/startup-failure.tsx';
+import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import './styles/app.css';
 
@@ -27,19 +29,22 @@ async function configureServices(): Promise<void> {
   let synth: SpeechSynth;
   let picker: ImagePicker;
   let fileAdapter: FileAdapter;
+  let clipboard: ClipboardWriter;
   if (native) {
-    const [n, s, t, p, f] = await Promise.all([
+    const [n, s, t, p, f, c] = await Promise.all([
       import('./services/capacitor-scheduler.ts'),
       import('./services/capacitor-stt.ts'),
       import('./services/capacitor-tts.ts'),
       import('./services/capacitor-image-picker.ts'),
       import('./services/capacitor-files.ts'),
+      import('./services/capacitor-clipboard.ts'),
     ]);
     scheduler = new n.CapacitorScheduler();
     recognizer = new s.CapacitorSpeechRecognizer();
     synth = new t.CapacitorSpeechSynth();
     picker = new p.CapacitorImagePicker();
     fileAdapter = new f.CapacitorFiles();
+    clipboard = new c.CapacitorClipboard();
   } else {
     const [n, s, t, p, f] = await Promise.all([
       import('./services/web-scheduler.ts'),
@@ -53,6 +58,7 @@ async function configureServices(): Promise<void> {
     synth = new t.WebSpeechSynth();
     picker = new p.WebImagePicker();
     fileAdapter = new f.WebFiles();
+    clipboard = new WebClipboard();
   }
   imagePicker.configure(picker);
   files.configure(fileAdapter);
@@ -61,6 +67,7 @@ async function configureServices(): Promise<void> {
   NotifService.configure(scheduler);
   SttService.configure(recognizer);
   TtsService.configure(synth);
+  ClipboardService.configure(clipboard);
 }
 
 /**
@@ -79,14 +86,30 @@ async function configureBackButton(): Promise<void> {
   }
 }
 
-function failureReason(e: unknown): string {
-  if (e instanceof DatabaseBusyError) return e.message;
-  return 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.';
+/** A failure of the store's open or first reads; the rest of start-up gets the general text. */
+class StoreStartError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the store could not be opened');
+  }
 }
 
-async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+function failureReason(e: unknown): string {
+  const cause = e instanceof StoreStartError ? e.reason : e;
+  if (cause instanceof DatabaseBusyError) return cause.message;
+  return e instanceof StoreStartError ? STARTUP_FAILURE_TEXTS.storeFailed : STARTUP_FAILURE_TEXTS.startFailed;
+}
 
+const inStore = async <T,>(work: () => Promise<T>): Promise<T> => {
+  try {
+    return await work();
+  } catch (e) {
+    throw new StoreStartError(e);
+  }
+};
+
+let shellShown = false;
+
+async function start(root: Root): Promise<void> {
   // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
@@ -99,32 +122,19 @@ async function main(): Promise<void> {
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
-  const fail = (e: unknown): void => root.render(<StartupFailure reason={failureReason(e)} />);
-  try {
-    await store.db();
-  } catch (e) {
-    fail(e);
-    return;
-  }
+  await inStore(() => store.db());
 
   // Neither ever fails.
   await NotifService.instance.init();
   await ttsReady;
 
-  let saved: [string | null, string | null, string | null];
-  try {
-    saved = await Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]);
-  } catch (e) {
-    fail(e);
-    return;
-  }
-  const [theme, dialect, ttsAuto] = saved;
+  const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
   // No view exists yet, so no one is notified.
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
 
   if (import.meta.env.MODE === 'e2e') {
-    const { installTestHooks } = await import('./screens/test-hooks.ts');
-    installTestHooks(store);
+    const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
+    installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
   }
 
   // What the app was opened for (a share, a shortcut), read once.
@@ -135,6 +145,7 @@ async function main(): Promise<void> {
       <ZeltoApp />
     </StrictMode>,
   );
+  shellShown = true;
   if (launch) void applyLaunch(launch);
 
   if (!native && 'serviceWorker' in navigator) {
@@ -143,4 +154,48 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+/** Plain text in case even React cannot draw the failure page. */
+function showBareFailure(host: HTMLElement, reason: string): void {
+  const main = document.createElement('main');
+  main.className = 'zelto-fatal';
+  main.setAttribute('role', 'alert');
+  const title = document.createElement('h1');
+  title.textContent = STARTUP_FAILURE_TEXTS.title;
+  const text = document.createElement('p');
+  text.textContent = reason;
+  const safe = document.createElement('p');
+  safe.textContent = STARTUP_FAILURE_TEXTS.dataSafe;
+  main.append(title, text, safe);
+  host.replaceChildren(main);
+}
+
+function main(): void {
+  const host = document.getElementById('root') as HTMLElement;
+  let root: Root | null = null;
+  let failed = false;
+  const fail = (e: unknown): void => {
+    if (failed) return;
+    failed = true;
+    console.error(e);
+    const reason = failureReason(e);
+    try {
+      if (!root) throw e;
+      // After an uncaught render error React has emptied the root, which can draw again.
+      root.render(<StartupFailure reason={reason} />);
+    } catch {
+      showBareFailure(host, reason);
+    }
+  };
+  try {
+    // A render error would otherwise unmount everything and leave a blank page.
+    root = createRoot(host, { onUncaughtError: (e) => setTimeout(() => fail(e)) });
+    start(root).catch((e: unknown) => {
+      if (shellShown) console.error(e);
+      else fail(e);
+    });
+  } catch (e) {
+    fail(e);
+  }
+}
+
+main();

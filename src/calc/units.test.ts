@@ -36,9 +36,10 @@ describe('unitsInText', () => {
     expect(unitsInText(text).map((u) => u.name)).toEqual(names);
   });
 
-  it('stays quick on a long text', () => {
-    const found = unitsInText('كيلو متر '.repeat(2000));
-    expect(found.length).toBeGreaterThan(1000);
+  it('lists every unit of a long text in order, and a repeated one once', () => {
+    const names = unitsInText('كيلو متر '.repeat(2000)).map((u) => u.name);
+    expect(names).toEqual(Array.from({ length: 4000 }, (_, i) => (i % 2 === 0 ? 'كجم' : 'متر')));
+    expect(unitsInText('متر '.repeat(2000)).map((u) => u.name)).toEqual(['متر']);
   });
 });
 

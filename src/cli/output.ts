@@ -1,4 +1,4 @@
-import { localIsoString } from '../core/db/backup-text';
+import { localIsoString } from '../core/local-time';
 import type { RecordedCall } from '../services/recorder-scheduler';
 
 /** What the command line prints of an engine reply. */
@@ -22,16 +22,11 @@ export interface ReplyJson {
   notifications: NotificationJson[];
 }
 
-/** "YYYY-MM-DDTHH:MM:SS" in local time. */
-function formatLocalTime(at: Date): string {
-  return localIsoString(at).replace(/\.\d{3}$/, '');
-}
-
 /** The schedule and cancel calls among the recorded ones, in order (set-up calls are left out). */
 export function notificationsJson(calls: readonly RecordedCall[]): NotificationJson[] {
   const out: NotificationJson[] = [];
   for (const c of calls) {
-    if (c.op === 'schedule') out.push({ op: 'schedule', id: c.id, title: c.title, at: formatLocalTime(c.at) });
+    if (c.op === 'schedule') out.push({ op: 'schedule', id: c.id, title: c.title, at: localIsoString(c.at, 's') });
     else if (c.op === 'cancel') out.push({ op: 'cancel', id: c.id });
     else if (c.op === 'cancelAll') out.push({ op: 'cancelAll' });
   }

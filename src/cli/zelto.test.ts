@@ -1,16 +1,16 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../..');
-const ready = ['src/assistant/engine/index.ts', 'src/core/db/index.ts', 'src/core/db/node-driver.ts'].every((f) => existsSync(join(root, f)));
 const dir = mkdtempSync(join(tmpdir(), 'zelto-cli-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+/** The command as installed: bin/zelto.js, which runs the bundled JavaScript on plain Node. */
 function zelto(args: string[], input?: string) {
-  const r = spawnSync('npx', ['tsx', 'src/cli/zelto.ts', ...args], {
+  const r = spawnSync(process.execPath, ['bin/zelto.js', ...args], {
     cwd: root,
     input,
     encoding: 'utf8',
@@ -29,7 +29,7 @@ describe('zelto usage', () => {
   });
 });
 
-describe.skipIf(!ready)('zelto process', () => {
+describe('zelto process', () => {
   it('ask --json adds a task and lists its notification', () => {
     const db = join(dir, 'ask.db');
     const r = zelto(['ask', '--db', db, '--now', '2025-03-05T10:00', '--json', 'ضيف مهمة أروح للدكتور بكرة الساعة 5']);
@@ -56,6 +56,14 @@ describe.skipIf(!ready)('zelto process', () => {
     expect(lines[1]).toEqual({ error: expect.any(String) });
     expect(lines[2]).toMatchObject({ changed: false, notifications: [] });
     expect(lines[2].text).toContain('وعليكم السلام');
+  });
+
+  it('ask --jsonl reports each line with its own notifications only, however many lines came before', () => {
+    const lines = Array.from({ length: 40 }, (_, i) => JSON.stringify({ text: `فكرني بكرة الساعة 9 حاجة ${i + 1}`, now: '2025-03-05T10:00' }));
+    const r = zelto(['ask', '--jsonl', '--db', join(dir, 'many.db')], `${lines.join('\n')}\n`);
+    expect(r.status).toBe(0);
+    const ids = r.stdout.trimEnd().split('\n').map((l) => (JSON.parse(l) as { notifications: { id: number }[] }).notifications.map((n) => n.id));
+    expect(ids).toEqual(Array.from({ length: 40 }, (_, i) => [200001 + i]));
   });
 
   it('export then import restores the rows into a second database', () => {

@@ -49,7 +49,7 @@ async function ask(store: ZeltoDb, recorder: RecorderScheduler, text: string, js
 
 async function brain(store: ZeltoDb): Promise<Brain> {
   const { ZeltoBrain } = await engine();
-  return new ZeltoBrain(store);
+  return new ZeltoBrain(store, clock);
 }
 
 async function askJsonl(store: ZeltoDb, recorder: RecorderScheduler): Promise<number> {
@@ -60,9 +60,10 @@ async function askJsonl(store: ZeltoDb, recorder: RecorderScheduler): Promise<nu
     try {
       const request = parseJsonlRequest(line);
       clock.fix(request.now);
-      const before = recorder.calls.length;
+      // Each line reports only its own calls; forgetting the rest keeps a long input's memory flat.
+      recorder.clear();
       const reply = await zelto.handle(request.text);
-      answer = replyJson(reply, recorder.calls.slice(before));
+      answer = replyJson(reply, recorder.calls);
     } catch (e) {
       answer = { error: message(e) };
     } finally {
@@ -128,7 +129,8 @@ async function importBackup(store: ZeltoDb, recorder: RecorderScheduler, file: s
 async function run(command: Exclude<Command, { cmd: 'help' }>): Promise<number> {
   const { RecorderScheduler } = await import('../services/recorder-scheduler');
   const { NotifService } = await import('../services/notifications');
-  const recorder = new RecorderScheduler();
+  // Only the calls of the request at hand are reported: nothing else needs keeping.
+  const recorder = new RecorderScheduler({ trackPending: false });
   NotifService.configure(recorder);
   if ((command.cmd === 'ask' || command.cmd === 'import') && command.now) clock.fix(command.now);
   const store = await openStore(command.db ?? defaultDbPath(process.env, homedir()), command.db === null);

@@ -3,6 +3,7 @@ import { brushOutline, mic, search, send, stop, volumeHighOutline, volumeMuteOut
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ZeltoBrain } from '../assistant/engine/index.ts';
 import { appState } from '../core/app-state.ts';
+import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
 import { copyText } from '../services/clipboard.ts';
 import { SttService } from '../services/stt.ts';
@@ -24,7 +25,7 @@ const TOAST_MS = 4000;
 export function appAssistantDeps(): AssistantDeps {
   return {
     store: () => ZeltoDb.instance,
-    makeBrain: () => new ZeltoBrain(ZeltoDb.instance),
+    makeBrain: () => new ZeltoBrain(ZeltoDb.instance, clock),
     stt: {
       init: () => SttService.instance.init(),
       listen: (onResult) => SttService.instance.listen(onResult),

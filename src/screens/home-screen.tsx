@@ -1,11 +1,205 @@
+import alarmSvg from '@material-symbols/svg-400/outlined/alarm.svg?raw';
+import calculateSvg from '@material-symbols/svg-400/outlined/calculate.svg?raw';
+import chatBubbleSvg from '@material-symbols/svg-400/outlined/chat_bubble.svg?raw';
+import checklistSvg from '@material-symbols/svg-400/outlined/checklist.svg?raw';
+import compareArrowsSvg from '@material-symbols/svg-400/outlined/compare_arrows.svg?raw';
+import darkModeSvg from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+import documentScannerSvg from '@material-symbols/svg-400/outlined/document_scanner.svg?raw';
+import graphicEqSvg from '@material-symbols/svg-400/outlined/graphic_eq.svg?raw';
+import handymanSvg from '@material-symbols/svg-400/outlined/handyman.svg?raw';
+import lightModeSvg from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
+import micSvg from '@material-symbols/svg-400/outlined/mic.svg?raw';
+import shoppingCartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
+import starShineSvg from '@material-symbols/svg-400/outlined/star_shine.svg?raw';
+import stickyNoteSvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
+import todaySvg from '@material-symbols/svg-400/outlined/today.svg?raw';
+import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
+import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonTextarea, useIonToast, type RefresherEventDetail } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { appState } from '../core/app-state.ts';
+import { clock } from '../core/clock.ts';
+import { ZeltoDb } from '../core/db/index.ts';
+import { SttService } from '../services/stt.ts';
+import { SectionTile, StatCard, ZeltoLogo } from '../widgets/common.tsx';
+import { symbol } from '../widgets/icon.ts';
+import { useAppState } from '../widgets/use-app-state.ts';
+import { HomeController, type HomeDeps, type Notice } from './home/controller.ts';
+import { greetingFor, wholePounds } from './home/format.ts';
+import { TEXTS, TILES, type Accent, type TileTarget } from './home/texts.ts';
+import { openCalculators, openDecide, openNotes, openOcr, openReminders, openShopping, openSolve } from './nav.ts';
 import type { TabIndex } from './shell-channel.ts';
-import { PlaceholderTab } from './placeholder-tab.tsx';
+import './home/home.css';
+
+export { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
 
 export interface HomeScreenProps {
   onAsk: (query?: string) => void;
   onGoTo: (index: TabIndex) => void;
 }
 
-export function HomeScreen(_props: HomeScreenProps) {
-  return <PlaceholderTab title="الرئيسية" />;
+const TOAST_MS = 4000;
+
+const TILE_ICONS: Record<string, string> = {
+  tasks: symbol(checklistSvg),
+  money: symbol(walletSvg),
+  notes: symbol(stickyNoteSvg),
+  reminders: symbol(alarmSvg),
+  calculators: symbol(calculateSvg),
+  ocr: symbol(documentScannerSvg),
+  solve: symbol(handymanSvg),
+  shopping: symbol(shoppingCartSvg),
+  decide: symbol(compareArrowsSvg),
+  assistant: symbol(chatBubbleSvg),
+};
+const ICONS = {
+  checklist: symbol(checklistSvg),
+  today: symbol(todaySvg),
+  warning: symbol(warningSvg),
+  wallet: symbol(walletSvg),
+  alarm: symbol(alarmSvg),
+  sun: symbol(lightModeSvg),
+  moon: symbol(darkModeSvg),
+  sparkle: symbol(starShineSvg),
+  wave: symbol(graphicEqSvg),
+  mic: symbol(micSvg),
+};
+
+const ACCENTS: Record<Accent, string> = { primary: 'var(--md-primary)', secondary: 'var(--md-secondary)', tertiary: 'var(--md-tertiary)' };
+
+const PAGE_OPENERS = {
+  notes: openNotes,
+  reminders: openReminders,
+  calculators: openCalculators,
+  ocr: openOcr,
+  solve: openSolve,
+  shopping: openShopping,
+  decide: openDecide,
+} as const;
+
+function homeDeps(ask: (query?: string) => void): HomeDeps {
+  return {
+    store: () => ZeltoDb.instance,
+    stt: {
+      init: () => SttService.instance.init(),
+      listen: (onResult) => SttService.instance.listen(onResult),
+    },
+    settings: appState,
+    ask,
+  };
+}
+
+/** The first tab: greeting, the request card, the day's figures and the sections. */
+export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
+  // The shell hands new callbacks at each redraw; the controller lives on.
+  const props = useRef({ onAsk, onGoTo });
+  props.current = { onAsk, onGoTo };
+  const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
+  const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
+  const dark = useAppState().themeMode === 'dark';
+  const [presentToast, dismissToast] = useIonToast();
+
+  const showNotice = useCallback(
+    (n: Notice) => {
+      const tabBar = document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
+      void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom', positionAnchor: tabBar }));
+    },
+    [presentToast, dismissToast],
+  );
+
+  useEffect(() => {
+    const off = ctl.onNotice(showNotice);
+    ctl.attach();
+    return () => {
+      ctl.detach();
+      off();
+    };
+  }, [ctl, showNotice]);
+
+  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+    ctl
+      .load()
+      .catch(() => {})
+      .finally(() => void e.detail.complete());
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    ctl.send();
+  };
+
+  const openTile = (target: TileTarget) => {
+    if ('tab' in target) props.current.onGoTo(target.tab);
+    else if ('assistant' in target) props.current.onAsk();
+    else void PAGE_OPENERS[target.page]();
+  };
+
+  const themeIcon = dark ? ICONS.sun : ICONS.moon;
+
+  return (
+    <IonContent className="zelto-home">
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="zelto-home-body">
+        <header className="zelto-home-header">
+          <ZeltoLogo size={44} />
+          <IonButton fill="clear" className="zelto-home-theme" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
+            <IonIcon slot="icon-only" icon={themeIcon} aria-hidden="true" />
+          </IonButton>
+        </header>
+        <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>
+        <p className="zelto-home-tagline">{TEXTS.tagline}</p>
+
+        <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
+          <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
+          <IonTextarea
+            className="zelto-field"
+            aria-label={TEXTS.askHint}
+            placeholder={TEXTS.askHint}
+            value={view.input}
+            rows={1}
+            autoGrow
+            enterkeyhint="send"
+            onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
+            onKeyDown={onKeyDown}
+          />
+          <div className="zelto-home-ask-row">
+            <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
+              <IonIcon slot="start" icon={ICONS.sparkle} aria-hidden="true" />
+              {TEXTS.askButton}
+            </IonButton>
+            <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
+              <IonIcon slot="icon-only" icon={view.listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
+            </IonButton>
+          </div>
+        </section>
+
+        <div className="zelto-home-stats zelto-home-stats-3">
+          <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" />
+          <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" />
+          <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} />
+        </div>
+        <div className="zelto-home-stats zelto-home-stats-2">
+          <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" />
+          <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" />
+        </div>
+
+        <h2 className="zelto-home-sections">{TEXTS.sections}</h2>
+        <div className="zelto-home-grid">
+          {TILES.map((tile) => (
+            <SectionTile
+              key={tile.key}
+              icon={TILE_ICONS[tile.key] ?? ICONS.checklist}
+              title={tile.title}
+              subtitle={tile.subtitle}
+              color={ACCENTS[tile.accent]}
+              onTap={() => openTile(tile.target)}
+            />
+          ))}
+        </div>
+      </div>
+    </IonContent>
+  );
 }

@@ -131,12 +131,12 @@ export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
  */
 export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
 const pages: Record<PageKey, PageFactory | null> = {
-  notes: null,
+  notes: lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen),
   reminders: lazyPage(async () => (await import('./reminders-screen.tsx')).RemindersScreen),
   calculators: null,
-  shopping: null,
+  shopping: lazyPage(async () => (await import('./shopping-screen.tsx')).ShoppingScreen),
   solve: null,
-  decide: null,
+  decide: lazyPage(async () => (await import('./decide-screen.tsx')).DecideScreen),
   ocr: lazyPage(async () => (await import('./ocr-screen.tsx')).OcrScreen),
 };
 

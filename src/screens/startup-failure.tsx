@@ -1,10 +1,19 @@
+export const STARTUP_FAILURE_TEXTS = {
+  title: 'زلتو مش قادر يفتح دلوقتي',
+  dataSafe: 'بياناتك زي ما هي، ومفيش حاجة اتغيرت.',
+  /** The store could not be opened or read. */
+  storeFailed: 'مقدرناش نفتح البيانات المحفوظة على الجهاز ده. جرّب تقفل التطبيق وتفتحه تاني.',
+  /** Any other part of start-up failed. */
+  startFailed: 'حصلت مشكلة واحنا بنجهّز التطبيق. جرّب تقفل التطبيق وتفتحه تاني.',
+} as const;
+
 /** The whole page when the app cannot start; the interface is not shown. */
 export function StartupFailure({ reason }: { reason: string }) {
   return (
     <main className="zelto-fatal" role="alert">
-      <h1>زلتو مش قادر يفتح دلوقتي</h1>
+      <h1>{STARTUP_FAILURE_TEXTS.title}</h1>
       <p>{reason}</p>
-      <p>بياناتك زي ما هي، ومفيش حاجة اتغيرت.</p>
+      <p>{STARTUP_FAILURE_TEXTS.dataSafe}</p>
     </main>
   );
 }

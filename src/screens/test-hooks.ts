@@ -19,10 +19,17 @@ export interface ZeltoTestHooks {
   openReminders: () => Promise<void>;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
   pickDateTime: (initial: number | null) => Promise<number | null>;
+  /** Kills the database worker as a crash would; false when none is running. */
+  killDatabaseWorker: () => boolean;
+}
+
+/** What start-up hands over from the adapters it chose. */
+export interface TestDeviceHooks {
+  killDatabaseWorker: () => boolean;
 }
 
 /** Handles for the browser tests; only e2e builds install them. */
-export function installTestHooks(store: ZeltoDb): void {
+export function installTestHooks(store: ZeltoDb, devices: TestDeviceHooks): void {
   const hooks: ZeltoTestHooks = {
     store,
     appState,
@@ -31,6 +38,7 @@ export function installTestHooks(store: ZeltoDb): void {
     openOcr: () => void openOcr(),
     ocr: OcrService.instance,
     openReminders,
+    killDatabaseWorker: devices.killDatabaseWorker,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

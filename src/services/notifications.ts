@@ -1,5 +1,6 @@
 import { clock } from '../core/clock.ts';
 import type { StoreNotifier } from '../core/notifier.ts';
+import { ServiceSlot } from './service-slot.ts';
 import { SharedRun } from './shared-run.ts';
 
 /** The one notification channel; only the phone shell has channels. */
@@ -87,22 +88,19 @@ export function notifPayload(id: number): string {
  * `requestPermission` can tell their caller anything; every other failure is dropped.
  */
 export class NotifService implements StoreNotifier {
-  private static _scheduler: NotificationScheduler | null = null;
-  private static _instance: NotifService | null = null;
+  private static readonly _slot = new ServiceSlot<NotifService, NotificationScheduler>({
+    name: 'NotifService',
+    create: (scheduler) => new NotifService(scheduler),
+    swap: (service, scheduler) => service._use(scheduler),
+  });
 
-  /** Chooses the scheduler adapter; call before the first use of `instance`. */
+  /** Chooses the scheduler adapter (start-up does, for its platform). */
   static configure(scheduler: NotificationScheduler): void {
-    NotifService._scheduler = scheduler;
-    NotifService._instance?._use(scheduler);
+    NotifService._slot.configure(scheduler);
   }
 
   static get instance(): NotifService {
-    if (!NotifService._instance) {
-      const scheduler = NotifService._scheduler;
-      if (!scheduler) throw new Error('NotifService.configure(scheduler) must be called before NotifService.instance');
-      NotifService._instance = new NotifService(scheduler);
-    }
-    return NotifService._instance;
+    return NotifService._slot.instance;
   }
 
   private _ready = false;

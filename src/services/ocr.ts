@@ -1,3 +1,5 @@
+import { ServiceSlot } from './service-slot.ts';
+
 /**
  * On-device text recognition of a photographed paper, and the dates and amounts in it.
  * Adapters: tesseract-ocr (the web and the phone shell, on the app's own engine files).
@@ -89,18 +91,20 @@ function describe(e: unknown): string {
 
 /** Reads papers on the device; it answers a result rather than fail. */
 export class OcrService {
-  private static _recognizer: TextRecognizer | null = null;
-  private static _instance: OcrService | null = null;
+  private static readonly _slot = new ServiceSlot<OcrService, TextRecognizer>({
+    name: 'OcrService',
+    create: (recognizer) => new OcrService(recognizer),
+    swap: (service, recognizer) => (service._recognizer = recognizer),
+    fallback: () => new NoTextRecognizer(),
+  });
 
-  /** Chooses the recogniser adapter; call before the first use of `instance`. */
+  /** Chooses the recogniser adapter (start-up does, for its platform). */
   static configure(recognizer: TextRecognizer): void {
-    OcrService._recognizer = recognizer;
-    if (OcrService._instance) OcrService._instance._recognizer = recognizer;
+    OcrService._slot.configure(recognizer);
   }
 
   static get instance(): OcrService {
-    OcrService._instance ??= new OcrService(OcrService._recognizer ?? new NoTextRecognizer());
-    return OcrService._instance;
+    return OcrService._slot.instance;
   }
 
   constructor(private _recognizer: TextRecognizer) {}

@@ -28,6 +28,12 @@ export class RecorderScheduler implements NotificationScheduler {
   private _failOps: ReadonlySet<RecordedOp> | null = null;
   private readonly _channels = new Set<string>();
   private readonly _pending = new Map<number, ScheduledNotification>();
+  private readonly _trackPending: boolean;
+
+  /** `trackPending: false` keeps no per-notification state, for a process that runs on and on. */
+  constructor({ trackPending = true }: { trackPending?: boolean } = {}) {
+    this._trackPending = trackPending;
+  }
 
   /** Notifications scheduled and not cancelled since, by id (firing is not simulated). */
   get pending(): ReadonlyMap<number, ScheduledNotification> {
@@ -83,7 +89,7 @@ export class RecorderScheduler implements NotificationScheduler {
   async schedule(notification: ScheduledNotification): Promise<void> {
     const copy = { ...notification, at: new Date(notification.at.getTime()) };
     this._record({ op: 'schedule', ...copy });
-    this._pending.set(copy.id, copy);
+    if (this._trackPending) this._pending.set(copy.id, copy);
   }
 
   async show(notification: NotificationMessage): Promise<void> {

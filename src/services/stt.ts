@@ -1,3 +1,5 @@
+import { ServiceSlot } from './service-slot.ts';
+
 /** How one listening run is asked for. */
 export interface ListenOptions {
   /** null: the recogniser's default locale. */
@@ -55,24 +57,32 @@ export class NoSpeechRecognizer implements SpeechRecognizer {
 
 /** Voice input; a device failure shows only as `init` answering false. */
 export class SttService {
-  private static _recognizer: SpeechRecognizer | null = null;
-  private static _instance: SttService | null = null;
+  private static readonly _slot = new ServiceSlot<SttService, SpeechRecognizer>({
+    name: 'SttService',
+    create: (recognizer) => new SttService(recognizer),
+    swap: (service, recognizer) => service._use(recognizer),
+    fallback: () => new NoSpeechRecognizer(),
+  });
 
-  /** Chooses the recogniser adapter; call before the first use of `instance`. */
+  /** Chooses the recogniser adapter (start-up does, for its platform). */
   static configure(recognizer: SpeechRecognizer): void {
-    SttService._recognizer = recognizer;
-    if (SttService._instance) SttService._instance._recognizer = recognizer;
+    SttService._slot.configure(recognizer);
   }
 
   static get instance(): SttService {
-    SttService._instance ??= new SttService(SttService._recognizer ?? new NoSpeechRecognizer());
-    return SttService._instance;
+    return SttService._slot.instance;
   }
 
   private _available = false;
   private _localeId: string | null = null;
 
   constructor(private _recognizer: SpeechRecognizer) {}
+
+  private _use(recognizer: SpeechRecognizer): void {
+    this._recognizer = recognizer;
+    this._available = false;
+    this._localeId = null;
+  }
 
   get available(): boolean {
     return this._available;

@@ -1,3 +1,4 @@
+import { ServiceSlot } from './service-slot.ts';
 import { SharedRun } from './shared-run.ts';
 
 /**
@@ -55,18 +56,20 @@ export class NoSpeechSynth implements SpeechSynth {
 
 /** Read-aloud, Arabic preferred; it stays silent rather than fail. */
 export class TtsService {
-  private static _synth: SpeechSynth | null = null;
-  private static _instance: TtsService | null = null;
+  private static readonly _slot = new ServiceSlot<TtsService, SpeechSynth>({
+    name: 'TtsService',
+    create: (synth) => new TtsService(synth),
+    swap: (service, synth) => service._use(synth),
+    fallback: () => new NoSpeechSynth(),
+  });
 
-  /** Chooses the synthesiser adapter; call before the first use of `instance`. */
+  /** Chooses the synthesiser adapter (start-up does, for its platform). */
   static configure(synth: SpeechSynth): void {
-    TtsService._synth = synth;
-    TtsService._instance?._use(synth);
+    TtsService._slot.configure(synth);
   }
 
   static get instance(): TtsService {
-    TtsService._instance ??= new TtsService(TtsService._synth ?? new NoSpeechSynth());
-    return TtsService._instance;
+    return TtsService._slot.instance;
   }
 
   private _ready = false;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { barRows, combinePicked, localIso, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
+import { localIsoString } from '../core/local-time.ts';
+import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
 
 describe('barRows', () => {
   it('seven categories: six rows, largest first, ties in map order, max from the largest', () => {
@@ -24,7 +25,7 @@ describe('date-time picker helpers', () => {
 
   it('offers 1 January 2023 to 1 January 2030 in 2025', () => {
     const { min, max } = pickerRange(now);
-    expect([localIso(min), localIso(max)]).toEqual(['2023-01-01T00:00:00', '2030-01-01T00:00:00']);
+    expect([localIsoString(min, 's'), localIsoString(max, 's')]).toEqual(['2023-01-01T00:00:00', '2030-01-01T00:00:00']);
   });
 
   it.each([
@@ -34,14 +35,17 @@ describe('date-time picker helpers', () => {
     [new Date(2031, 3, 1, 8, 0), '2030-01-01T00:00:00'],
     [new Date(Number.NaN), '2025-06-15T09:30:00'],
   ])('start for %s is %s', (initial, iso) => {
-    expect(localIso(pickerStart(initial, now))).toBe(iso);
+    expect(localIsoString(pickerStart(initial, now), 's')).toBe(iso);
   });
 
   it('reads picker values and builds the local date-time with seconds 0', () => {
     expect(parsePickerValue('2025-10-26T23:59:00')).toEqual({ y: 2025, mo: 10, d: 26, h: 23, mi: 59 });
     expect(parsePickerValue('07:05')).toEqual({ h: 7, mi: 5 });
     expect(parsePickerValue(undefined)).toEqual({});
-    const d = combinePicked(new Date(2025, 3, 25), 0, 30); // Cairo's DST starts that night
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getSeconds()]).toEqual([2025, 3, 25, 0]);
+    // Cairo's clocks jump from 00:00 to 01:00 that night: the missing 00:30 becomes 01:30 that day.
+    const d = combinePicked(new Date(2025, 3, 25), 0, 30);
+    expect(localIsoString(d, 's')).toBe('2025-04-25T01:30:00');
+    // On the night they go back, the hour picked is the hour kept.
+    expect(localIsoString(combinePicked(new Date(2025, 9, 30), 23, 30), 's')).toBe('2025-10-30T23:30:00');
   });
 });

@@ -23,12 +23,6 @@ export function barRows(data: ReadonlyMap<string, number> | Readonly<Record<stri
   }));
 }
 
-/** Local date-time as the pickers read it: "YYYY-MM-DDTHH:mm:ss", no zone. */
-export function localIso(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00`;
-}
-
 export interface PickerRange {
   min: Date;
   max: Date;

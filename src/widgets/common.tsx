@@ -2,7 +2,8 @@ import { IonButton, IonDatetime, IonIcon, IonModal, IonRippleEffect } from '@ion
 import { lockOpen } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { barRows, combinePicked, localIso, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
+import { localIsoString } from '../core/local-time.ts';
+import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
 import './common.css';
 
 const PRIMARY = 'var(--md-primary)';
@@ -160,11 +161,11 @@ export interface PickDateTimeOptions {
 export async function pickDateTime({ initial, isShown = () => true, now = new Date() }: PickDateTimeOptions = {}): Promise<Date | null> {
   const start = pickerStart(initial, now);
   const { min, max } = pickerRange(now);
-  const picked = await ask('date', localIso(start), localIso(min), localIso(max));
+  const picked = await ask('date', localIsoString(start, 'min'), localIsoString(min, 'min'), localIsoString(max, 'min'));
   if (picked === null || !isShown()) return null;
   const day = parsePickerValue(picked);
   if (day.y === undefined || day.mo === undefined || day.d === undefined) return null;
-  const time = await ask('time', localIso(start));
+  const time = await ask('time', localIsoString(start, 'min'));
   if (time === null) return null;
   const t = parsePickerValue(time);
   return combinePicked(new Date(day.y, day.mo - 1, day.d), t.h ?? start.getHours(), t.mi ?? start.getMinutes());

@@ -1,6 +1,5 @@
 import { containsAny, normalizeArabic } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
-import { clock } from '../../core/clock.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
 import { _tryMoney } from './money.ts';
@@ -21,7 +20,7 @@ import {
   thanksWords,
   warningReply,
 } from './replies.ts';
-import type { BrainStore } from './store.ts';
+import type { BrainStore, NowSource } from './store.ts';
 import { _tryLists } from './summaries.ts';
 import { _tryTaskOrReminder } from './tasks.ts';
 
@@ -31,12 +30,15 @@ import { _tryTaskOrReminder } from './tasks.ts';
  * reached only through the store, which also schedules any notification.
  */
 export class ZeltoBrain {
-  constructor(readonly store: BrainStore) {}
+  constructor(
+    readonly store: BrainStore,
+    private readonly clock: NowSource,
+  ) {}
 
   /** Store failures propagate to the caller; every other request gets an answer. */
   async handle(text: string): Promise<Reply> {
     // One "now" for the whole request, even if it runs across midnight.
-    const now = clock.now();
+    const now = this.clock.now();
     const n = normalizeArabic(text);
     if (n === '') return helpReply;
     const t = n.toLowerCase();

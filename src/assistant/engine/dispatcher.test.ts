@@ -89,7 +89,7 @@ describe('dispatcher', () => {
         };
       },
     });
-    const r = await new ZeltoBrain(lateStore).handle('فاضل ايه النهاردة');
+    const r = await new ZeltoBrain(lateStore, clock).handle('فاضل ايه النهاردة');
     expect(r.text).toBe('مهام النهاردة (1):\n• افطر — 8:00 الصبح');
   });
 
@@ -98,7 +98,7 @@ describe('dispatcher', () => {
       openDriver: () => Promise.reject(new Error('disk gone')),
       notifier: new RecorderNotifier(),
     });
-    await expect(new ZeltoBrain(broken).handle('صرفت 80 على مواصلات')).rejects.toThrow('disk gone');
+    await expect(new ZeltoBrain(broken, clock).handle('صرفت 80 على مواصلات')).rejects.toThrow('disk gone');
   });
 
   it('answers non-empty text for any request', async () => {

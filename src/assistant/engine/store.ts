@@ -1,18 +1,50 @@
-import type { ZeltoDb } from '../../core/db/index.ts';
+// What the assistant needs from the outside world, declared here so that the engine depends
+// on nothing but the cores: the store (core/db satisfies it) and a source of "now" (core's clock).
 
-/** The store operations the assistant reads and writes through. */
-export type BrainStore = Pick<
-  ZeltoDb,
-  | 'addTask'
-  | 'addReminder'
-  | 'addMoney'
-  | 'moneyMonth'
-  | 'setBudget'
-  | 'addNote'
-  | 'searchNotes'
-  | 'addShoppingItem'
-  | 'shoppingList'
-  | 'tasksForDay'
-  | 'openTasks'
-  | 'completeTaskByText'
->;
+/** An open task as the summaries read it. */
+export interface BrainTask {
+  readonly title: string;
+  readonly dueAt: Date | null;
+  readonly priority: number;
+}
+
+/** One month of money: totals, the budget if one is set, and spending by category. */
+export interface BrainMoneyMonth {
+  readonly income: number;
+  readonly spent: number;
+  readonly budget: number | null;
+  readonly byCategory: ReadonlyMap<string, number>;
+}
+
+export interface BrainNote {
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface BrainShoppingItem {
+  readonly name: string;
+  readonly qty: number;
+  readonly unit: string | null;
+  readonly done: boolean;
+}
+
+/** The store operations the assistant reads and writes through; failures reach the caller. */
+export interface BrainStore {
+  addTask(title: string, dueAt: Date | null, priority: number): Promise<number>;
+  addReminder(title: string, at: Date, kind: string): Promise<number>;
+  addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number>;
+  moneyMonth(month: Date): Promise<BrainMoneyMonth>;
+  setBudget(month: Date, amount: number): Promise<void>;
+  addNote(title: string, body: string, remindAt?: Date | null): Promise<number>;
+  searchNotes(query: string): Promise<readonly BrainNote[]>;
+  addShoppingItem(name: string): Promise<number>;
+  shoppingList(): Promise<readonly BrainShoppingItem[]>;
+  tasksForDay(day: Date): Promise<readonly BrainTask[]>;
+  openTasks(): Promise<readonly BrainTask[]>;
+  completeTaskByText(text: string): Promise<boolean>;
+}
+
+/** Where the assistant reads the current time, once per request. */
+export interface NowSource {
+  now(): Date;
+}

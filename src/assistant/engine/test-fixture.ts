@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+import { clock } from '../../core/clock.ts';
 import type { ZeltoDb } from '../../core/db/index.ts';
 import { NOW, useTestStore, type NotifCall } from '../../core/db/test-fixture.ts';
 import { ZeltoBrain } from './brain.ts';
@@ -29,7 +30,7 @@ export function useFixture(): Fixture {
   const ts = useTestStore(NOW);
   let brain: ZeltoBrain | null = null;
   beforeEach(() => {
-    brain = new ZeltoBrain(ts.store);
+    brain = new ZeltoBrain(ts.store, clock);
   });
   return {
     get db() {

@@ -1,3 +1,4 @@
+import { localIsoString } from '../local-time.ts';
 import type { SqlValue } from './driver.ts';
 import { columnsOf, TABLE_NAMES, type TableName } from './schema.ts';
 
@@ -15,20 +16,9 @@ export type BackupDocument = {
   exported_at: string;
 } & BackupTables;
 
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-/** Local date-time as ISO 8601 without a zone: 2025-12-17T10:00:00.000. */
-export function localIsoString(d: Date): string {
-  const y = d.getFullYear();
-  const year = y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
-  const date = `${year}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
-  return `${date}T${time}`;
-}
-
 /** Where the More screen writes an export: one file per minute, a second export overwrites it. */
 export function backupFileName(folder: string, exportedAt: Date): string {
-  return `${folder}/zelto-backup-${localIsoString(exportedAt).slice(0, 16).replaceAll(':', '-')}.json`;
+  return `${folder}/zelto-backup-${localIsoString(exportedAt, 'min').replaceAll(':', '-')}.json`;
 }
 
 function numberText(n: number, real: boolean): string {

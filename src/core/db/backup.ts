@@ -4,11 +4,11 @@ import { isFuture, REMINDER_NOTIF_OFFSET, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, 
 import { reminders } from './reminders.ts';
 import { columnsOf, quoteIdent, TABLE_NAMES, type Column, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
+import { localIsoString } from '../local-time.ts';
 import {
   BACKUP_MARKER,
   BACKUP_VERSION,
   backupText,
-  localIsoString,
   type BackupDocument,
   type BackupRow,
   type BackupTables,

@@ -1,5 +1,5 @@
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -45,12 +45,21 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** What every operation that was running (or sent) when the worker died rejects with. */
+export class DatabaseWorkerLostError extends Error {
+  override name = 'DatabaseWorkerLostError';
+  constructor(reason: string) {
+    super(`database worker stopped: ${reason}`);
+  }
+}
+
 class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
+  private readonly lostListeners: (() => void)[] = [];
 
-  constructor(private readonly worker: Worker) {
+  constructor(readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
       const p = this.pending.get(res.id);
@@ -59,8 +68,34 @@ class WorkerClient {
       if (res.ok) p.resolve(res.result);
       else p.reject(fromWire(res.error));
     });
-    worker.addEventListener('error', (event) => this.fail(new Error(`database worker failed: ${event.message || 'could not start'}`)));
-    worker.addEventListener('messageerror', () => this.fail(new Error('database worker sent an unreadable message')));
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
+    });
+    worker.addEventListener('messageerror', () => this.fail(new DatabaseWorkerLostError('unreadable message')));
+  }
+
+  get lost(): boolean {
+    return this.broken !== null;
+  }
+
+  onLost(listener: () => void): void {
+    if (this.broken) listener();
+    else this.lostListeners.push(listener);
+  }
+
+  /**
+   * A worker that dies (crash, out of memory, terminated) says nothing; a lock of its own
+   * that it holds for its whole life is what tells (the database lock cannot: another tab may
+   * steal that one from a live worker). Waiting for it here finds out when the worker is gone.
+   */
+  watchLife(lifeLock: string): void {
+    navigator.locks
+      .request(lifeLock, () => undefined)
+      .then(
+        () => this.fail(new DatabaseWorkerLostError('it ended')),
+        () => undefined,
+      );
   }
 
   call<K extends WorkerOp>(op: K, ...args: WorkerOps[K]['args']): Promise<WorkerOps[K]['result']> {
@@ -73,36 +108,60 @@ class WorkerClient {
   }
 
   terminate(): void {
-    this.worker.terminate();
-    this.fail(new Error('database worker stopped'));
+    this.fail(new DatabaseWorkerLostError('closed'));
   }
 
   private fail(error: Error): void {
-    this.broken ??= error;
+    if (this.broken) return;
+    this.broken = error;
+    // A worker given up on is ended for sure: one still running would keep the database's
+    // lock and files from the worker that replaces it.
+    this.worker.terminate();
     for (const p of this.pending.values()) p.reject(error);
     this.pending.clear();
+    for (const l of this.lostListeners.splice(0)) l();
   }
 }
 
-async function askPersistence(): Promise<void> {
+let persistenceAsked = false;
+
+/** Best effort, and never awaited: a browser that asks the user must not hold up start-up. */
+function askPersistence(): void {
+  if (persistenceAsked) return;
+  persistenceAsked = true;
   try {
-    await navigator.storage?.persist?.();
+    navigator.storage?.persist?.().catch(() => undefined);
   } catch {
-    // best effort: without it the browser may evict the data under storage pressure
+    // without it the browser may evict the data under storage pressure
   }
 }
+
+let current: WorkerClient | null = null;
 
 async function open(): Promise<SqlDriver> {
-  await askPersistence();
+  askPersistence();
   const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }));
+  const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
   try {
-    await client.call('open');
+    await client.call('open', lifeLock);
   } catch (e) {
     client.terminate();
     throw e;
   }
+  // The worker holds its life lock from here on.
+  client.watchLife(lifeLock);
+  current = client;
+  client.onLost(() => {
+    if (current === client) {
+      current = null;
+      opening = null;
+    }
+  });
   const noParams: readonly SqlValue[] = [];
   return {
+    get lost() {
+      return client.lost;
+    },
     query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {
@@ -123,7 +182,9 @@ let opening: Promise<SqlDriver> | null = null;
 
 /**
  * Opens /zelto.db in the origin-private file system through a dedicated worker. One page holds it
- * at a time: another tab gets `DatabaseBusyError`. A second call in the same page gives the same driver.
+ * at a time: another tab gets `DatabaseBusyError`. A second call in the same page gives the same
+ * driver, until its worker dies: then the driver reports `lost` and the next call starts a new worker
+ * on the same file.
  */
 export function openBrowserDriver(): Promise<SqlDriver> {
   opening ??= open().catch((e: unknown) => {
@@ -131,4 +192,11 @@ export function openBrowserDriver(): Promise<SqlDriver> {
     throw e;
   });
   return opening;
+}
+
+/** Kills the database worker as a crash would, without telling the driver (browser tests). */
+export function killBrowserWorker(): boolean {
+  if (!current) return false;
+  current.worker.terminate();
+  return true;
 }

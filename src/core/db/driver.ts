@@ -36,4 +36,9 @@ export interface SqlDriver {
   transaction(statements: readonly SqlStatement[]): Promise<TransactionResult>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
+  /**
+   * True once the connection is gone for good (the browser's worker died). The store then
+   * opens a new driver on the same file at its next operation.
+   */
+  readonly lost?: boolean;
 }

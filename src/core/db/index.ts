@@ -21,7 +21,7 @@ export type { ShoppingOptions } from './shopping.ts';
 export { monthKey } from './money.ts';
 export { RowDecodeError } from './decode.ts';
 export { BackupFormatError, BackupRowError, NOT_A_BACKUP_MESSAGE } from './backup.ts';
-export { backupFileName, localIsoString, type BackupDocument, type BackupRow } from './backup-text.ts';
+export { backupFileName, type BackupDocument, type BackupRow } from './backup-text.ts';
 export { TASK_NOTIF_OFFSET, REMINDER_NOTIF_OFFSET, TASK_NOTIF_PREFIX } from './context.ts';
 export { TABLES, TABLE_NAMES, CREATE_STATEMENTS, type TableName } from './schema.ts';
 export type { SqlDriver, SqlRow, SqlValue, SqlStatement, RunResult, TransactionResult } from './driver.ts';

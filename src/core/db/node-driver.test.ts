@@ -25,9 +25,9 @@ describe('node driver', () => {
     ]);
   });
 
-  it('keeps committed rows safe: rollback journal, full sync', async () => {
-    expect(await db.query('PRAGMA journal_mode')).toEqual([{ journal_mode: 'delete' }]);
-    expect(await db.query('PRAGMA synchronous')).toEqual([{ synchronous: 2 }]);
+  it('keeps committed rows safe: a persistent rollback journal, extra syncs (neither is SQLite\'s default)', async () => {
+    expect(await db.query('PRAGMA journal_mode')).toEqual([{ journal_mode: 'persist' }]);
+    expect(await db.query('PRAGMA synchronous')).toEqual([{ synchronous: 3 }]);
   });
 
   it('commits the statements before a failing one and reports the failure', async () => {

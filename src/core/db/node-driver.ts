@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+import { SQL_FUNCTIONS } from './sql-functions.ts';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
@@ -22,9 +23,13 @@ function asError(e: unknown): Error {
 export async function openNodeDriver(path: string): Promise<SqlDriver> {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  // Every committed row survives a crash or power cut: rollback journal, full sync.
-  db.pragma('journal_mode = DELETE');
-  db.pragma('synchronous = FULL');
+  // Every committed row survives a crash or power cut. PERSIST commits by zeroing the
+  // journal's header and syncing it, so no commit rests on a directory entry that a power
+  // cut could bring back (as DELETE's unlink could); EXTRA adds the directory sync that
+  // DELETE would need, should the mode ever change. The browser's worker uses PERSIST too.
+  db.pragma('journal_mode = PERSIST');
+  db.pragma('synchronous = EXTRA');
+  for (const f of SQL_FUNCTIONS) db.function(f.name, { deterministic: true, directOnly: true }, f.apply);
 
   const cache = new Map<string, Statement>();
   const prepare = (sql: string): Statement => {

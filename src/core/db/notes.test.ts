@@ -21,14 +21,52 @@ describe('notes', () => {
     expect((await s.notes(''))[0]).toEqual({ id: mid, title: 'وسط', body: 'b', pinned: true });
   });
 
-  it('searches title and body with the query normalised, stored text as is', async () => {
+  it('searches title and body, both the query and the stored text in the canonical spelling', async () => {
     const s = t.store;
     await s.addNote('مكتبه', 'كتب', null);
     await s.addNote('رقم', 'تليفون الدكتور', null);
     await s.addNote('مدرسة', 'x', null);
+    await s.addNote('فاتورة المية', 'أدفعها  يوم ٥\nقبل الظهر', null);
     expect((await s.searchNotes(' الدكتور ')).map((n) => n.title)).toEqual(['رقم']);
     expect((await s.searchNotes('كتب')).map((n) => n.title)).toEqual(['مكتبه']);
-    expect(await s.searchNotes('مدرسة')).toEqual([]);
+    const cases: [string, string[]][] = [
+      ['مدرسة', ['مدرسة']],
+      ['مدرسه', ['مدرسة']],
+      ['فاتورة', ['فاتورة المية']],
+      ['فاتوره الميه', ['فاتورة المية']],
+      ['ادفعها يوم 5', ['فاتورة المية']],
+      ['الظهر', ['فاتورة المية']],
+      ['مكتبة', ['مكتبه']],
+    ];
+    for (const [query, titles] of cases) expect((await s.searchNotes(query)).map((n) => n.title), query).toEqual(titles);
+    // Stored as typed: the search reads a normalised copy and never rewrites the row.
+    expect((await s.notes('فاتوره'))[0]).toMatchObject({ title: 'فاتورة المية', body: 'أدفعها  يوم ٥\nقبل الظهر' });
+  });
+
+  it('takes "%", "_" and "\\" in a query literally, keeping the order of the matches', async () => {
+    const s = t.store;
+    const a = await s.addNote('خصم 10%', 'a', null);
+    tick(1);
+    await s.addNote('100 جنيه', 'b', null);
+    tick(1);
+    const c = await s.addNote('ملف a_b', 'c:\\x', null);
+    tick(1);
+    const d = await s.addNote('10% تاني', 'd', null);
+    await s.updateNote(a, { pinned: true });
+    expect((await s.notes('10%')).map((n) => n.id)).toEqual([a, d]);
+    expect((await s.notes('_')).map((n) => n.id)).toEqual([c]);
+    expect((await s.notes('\\')).map((n) => n.id)).toEqual([c]);
+    expect((await s.notes('%')).map((n) => n.id)).toEqual([a, d]);
+  });
+
+  it('never matches across the end of the title and the start of the body', async () => {
+    const s = t.store;
+    const id = await s.addNote('فاتوره', 'مية', null);
+    const odd = await s.addNote('a\u001fb', 'x', null);
+    expect((await s.notes('فاتوره')).map((n) => n.id)).toEqual([id]);
+    expect(await s.notes('فاتورهمية')).toEqual([]);
+    expect(await s.notes('فاتوره\u001fمية')).toEqual([]);
+    expect((await s.notes('a\u001fb')).map((n) => n.id)).toEqual([odd]);
   });
 
   it('adds a note reminder only for a future time', async () => {

@@ -29,6 +29,11 @@ export async function addNote(ctx: StoreContext, title: string, body: string, re
   return id;
 }
 
+const SEPARATOR = '\u001f';
+
+/** LIKE would read "%" and "_" typed by the user as wildcards ("10%" finding "100"). */
+const likeLiteral = (text: string): string => text.replace(/[\\%_]/g, (ch) => `\\${ch}`);
+
 export async function notes(ctx: StoreContext, query: string): Promise<NoteRow[]> {
   const db = await ctx.db();
   const q = query.trim();
@@ -38,8 +43,18 @@ export async function notes(ctx: StoreContext, query: string): Promise<NoteRow[]
   if (q === '') {
     rows = await db.query(`${cols} ${order}`);
   } else {
-    const pattern = `%${normalizeArabic(q)}%`;
-    rows = await db.query(`${cols} WHERE (title LIKE ? OR body LIKE ?) ${order}`, [pattern, pattern]);
+    // Both sides in the canonical spelling: a note typed as «فاتورة» is found by «فاتورة» (→ «فاتوره»).
+    const norm = normalizeArabic(q);
+    const pattern = `%${likeLiteral(norm)}%`;
+    if (norm.includes(SEPARATOR)) {
+      const where = "(zelto_norm(title) LIKE ? ESCAPE '\\' OR zelto_norm(body) LIKE ? ESCAPE '\\')";
+      rows = await db.query(`${cols} WHERE ${where} ${order}`, [pattern, pattern]);
+    } else {
+      // One call a row: title and body as one text, parted by a character the query lacks,
+      // so that no match spans the two.
+      const where = "zelto_norm(title || char(31) || body) LIKE ? ESCAPE '\\'";
+      rows = await db.query(`${cols} WHERE ${where} ${order}`, [pattern]);
+    }
   }
   return decodeAll('notes', rows, decodeNote);
 }

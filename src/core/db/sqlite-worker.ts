@@ -1,9 +1,9 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
-import { BUSY_ERROR_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { SQL_FUNCTIONS } from './sql-functions.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
-const LOCK_NAME = 'zelto-db';
 const STATEMENT_CACHE_SIZE = 64;
 
 let sqlite3: Sqlite3Static | undefined;
@@ -29,7 +29,23 @@ function takeLock(): Promise<boolean> {
 
 const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
 
-async function open(): Promise<null> {
+/** Resolves once the lock is ours; it is never given back, so it goes only when the worker does. */
+function holdForever(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    navigator.locks.request(name, () => {
+      resolve();
+      return new Promise<never>(() => {});
+    }).catch(reject);
+  });
+}
+
+let lifeLockHeld = false;
+
+async function open(lifeLock: string): Promise<null> {
+  if (!lifeLockHeld) {
+    await holdForever(lifeLock);
+    lifeLockHeld = true;
+  }
   if (db) return null;
   lockHeld ||= await takeLock();
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
@@ -52,8 +68,56 @@ async function open(): Promise<null> {
   // A rollback journal with full syncs keeps every committed row across a crash; PERSIST only
   // zeroes the journal header instead of deleting the file (≈1.3 ms vs 2.4 ms a commit). No WAL here.
   handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
+  installFunctions(s, handle);
   db = handle;
   return null;
+}
+
+/** The C calls of our own SQL functions, taken unwrapped like the row loop's. */
+interface RawFunctionCalls {
+  sqlite3_value_type(value: number): number;
+  sqlite3_value_text(value: number): number;
+  sqlite3_value_bytes(value: number): number;
+  sqlite3_result_null(ctx: number): void;
+  sqlite3_result_text(ctx: number, ptr: number, n: number, dtor: number): void;
+}
+
+const SQLITE_NULL = 5;
+const SQLITE_TRANSIENT = -1;
+const FUNCTION_FLAGS = 0x1 /* UTF8 */ | 0x800 /* DETERMINISTIC */ | 0x80000; /* DIRECTONLY */
+
+/**
+ * Registers `SQL_FUNCTIONS` on the raw C interface: oo1's `createFunction` converts every
+ * argument and result through its checked wrappers (≈10 µs a call, so a search over 5,000
+ * notes spent most of its time there). Text the function leaves as it is goes back as a copy.
+ */
+function installFunctions(s: Sqlite3Static, handle: Database): void {
+  const c = s.wasm.exports as unknown as RawFunctionCalls;
+  for (const f of SQL_FUNCTIONS) {
+    const xFunc = s.wasm.installFunction('v(pip)', (ctx: number, _argc: number, argv: number) => {
+      try {
+        const value = Number(s.wasm.peekPtr(argv));
+        if (c.sqlite3_value_type(value) === SQLITE_NULL) {
+          c.sqlite3_result_null(ctx);
+          return;
+        }
+        const ptr = Number(c.sqlite3_value_text(value));
+        const n = c.sqlite3_value_bytes(value);
+        const text = n === 0 ? '' : utf8.decode(s.wasm.heap8u().subarray(ptr, ptr + n));
+        const out = f.apply(text);
+        if (out === null) c.sqlite3_result_null(ctx);
+        else if (out === text && n > 0) c.sqlite3_result_text(ctx, ptr, n, SQLITE_TRANSIENT);
+        else {
+          const [p, len] = s.wasm.allocCString(out, true);
+          c.sqlite3_result_text(ctx, Number(p), len, Number(s.capi.SQLITE_WASM_DEALLOC));
+        }
+      } catch (e) {
+        s.capi.sqlite3_result_error_js(ctx, e instanceof Error ? e : new Error(String(e)));
+      }
+    });
+    const rc = s.capi.sqlite3_create_function_v2(handle.pointer as number, f.name, 1, FUNCTION_FLAGS as 1, 0, xFunc, 0, 0, 0);
+    if (rc !== 0) throw new SqliteFailure(s.capi.sqlite3_errmsg(handle.pointer as number), s.capi.sqlite3_js_rc_str(rc) ?? String(rc));
+  }
 }
 
 function conn(): Database {
@@ -284,7 +348,7 @@ function toWire(e: unknown): WireError {
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
   switch (req.op) {
     case 'open':
-      return open();
+      return open(...req.args);
     case 'query':
       return query(...req.args);
     case 'run':

@@ -65,6 +65,28 @@ describe('opening', () => {
     expect(await store.getSetting('theme')).toBeNull();
   });
 
+  it('opens and prepares a new connection after the old one was lost, keeping what was committed', async () => {
+    const opened: { lost: boolean; driver: SqlDriver }[] = [];
+    const store = new ZeltoDb({
+      openDriver: async () => {
+        const driver = await openNodeDriver(t.path);
+        const handle = { lost: false, driver };
+        opened.push(handle);
+        // The same operations, with the loss flag a dying worker would raise.
+        return Object.defineProperty(Object.create(driver) as SqlDriver, 'lost', { get: () => handle.lost });
+      },
+      notifier: new RecorderNotifier(),
+    });
+    await store.addChat('user', 'قبل');
+    const first = await store.db();
+    expect(await store.db()).toBe(first);
+    (opened[0] as { lost: boolean }).lost = true;
+    await store.addChat('user', 'بعد');
+    expect(opened).toHaveLength(2);
+    expect((await store.chatLog()).map((r) => r.text)).toEqual(['قبل', 'بعد']);
+    expect(await (await store.db()).query('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+  });
+
   it('fills the column defaults', async () => {
     const db = await t.store.db();
     await db.run("INSERT INTO reminders (title, at, created_at) VALUES ('r', 1, 1)");

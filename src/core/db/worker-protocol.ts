@@ -15,7 +15,8 @@ export interface WireRows {
 
 /** Every operation the worker answers, with its arguments and result. */
 export interface WorkerOps {
-  open: { args: []; result: null };
+  /** `lifeLock`: a lock name of this worker's own, held until it ends, so that the page can tell when it is gone. */
+  open: { args: [lifeLock: string]; result: null };
   query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };
@@ -34,3 +35,6 @@ export type WorkerResponse =
 
 /** Name the worker gives an open that failed because another tab holds the database. */
 export const BUSY_ERROR_NAME = 'DatabaseBusyError';
+
+/** The Web Lock a worker holds while it has the database open: one tab at a time. */
+export const LOCK_NAME = 'zelto-db';

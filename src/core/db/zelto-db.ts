@@ -1,3 +1,4 @@
+import type { BrainStore } from '../../assistant/engine/index.ts';
 import type { StoreNotifier } from '../notifier.ts';
 import type { SqlDriver } from './driver.ts';
 import type { StoreContext } from './context.ts';
@@ -41,10 +42,11 @@ let shared: ZeltoDb | null = null;
  * The store: every read and write of the app's data, and the task and reminder
  * notifications that follow the rows. Database failures reach the caller.
  */
-export class ZeltoDb implements StoreContext {
+export class ZeltoDb implements StoreContext, BrainStore {
   readonly notifier: StoreNotifier;
   private readonly openDriver: () => Promise<SqlDriver>;
   private opening: Promise<SqlDriver> | null = null;
+  private current: SqlDriver | null = null;
 
   /** An independent store (tests, tools); the app uses `ZeltoDb.instance`. */
   constructor({ openDriver, notifier }: ZeltoDbOptions) {
@@ -70,14 +72,27 @@ export class ZeltoDb implements StoreContext {
     return money.monthKey(date);
   }
 
-  /** The open connection; the first call opens it and concurrent callers share that open. */
+  /**
+   * The open connection; the first call opens it and concurrent callers share that open.
+   * A connection that was lost (its worker died) is opened again, and prepared again.
+   */
   db(): Promise<SqlDriver> {
+    if (this.current?.lost) {
+      this.current = null;
+      this.opening = null;
+    }
     if (!this.opening) {
-      this.opening = this.openDriver().then(prepareConnection);
-      // A failed open is not kept: the next call tries again.
-      this.opening.catch(() => {
-        this.opening = null;
-      });
+      const opening = this.openDriver().then(prepareConnection);
+      this.opening = opening;
+      opening.then(
+        (driver) => {
+          if (this.opening === opening) this.current = driver;
+        },
+        // A failed open is not kept: the next call tries again.
+        () => {
+          if (this.opening === opening) this.opening = null;
+        },
+      );
     }
     return this.opening;
   }

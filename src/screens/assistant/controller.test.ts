@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZeltoBrain } from '../../assistant/engine/index.ts';
+import { clock } from '../../core/clock.ts';
 import type { ZeltoDb } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
@@ -57,7 +58,7 @@ function rig(overrides: Partial<AssistantDeps> = {}): Rig {
   };
   r.ctl = new AssistantController({
     store: () => db.store,
-    makeBrain: () => new ZeltoBrain(db.store),
+    makeBrain: () => new ZeltoBrain(db.store, clock),
     stt: r.voice,
     tts: { speak: async (t) => void r.spoken.push(t) },
     copy: async (t) => void r.copied.push(t),

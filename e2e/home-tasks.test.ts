@@ -1,0 +1,300 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+
+const base = inject('baseUrl');
+let context: BrowserContext;
+let page: Page;
+
+const home = () => page.locator('#zelto-tab-0');
+const tasks = () => page.locator('#zelto-tab-1');
+const dialog = () => page.locator('ion-modal.zelto-dialog');
+const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+const stat = (label: string) => home().locator('.zelto-stat', { hasText: label }).locator('.zelto-stat-value');
+/** The computed colour of `cssColour` next to `el`'s, to compare theme roles. */
+const colours = (label: string, cssColour: string) =>
+  stat(label).evaluate((el, c) => {
+    const probe = document.createElement('span');
+    probe.style.color = c;
+    el.appendChild(probe);
+    const both = [getComputedStyle(el).color, getComputedStyle(probe).color];
+    probe.remove();
+    return both;
+  }, cssColour);
+const card = (title: string) => tasks().locator('.zelto-task-card', { hasText: title });
+const chip = (label: string) => tasks().locator('.zelto-tasks-filters').getByRole('button', { name: label, exact: true });
+const titles = () => tasks().locator('.zelto-task-title').allInnerTexts();
+
+async function showTab(name: string): Promise<void> {
+  await tab(name).click();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}
+
+async function filter(label: string): Promise<void> {
+  await chip(label).click();
+  await tasks().locator(`.zelto-tasks-filters button[aria-pressed="true"]`, { hasText: label }).waitFor();
+}
+
+/** The figures of Home's five cards, in order. */
+async function stats(): Promise<string[]> {
+  return home().locator('.zelto-stat-value').allInnerTexts();
+}
+
+async function expectStats(want: string[]): Promise<void> {
+  await expect.poll(stats).toEqual(want);
+}
+
+async function theme(mode: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
+  await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
+  // The colours move over 200 ms.
+  await page.waitForTimeout(400);
+}
+
+async function axe(within: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(within).analyze();
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+beforeAll(async () => {
+  ({ context } = await launchProfile());
+  page = await context.newPage();
+  await page.setViewportSize({ width: 412, height: 900 });
+  await openApp(page, base);
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('home and tasks', () => {
+  it('Home starts with zero figures, the ten sections in order, and passes axe in both themes', async () => {
+    await expectStats(['0', '0', '0', '0 ج', 'مفيش']);
+    const [none, error] = await colours('متأخر', 'var(--md-error)');
+    expect(none).not.toBe(error);
+    await expect(home().locator('.zelto-section-tile-title').allInnerTexts()).resolves.toEqual([
+      'المهام', 'المصروفات', 'الملاحظات', 'التذكيرات', 'الحاسبات', 'الأوراق والفواتير', 'حل مشكلات', 'قائمة السوق', 'المقارنة والقرار', 'المساعد',
+    ]);
+    await page.screenshot({ path: '/tmp/home-light.png', fullPage: true });
+    await expect(axe('#zelto-tab-0')).resolves.toEqual([]);
+    await theme('dark');
+    await page.screenshot({ path: '/tmp/home-dark.png', fullPage: true });
+    await expect(axe('#zelto-tab-0')).resolves.toEqual([]);
+    await theme('light');
+  });
+
+  it('the Tasks tile opens the tab on its empty state', async () => {
+    await home().getByRole('button', { name: /^المهام/ }).click();
+    await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
+    await tasks().getByText('مفيش مهام هنا').waitFor();
+    await filter('المكتملة');
+    await tasks().getByText('مفيش مهام مكتملة لسه').waitFor();
+    await page.screenshot({ path: '/tmp/tasks-empty.png' });
+    await filter('المفتوحة');
+  });
+
+  it('adds a task through the dialog', async () => {
+    await tasks().locator('.zelto-tasks-fab').click();
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('ion-input') !== null);
+    await page.keyboard.type('اروح للدكتور');
+    await dialog().getByRole('button', { name: 'عاجل' }).click();
+    await page.screenshot({ path: '/tmp/tasks-dialog.png' });
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    await card('اروح للدكتور').waitFor();
+    await expect(card('اروح للدكتور').innerText()).resolves.toContain('من غير وقت');
+  });
+
+  it('a task due earlier today is listed under "النهاردة" and "المتأخر" in the error colour', async () => {
+    await tasks().getByRole('button', { name: 'مهمة جديدة' }).first().click();
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await dialog().getByPlaceholder('اسم المهمة').fill('ادفع الكهربا');
+    await dialog().getByRole('button', { name: 'مهم' }).click();
+    // Both pickers start at now: the task falls due this very minute.
+    await dialog().getByRole('button', { name: 'اختار وقت' }).click();
+    await page.locator('ion-modal.zelto-picker ion-datetime').first().waitFor();
+    await page.locator('ion-modal.zelto-picker').last().getByRole('button', { name: 'تمام' }).click();
+    await page.locator('ion-modal.zelto-picker ion-datetime.datetime-presentation-time').waitFor();
+    await page.locator('ion-modal.zelto-picker').last().getByRole('button', { name: 'تمام' }).click();
+    await page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
+    const due = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    });
+    await dialog().getByText(new RegExp(`^${due} \\d\\d:\\d\\d$`)).waitFor();
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    await dialog().waitFor({ state: 'detached' });
+
+    const line = card('ادفع الكهربا').locator('.zelto-task-due');
+    await expect(line.innerText()).resolves.toMatch(new RegExp(`^${due} — \\d\\d:\\d\\d \\(متأخر\\)$`));
+    const [lineColour, errorColour] = await line.evaluate((el) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--md-error)';
+      el.appendChild(probe);
+      const colours = [getComputedStyle(el).color, getComputedStyle(probe).color];
+      probe.remove();
+      return colours;
+    });
+    expect(lineColour).toBe(errorColour);
+    await expect(card('ادفع الكهربا').locator('.zelto-task-badge').innerText()).resolves.toBe('مهم');
+    for (const f of ['النهاردة', 'المتأخر']) {
+      await filter(f);
+      await expect.poll(titles).toEqual(['ادفع الكهربا']);
+    }
+    await filter('المفتوحة');
+    await expect.poll(titles).toEqual(['ادفع الكهربا', 'اروح للدكتور']);
+    await page.screenshot({ path: '/tmp/tasks-two.png' });
+  });
+
+  it('Home follows: two open, one today, one overdue in the error colour', async () => {
+    await showTab('الرئيسية');
+    await expectStats(['2', '1', '1', '0 ج', 'مفيش']);
+    const [late, error] = await colours('متأخر', 'var(--md-error)');
+    expect(late).toBe(error);
+  });
+
+  it('ticking moves a task to "المكتملة" struck through, unticking brings it back; Home follows', async () => {
+    await showTab('المهام');
+    await card('ادفع الكهربا').locator('ion-checkbox').click();
+    await expect.poll(titles).toEqual(['اروح للدكتور']);
+    await filter('المكتملة');
+    await expect.poll(titles).toEqual(['ادفع الكهربا']);
+    await expect(card('ادفع الكهربا').locator('.zelto-task-title').evaluate((el) => getComputedStyle(el).textDecorationLine)).resolves.toBe('line-through');
+    await expect(card('ادفع الكهربا').locator('.zelto-task-due').innerText()).resolves.not.toContain('متأخر');
+    await showTab('الرئيسية');
+    await expectStats(['1', '0', '0', '0 ج', 'مفيش']);
+
+    await showTab('المهام');
+    await card('ادفع الكهربا').locator('ion-checkbox').click();
+    await tasks().getByText('مفيش مهام مكتملة لسه').waitFor();
+    await filter('المفتوحة');
+    await expect.poll(titles).toEqual(['ادفع الكهربا', 'اروح للدكتور']);
+  });
+
+  it('editing away the due time takes the task off "النهاردة" and "المتأخر"', async () => {
+    await card('ادفع الكهربا').getByRole('button', { name: 'تعديل' }).click();
+    await dialog().getByText('تعديل المهمة').waitFor();
+    await dialog().getByRole('button', { name: 'شيل الوقت' }).click();
+    await dialog().getByText('مفيش وقت محدد').waitFor();
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    await expect.poll(() => card('ادفع الكهربا').locator('.zelto-task-due').innerText()).toBe('من غير وقت');
+    await filter('النهاردة');
+    await tasks().getByText('مفيش مهام هنا').waitFor();
+    await filter('المتأخر');
+    await tasks().getByText('مفيش مهام هنا').waitFor();
+    await filter('المفتوحة');
+  });
+
+  it('the Tasks screen passes axe in both themes, with and without its dialog', async () => {
+    await expect(axe('#zelto-tab-1')).resolves.toEqual([]);
+    await theme('dark');
+    await page.screenshot({ path: '/tmp/tasks-dark.png' });
+    await expect(axe('#zelto-tab-1')).resolves.toEqual([]);
+    await tasks().locator('.zelto-tasks-fab').click();
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await expect(axe('ion-modal.zelto-dialog')).resolves.toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog().waitFor({ state: 'detached' });
+    await theme('light');
+    await tasks().locator('.zelto-tasks-fab').click();
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await expect(axe('ion-modal.zelto-dialog')).resolves.toEqual([]);
+    // Closing it without "حفظ" keeps nothing, even with a title typed.
+    await dialog().getByPlaceholder('اسم المهمة').fill('مش هتتحفظ');
+    await page.keyboard.press('Escape');
+    await dialog().waitFor({ state: 'detached' });
+    await expect(page.evaluate(async () => (await window.zeltoApp.store.tasks()).length)).resolves.toBe(2);
+  });
+
+  it('a blank title saves nothing; Enter in the title field saves', async () => {
+    await tasks().locator('.zelto-tasks-fab').click();
+    await dialog().getByPlaceholder('اسم المهمة').fill('   ');
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    await dialog().waitFor({ state: 'detached' });
+    await expect(page.evaluate(async () => (await window.zeltoApp.store.tasks()).length)).resolves.toBe(2);
+
+    await tasks().locator('.zelto-tasks-fab').click();
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('ion-input') !== null);
+    await page.keyboard.type('اتصل بماما');
+    await page.keyboard.press('Enter');
+    await dialog().waitFor({ state: 'detached' });
+    await card('اتصل بماما').waitFor();
+  });
+
+  it('the chips, the floating button and the dialog work from the keyboard', async () => {
+    await chip('المكتملة').focus();
+    await page.keyboard.press('Enter');
+    await tasks().getByText('مفيش مهام مكتملة لسه').waitFor();
+    await chip('المفتوحة').focus();
+    await page.keyboard.press('Space');
+    await card('اتصل بماما').waitFor();
+    await tasks().locator('.zelto-tasks-fab').focus();
+    await page.keyboard.press('Enter');
+    await dialog().getByText('مهمة جديدة').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('ion-input') !== null);
+    await page.keyboard.press('Escape');
+    await dialog().waitFor({ state: 'detached' });
+  });
+
+  it('deleting happens at once', async () => {
+    await card('اتصل بماما').getByRole('button', { name: 'حذف' }).click();
+    await card('اتصل بماما').waitFor({ state: 'detached' });
+    await expect(page.evaluate(async () => (await window.zeltoApp.store.tasks()).map((t) => t.title))).resolves.not.toContain('اتصل بماما');
+  });
+
+  it('a request sent from Home reaches the assistant, and Home counts its spending', async () => {
+    await showTab('الرئيسية');
+    const field = home().getByPlaceholder('مثال: فكرني أدفع الكهربا يوم 25');
+    await home().getByRole('button', { name: 'زلتو' }).click();
+    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await showTab('الرئيسية');
+    await field.fill('صرفت 80 على مواصلات');
+    await field.press('Enter');
+    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await expect(field.inputValue()).resolves.toBe('');
+    await page.locator('#zelto-tab-3 .zelto-bubble[data-role="assistant"]').first().waitFor();
+    await showTab('الرئيسية');
+    await expect.poll(async () => (await stats())[3]).toBe('80 ج');
+
+    // A task the assistant adds while the Tasks tab is hidden is there when it is shown.
+    await field.fill('ضيف مهمة اشتري عيش');
+    await home().getByRole('button', { name: 'زلتو' }).click();
+    await page.locator('#zelto-tab-3').getByText(/«اشتري عيش»/).waitFor();
+    await showTab('الرئيسية');
+    await expect.poll(async () => (await stats())[0]).toBe('3');
+    await showTab('المهام');
+    await card('اشتري عيش').waitFor();
+    await showTab('الرئيسية');
+  });
+
+  it('the theme button switches the theme and stores it', async () => {
+    const button = home().getByRole('button', { name: 'الوضع الليلي' });
+    await button.click();
+    await page.waitForFunction(() => document.documentElement.classList.contains('ion-palette-dark'));
+    await expect.poll(() => page.evaluate(() => window.zeltoApp.store.getSetting('theme'))).toBe('dark');
+    await button.click();
+    await page.waitForFunction(() => !document.documentElement.classList.contains('ion-palette-dark'));
+    await expect.poll(() => page.evaluate(() => window.zeltoApp.store.getSetting('theme'))).toBe('light');
+  });
+});
+
+describe('the greeting at the hour boundaries', () => {
+  it.each([
+    [11, 59, 'صباح الخير يا دوراك ☀️'],
+    [12, 0, 'نهارك سعيد يا دوراك 👋'],
+    [16, 59, 'نهارك سعيد يا دوراك 👋'],
+    [17, 0, 'مساء الخير يا دوراك 🌙'],
+  ])('at %i:%i it reads %s', async (hour, minute, greeting) => {
+    // One page at a time holds the database.
+    for (const p of context.pages()) await p.close();
+    page = await context.newPage();
+    // The profile runs in Cairo, UTC+2 in March.
+    const two = (n: number) => String(n).padStart(2, '0');
+    await page.clock.setFixedTime(new Date(`2025-03-05T${two(hour)}:${two(minute)}:00+02:00`));
+    await openApp(page, base);
+    await expect(home().locator('.zelto-home-greeting').innerText()).resolves.toBe(greeting);
+  });
+});

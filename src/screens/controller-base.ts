@@ -1,0 +1,62 @@
+/** A transient message for the message bar, at most one action. */
+export interface ScreenNotice {
+  readonly text: string;
+  readonly action?: { readonly label: string; readonly run: () => void };
+}
+
+/** The change signal screens that show stored data follow. */
+export interface ChangeSignal {
+  subscribe(listener: () => void): () => void;
+  bump(): void;
+}
+
+/**
+ * The view-free half of a screen: `view` for `useSyncExternalStore`, notices for the
+ * message bar, and `shown` between `attach` and `detach` for the checks after every wait.
+ */
+export class ControllerBase<V> {
+  private readonly _listeners = new Set<() => void>();
+  private readonly _noticeListeners = new Set<(n: ScreenNotice) => void>();
+  private _shown = false;
+
+  constructor(protected _view: V) {}
+
+  get view(): V {
+    return this._view;
+  }
+
+  get shown(): boolean {
+    return this._shown;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getView = (): V => this._view;
+
+  onNotice(listener: (n: ScreenNotice) => void): () => void {
+    this._noticeListeners.add(listener);
+    return () => this._noticeListeners.delete(listener);
+  }
+
+  attach(): void {
+    this._shown = true;
+  }
+
+  detach(): void {
+    this._shown = false;
+  }
+
+  /** Publishes a new view and redraws. */
+  protected _set(patch: Partial<V>): void {
+    this._view = { ...this._view, ...patch };
+    for (const l of [...this._listeners]) l();
+  }
+
+  protected _notice(n: ScreenNotice): void {
+    if (!this._shown) return;
+    for (const l of [...this._noticeListeners]) l(n);
+  }
+}

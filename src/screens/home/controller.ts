@@ -1,0 +1,172 @@
+import type { ThemeMode } from '../../core/app-state.ts';
+import { clock } from '../../core/clock.ts';
+import type { MoneyLite, ReminderRow, TaskRow } from '../../core/db/index.ts';
+import type { SttResultHandler } from '../../services/stt.ts';
+import { reminderTime, sameDay } from './format.ts';
+import { TEXTS } from './texts.ts';
+
+/** The store operations the screen uses. */
+export interface HomeStore {
+  tasks(): Promise<TaskRow[]>;
+  moneyMonth(month: Date): Promise<MoneyLite>;
+  reminders(): Promise<ReminderRow[]>;
+  setSetting(key: string, value: string): Promise<void>;
+}
+
+export interface HomeDeps {
+  store: () => HomeStore;
+  stt: {
+    init(): Promise<boolean>;
+    listen(onResult: SttResultHandler): Promise<void>;
+  };
+  settings: {
+    readonly themeMode: ThemeMode;
+    setTheme(mode: ThemeMode): void;
+    subscribe(listener: () => void): () => void;
+  };
+  /** The shell's `openAssistant`. */
+  ask: (query?: string) => void;
+  now?: () => Date;
+}
+
+export interface HomeView {
+  readonly input: string;
+  readonly openCount: number;
+  readonly todayCount: number;
+  readonly overdueCount: number;
+  readonly monthSpent: number;
+  /** Title, " — " and the time; null when no reminder is ahead. */
+  readonly nextReminder: string | null;
+  readonly listening: boolean;
+}
+
+export interface Notice {
+  readonly text: string;
+}
+
+/** The Home screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
+export class HomeController {
+  private _view: HomeView = { input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false };
+  private _shown = false;
+  private _loads = 0;
+  private _unsubscribe: (() => void) | null = null;
+  private readonly _listeners = new Set<() => void>();
+  private readonly _noticeListeners = new Set<(n: Notice) => void>();
+
+  constructor(private readonly deps: HomeDeps) {}
+
+  get view(): HomeView {
+    return this._view;
+  }
+
+  get shown(): boolean {
+    return this._shown;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  getView = (): HomeView => this._view;
+
+  onNotice(listener: (n: Notice) => void): () => void {
+    this._noticeListeners.add(listener);
+    return () => this._noticeListeners.delete(listener);
+  }
+
+  attach(): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._unsubscribe = this.deps.settings.subscribe(this._reload);
+    this._reload();
+  }
+
+  detach(): void {
+    this._shown = false;
+    this._unsubscribe?.();
+    this._unsubscribe = null;
+  }
+
+  private _now(): Date {
+    return (this.deps.now ?? clock.now)();
+  }
+
+  private _set(patch: Partial<HomeView>): void {
+    this._view = { ...this._view, ...patch };
+    for (const l of [...this._listeners]) l();
+  }
+
+  private _notice(n: Notice): void {
+    if (!this._shown) return;
+    for (const l of [...this._noticeListeners]) l(n);
+  }
+
+  // A failed load leaves the previous figures on screen.
+  private _reload = (): void => {
+    this.load().catch(() => {});
+  };
+
+  /** Reads the summary; rejects when the store does. */
+  async load(): Promise<void> {
+    const run = ++this._loads;
+    const store = this.deps.store();
+    const open = await store.tasks();
+    const now = this._now();
+    const month = await store.moneyMonth(now);
+    const ahead = (await store.reminders()).filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
+    // A load overtaken by a later one would show older figures.
+    if (!this._shown || run !== this._loads) return;
+    const next = ahead[0];
+    this._set({
+      openCount: open.length,
+      todayCount: open.filter((t) => t.dueAt !== null && sameDay(t.dueAt, now)).length,
+      overdueCount: open.filter((t) => t.overdue).length,
+      monthSpent: month.spent,
+      nextReminder: next ? `${next.title}${TEXTS.dash}${reminderTime(next.at)}` : null,
+    });
+  }
+
+  setInput(text: string): void {
+    this._set({ input: text });
+  }
+
+  /** Hands `text` (or the field) to the Assistant tab; a blank request only switches to it. */
+  send(text?: string): void {
+    const t = text ?? this._view.input;
+    if (t.trim() === '') {
+      this.deps.ask();
+      return;
+    }
+    this._set({ input: '' });
+    this.deps.ask(t);
+  }
+
+  async voice(): Promise<void> {
+    const { stt } = this.deps;
+    const available = await stt.init();
+    if (!this._shown) return;
+    if (!available) {
+      this._notice({ text: TEXTS.sttUnavailable });
+      return;
+    }
+    this._set({ listening: true });
+    await stt.listen((words, isFinal) => {
+      if (!this._shown) return;
+      this._set({ input: words });
+      if (isFinal) {
+        this._set({ listening: false });
+        this.send(words);
+      }
+    });
+  }
+
+  toggleTheme(): void {
+    const next: ThemeMode = this.deps.settings.themeMode === 'dark' ? 'light' : 'dark';
+    this.deps.settings.setTheme(next);
+    this.deps
+      .store()
+      .setSetting('theme', next)
+      .catch(() => this._notice({ text: TEXTS.failure }));
+  }
+}

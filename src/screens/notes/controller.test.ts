@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { AppState } from '../../core/app-state.ts';
+import { clock } from '../../core/clock.ts';
+import type { NoteRow } from '../../core/db/index.ts';
+import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
+import type { ScreenNotice } from '../controller-base.ts';
+import { NotesController, reminderText, type NotesStore } from './controller.ts';
+import { TEXTS } from './texts.ts';
+
+const db = useTestStore();
+const tick = () => clock.fix(new Date(clock.now().getTime() + 60000));
+function at<T>(list: readonly T[], i: number): T {
+  const v = list[i];
+  if (v === undefined) throw new Error(`nothing at ${i}`);
+  return v;
+}
+const settle = () => new Promise((res) => setTimeout(res, 20));
+
+function rig(store: () => NotesStore = () => db.store) {
+  const changes = new AppState();
+  let bumps = 0;
+  changes.subscribe(() => bumps++);
+  const ctl = new NotesController({ store, changes });
+  const notices: ScreenNotice[] = [];
+  ctl.onNotice((n) => notices.push(n));
+  ctl.attach();
+  return { ctl, changes, notices, bumps: () => bumps };
+}
+
+const titles = (ctl: NotesController) => ctl.view.notes.map((n) => n.title);
+
+describe('notes screen', () => {
+  it('starts empty, then shows the store and follows its changes', async () => {
+    const r = rig();
+    expect(r.ctl.view).toEqual({ notes: [], search: '', loaded: false });
+    await settle();
+    expect(r.ctl.view.loaded).toBe(true);
+    await db.store.addNote('من المساعد', 'x', null);
+    r.changes.bump();
+    await settle();
+    expect(titles(r.ctl)).toEqual(['من المساعد']);
+  });
+
+  it('saves a new note with only a body under that body as its title, then bumps', async () => {
+    const r = rig();
+    await r.ctl.save({ id: null, title: '   ', body: '  لبن\nوعيش  ', remindAt: null });
+    expect(r.ctl.view.notes.map(({ title, body }) => ({ title, body }))).toEqual([{ title: 'لبن\nوعيش', body: 'لبن\nوعيش' }]);
+    expect(r.bumps()).toBe(1);
+  });
+
+  it('does not save a blank note, and an edit may empty the title but not both fields', async () => {
+    const r = rig();
+    await r.ctl.save({ id: null, title: ' ', body: '\n ', remindAt: null });
+    expect(await db.store.notes('')).toEqual([]);
+    expect(r.bumps()).toBe(0);
+    const id = await db.store.addNote('عنوان', 'تفاصيل', null);
+    await r.ctl.save({ id, title: ' ', body: ' ', remindAt: null });
+    expect(await db.store.notes('')).toMatchObject([{ title: 'عنوان', body: 'تفاصيل' }]);
+    await r.ctl.save({ id, title: '  ', body: ' جديد ', remindAt: null });
+    expect(r.ctl.view.notes).toEqual([{ id, title: '', body: 'جديد', pinned: false }]);
+  });
+
+  it('pins a note to the top and unpins it to the top of the unpinned notes', async () => {
+    const r = rig();
+    for (const t of ['أ', 'ب', 'ج']) {
+      await db.store.addNote(t, '', null);
+      tick();
+    }
+    await r.ctl.load();
+    expect(titles(r.ctl)).toEqual(['ج', 'ب', 'أ']);
+    const [c, b, a] = [0, 1, 2].map((i) => at(r.ctl.view.notes, i)) as [NoteRow, NoteRow, NoteRow];
+    await r.ctl.togglePin(a);
+    expect(titles(r.ctl)).toEqual(['أ', 'ج', 'ب']);
+    tick();
+    await r.ctl.togglePin(b);
+    expect(r.ctl.view.notes.map((n) => [n.title, n.pinned])).toEqual([['ب', true], ['أ', true], ['ج', false]]);
+    tick();
+    await r.ctl.togglePin(at(r.ctl.view.notes, 1));
+    expect(titles(r.ctl)).toEqual(['ب', 'أ', 'ج']);
+    expect(c.pinned).toBe(false);
+  });
+
+  it('searches as typed, finds a note by a word written with ة or أ, and shows all again when cleared', async () => {
+    const r = rig();
+    await db.store.addNote('فاتورة المية', 'أدفعها بكرة', null);
+    tick();
+    await db.store.addNote('مشوار', 'النادي', null);
+    const cases: [string, string[]][] = [
+      ['فاتورة', ['فاتورة المية']],
+      [' ادفعها ', ['فاتورة المية']],
+      ['كهربا', []],
+      ['  ', ['مشوار', 'فاتورة المية']],
+      ['', ['مشوار', 'فاتورة المية']],
+    ];
+    for (const [query, expected] of cases) {
+      r.ctl.setSearch(query);
+      expect(r.ctl.view.search).toBe(query);
+      await settle();
+      expect(titles(r.ctl), query).toEqual(expected);
+    }
+  });
+
+  it('deletes at once, keeping the reminder made with the note, and a past reminder time makes none', async () => {
+    const r = rig();
+    await r.ctl.save({ id: null, title: 'دكتور', body: '', remindAt: new Date(NOW.getTime() + 3600000) });
+    await r.ctl.save({ id: null, title: 'فات', body: '', remindAt: new Date(NOW.getTime() - 60000) });
+    expect((await db.store.reminders()).map((x) => [x.title, x.kind])).toEqual([['دكتور', 'note']]);
+    const doctor = r.ctl.view.notes.find((n) => n.title === 'دكتور');
+    if (!doctor) throw new Error('no note');
+    await r.ctl.remove(doctor.id);
+    expect(titles(r.ctl)).toEqual(['فات']);
+    expect(await db.store.reminders()).toHaveLength(1);
+    expect(r.bumps()).toBe(3);
+  });
+
+  it('reports a store failure and, once gone, neither redraws nor tells', async () => {
+    const failing: NotesStore = {
+      notes: (q) => db.store.notes(q),
+      addNote: () => Promise.reject(new Error('disk full')),
+      updateNote: (id, c) => db.store.updateNote(id, c),
+      deleteNote: (id) => db.store.deleteNote(id),
+    };
+    const r = rig(() => failing);
+    await r.ctl.save({ id: null, title: 'x', body: '', remindAt: null });
+    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
+    expect(r.bumps()).toBe(0);
+
+    const gone = rig();
+    await settle();
+    let redraws = 0;
+    gone.ctl.subscribe(() => redraws++);
+    const saving = gone.ctl.save({ id: null, title: 'بعد القفل', body: '', remindAt: null });
+    gone.ctl.detach();
+    await saving;
+    gone.changes.bump();
+    await settle();
+    expect(redraws).toBe(0);
+    expect(gone.bumps()).toBe(2);
+    expect(await db.store.notes('')).toHaveLength(1);
+  });
+
+  it.each<[Date | null, string]>([
+    [null, 'مفيش تذكير'],
+    [new Date(2026, 2, 5, 9, 30), 'تذكير: 5/3 09:30'],
+    [new Date(2026, 11, 25, 17, 5), 'تذكير: 25/12 17:05'],
+  ])('reminder line for %s', (at, text) => {
+    expect(reminderText(at)).toBe(text);
+  });
+});

@@ -1,0 +1,116 @@
+import type { NoteChanges, NoteRow } from '../../core/db/index.ts';
+import { ControllerBase, type ChangeSignal } from '../controller-base.ts';
+import { TEXTS } from './texts.ts';
+
+/** The store operations the screen uses. */
+export interface NotesStore {
+  notes(query: string): Promise<NoteRow[]>;
+  addNote(title: string, body: string, remindAt: Date | null): Promise<number>;
+  updateNote(id: number, changes: NoteChanges): Promise<void>;
+  deleteNote(id: number): Promise<void>;
+}
+
+export interface NotesDeps {
+  store: () => NotesStore;
+  changes: ChangeSignal;
+}
+
+export interface NotesView {
+  /** In the store's order: pinned first, then the most recently changed. */
+  readonly notes: readonly NoteRow[];
+  readonly search: string;
+  /** False until the first load completes, so that the empty state does not flash. */
+  readonly loaded: boolean;
+}
+
+/** What the note dialog hands back on "حفظ"; `id` null for a new note. */
+export interface NoteDraft {
+  readonly id: number | null;
+  readonly title: string;
+  readonly body: string;
+  readonly remindAt: Date | null;
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The dialog's reminder line: "مفيش تذكير", or e.g. "تذكير: 5/3 09:30". */
+export function reminderText(at: Date | null): string {
+  if (at === null) return TEXTS.noReminder;
+  return `${TEXTS.reminderPrefix}${at.getDate()}/${at.getMonth() + 1} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+}
+
+export class NotesController extends ControllerBase<NotesView> {
+  private _unsubscribe: (() => void) | null = null;
+
+  constructor(private readonly deps: NotesDeps) {
+    super({ notes: [], search: '', loaded: false });
+  }
+
+  override attach(): void {
+    if (this.shown) return;
+    super.attach();
+    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
+    void this._loadQuietly();
+  }
+
+  override detach(): void {
+    super.detach();
+    this._unsubscribe?.();
+    this._unsubscribe = null;
+  }
+
+  /** Loads with the search text of this moment; every load applies its own result. */
+  async load(): Promise<void> {
+    const rows = await this.deps.store().notes(this._view.search);
+    if (!this.shown) return;
+    this._set({ notes: rows, loaded: true });
+  }
+
+  private async _loadQuietly(): Promise<void> {
+    try {
+      await this.load();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+    }
+  }
+
+  setSearch(text: string): void {
+    this._set({ search: text });
+    void this._loadQuietly();
+  }
+
+  /** After "حفظ": a note with neither title nor body is not saved. */
+  async save(draft: NoteDraft): Promise<void> {
+    const title = draft.title.trim();
+    const body = draft.body.trim();
+    if (title === '' && body === '') return;
+    const store = this.deps.store();
+    await this._change(() =>
+      draft.id === null ? store.addNote(title === '' ? body : title, body, draft.remindAt).then(() => undefined) : store.updateNote(draft.id, { title, body }),
+    );
+  }
+
+  async togglePin(note: NoteRow): Promise<void> {
+    await this._change(() => this.deps.store().updateNote(note.id, { pinned: !note.pinned }));
+  }
+
+  async remove(id: number): Promise<void> {
+    await this._change(() => this.deps.store().deleteNote(id));
+  }
+
+  /**
+   * Every change: the store, then this screen's reload, then the signal, so that counts and
+   * summaries elsewhere never go on showing a note that is gone.
+   */
+  private async _change(write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch {
+      this._notice({ text: TEXTS.failure });
+      return;
+    }
+    if (this.shown) await this._loadQuietly();
+    // Also when the page went away meanwhile: the row changed all the same.
+    this.deps.changes.bump();
+  }
+}

@@ -1,0 +1,42 @@
+import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import keepFillSvg from '@material-symbols/svg-400/outlined/keep-fill.svg?raw';
+import keepSvg from '@material-symbols/svg-400/outlined/keep.svg?raw';
+import { IonButton, IonIcon } from '@ionic/react';
+import { memo } from 'react';
+import type { NoteRow } from '../../core/db/index.ts';
+import { symbol } from '../../widgets/icon.ts';
+import { TEXTS } from './texts.ts';
+
+const pin = symbol(keepSvg);
+const pinned = symbol(keepFillSvg);
+const bin = symbol(deleteSvg);
+
+export interface NoteCardActions {
+  open(note: NoteRow): void;
+  togglePin(note: NoteRow): void;
+  remove(note: NoteRow): void;
+}
+
+/** One note: tapping it edits it; the pin and the bin act at once. */
+export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRow; actions: NoteCardActions }) {
+  return (
+    <div className="zelto-note-card" data-pinned={note.pinned}>
+      <button type="button" className="zelto-note-main" onClick={() => actions.open(note)}>
+        <span className="zelto-note-title" dir="auto">
+          {note.title}
+        </span>
+        <span className="zelto-note-text" dir="auto">
+          {note.body}
+        </span>
+      </button>
+      <div className="zelto-note-actions">
+        <IonButton fill="clear" className="zelto-note-pin" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} onClick={() => actions.togglePin(note)}>
+          <IonIcon slot="icon-only" icon={note.pinned ? pinned : pin} aria-hidden="true" />
+        </IonButton>
+        <IonButton fill="clear" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(note)}>
+          <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { IonButton, IonInput, IonModal, IonTextarea } from '@ionic/react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import type { NoteRow } from '../../core/db/index.ts';
+import { pickDateTime } from '../../widgets/common.tsx';
+import { reminderText, type NoteDraft } from './controller.ts';
+import { TEXTS } from './texts.ts';
+
+/**
+ * The note dialog: a new note when `note` is null. `onDone` gets the draft on "حفظ" and
+ * null on "إلغاء" or any other way of closing.
+ */
+export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (draft: NoteDraft | null) => void }) {
+  const [open, setOpen] = useState(true);
+  const [title, setTitle] = useState(note?.title ?? '');
+  const [body, setBody] = useState(note?.body ?? '');
+  const [remindAt, setRemindAt] = useState<Date | null>(null);
+  const answer = useRef<NoteDraft | null>(null);
+  const titleField = useRef<HTMLIonInputElement>(null);
+  const bodyField = useRef<HTMLIonTextareaElement>(null);
+
+  const finish = (yes: boolean) => {
+    answer.current = yes ? { id: note?.id ?? null, title, body, remindAt } : null;
+    setOpen(false);
+  };
+
+  const linkReminder = async () => {
+    const at = await pickDateTime({ isShown: () => titleField.current?.isConnected ?? false });
+    if (at !== null) setRemindAt(at);
+  };
+
+  // The title is one line: Enter goes on to the details.
+  const onTitleKey = (e: KeyboardEvent<HTMLIonInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    void bodyField.current?.setFocus();
+  };
+
+  const heading = note === null ? TEXTS.dialogNew : TEXTS.dialogEdit;
+  return (
+    <IonModal
+      isOpen={open}
+      className="zelto-note-dialog"
+      aria-label={heading}
+      // The modal moves focus to itself right after this event; the title field is wanted.
+      onDidPresent={() => setTimeout(() => void titleField.current?.setFocus(), 0)}
+      onDidDismiss={() => onDone(answer.current)}
+    >
+      <div className="zelto-dialog-body">
+        <h2 className="zelto-dialog-title">{heading}</h2>
+        <IonInput
+          ref={titleField}
+          className="zelto-field"
+          aria-label={TEXTS.titleHint}
+          placeholder={TEXTS.titleHint}
+          value={title}
+          enterkeyhint="next"
+          onIonInput={(e) => setTitle(e.detail.value ?? '')}
+          onKeyDown={onTitleKey}
+        />
+        <IonTextarea
+          ref={bodyField}
+          className="zelto-field zelto-note-body-field"
+          aria-label={TEXTS.bodyHint}
+          placeholder={TEXTS.bodyHint}
+          value={body}
+          rows={4}
+          autoGrow
+          onIonInput={(e) => setBody(e.detail.value ?? '')}
+        />
+        {note === null && (
+          <div className="zelto-note-reminder">
+            <span>{reminderText(remindAt)}</span>
+            <IonButton fill="clear" onClick={() => void linkReminder()}>
+              {TEXTS.linkReminder}
+            </IonButton>
+          </div>
+        )}
+        <div className="zelto-dialog-actions">
+          <IonButton fill="clear" onClick={() => finish(false)}>
+            {TEXTS.cancel}
+          </IonButton>
+          <IonButton fill="clear" onClick={() => finish(true)}>
+            {TEXTS.save}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,37 @@
+import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { memo } from 'react';
+import type { ShoppingRow } from '../../core/db/index.ts';
+import { symbol } from '../../widgets/icon.ts';
+import { quantityText } from './controller.ts';
+import { TEXTS } from './texts.ts';
+
+const bin = symbol(deleteSvg);
+
+export interface ItemCardActions {
+  toggle(id: number): void;
+  remove(id: number): void;
+}
+
+/** One item: only the tick box and the bin act; the rest of the card does nothing. */
+export const ItemCard = memo(function ItemCard({ item, actions }: { item: ShoppingRow; actions: ItemCardActions }) {
+  return (
+    <div className="zelto-item-card" data-done={item.done}>
+      <IonCheckbox
+        className="zelto-item-check"
+        checked={item.done}
+        aria-label={item.name}
+        onIonChange={() => actions.toggle(item.id)}
+      />
+      <div className="zelto-item-texts">
+        <span className="zelto-item-name" dir="auto">
+          {item.name}
+        </span>
+        <span className="zelto-item-qty">{quantityText(item.qty, item.unit)}</span>
+      </div>
+      <IonButton fill="clear" className="zelto-item-delete" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(item.id)}>
+        <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+});

@@ -1,0 +1,16 @@
+/** The Shopping screen's own words. */
+export const TEXTS = {
+  title: 'قائمة السوق',
+  back: 'رجوع',
+  clearDoneTip: 'امسح المشترى',
+  nameHint: 'ضيف حاجة',
+  qtyHint: 'كمية',
+  unitHint: 'وحدة',
+  addTip: 'ضيف',
+  /** Between the items left and the total. */
+  countMiddle: ' حاجة فاضلة من ',
+  emptyTitle: 'القايمة فاضية',
+  emptySubtitle: 'اكتب الحاجة فوق واضغط +، أو قوللي: «ضيف للسوق لبن وبيض».',
+  deleteTip: 'حذف',
+  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
+} as const;

@@ -1,0 +1,35 @@
+import type { TaskRow } from '../../core/db/index.ts';
+import { TEXTS, type FilterKey } from './texts.ts';
+
+const two = (n: number): string => String(n).padStart(2, '0');
+const dayMonthYear = (d: Date): string => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+const hourMinute = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+/** A card's second line: "5/3/2025 — 09:05 (متأخر)", or "من غير وقت". */
+export function dueLine(task: Pick<TaskRow, 'dueAt' | 'overdue'>): string {
+  if (task.dueAt === null) return TEXTS.noDue;
+  return `${dayMonthYear(task.dueAt)}${TEXTS.dash}${hourMinute(task.dueAt)}${task.overdue ? TEXTS.overdueMark : ''}`;
+}
+
+/** The dialog's due text: "5/3/2025 09:05", or "مفيش وقت محدد". */
+export function dialogDue(due: Date | null): string {
+  return due === null ? TEXTS.noDueSet : `${dayMonthYear(due)} ${hourMinute(due)}`;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The tasks a filter shows, in the store's order, as of `now`. */
+export function visibleTasks(tasks: readonly TaskRow[], filter: FilterKey, now: Date): readonly TaskRow[] {
+  switch (filter) {
+    case 'open':
+      return tasks;
+    case 'today':
+      return tasks.filter((t) => t.dueAt !== null && sameDay(t.dueAt, now));
+    case 'overdue':
+      return tasks.filter((t) => t.overdue);
+    case 'done':
+      return tasks.filter((t) => t.done);
+  }
+}

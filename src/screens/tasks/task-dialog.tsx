@@ -1,0 +1,96 @@
+import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import type { TaskRow } from '../../core/db/index.ts';
+import { pickDateTime } from '../../widgets/common.tsx';
+import { ChoiceChips } from './chips.tsx';
+import type { TaskDraft } from './controller.ts';
+import { dialogDue } from './format.ts';
+import { ICONS } from './icons.ts';
+import { PRIORITIES, TEXTS } from './texts.ts';
+
+const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p.label }));
+
+/**
+ * The task dialog. Its working values live here only; `onDone` gets them after "حفظ",
+ * null after "إلغاء" or any other way of closing, once the dialog has gone.
+ */
+export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | null; isShown: () => boolean; onDone: (draft: TaskDraft | null) => void }) {
+  const [open, setOpen] = useState(true);
+  const [title, setTitle] = useState(existing?.title ?? '');
+  const [priority, setPriority] = useState(existing?.priority ?? 0);
+  const [due, setDue] = useState<Date | null>(existing?.dueAt ?? null);
+  const answer = useRef<TaskDraft | null>(null);
+  const field = useRef<HTMLIonInputElement>(null);
+  const picking = useRef(false);
+  const heading = existing ? TEXTS.editTitle : TEXTS.newTask;
+
+  const finish = (draft: TaskDraft | null) => {
+    answer.current = draft;
+    setOpen(false);
+  };
+  const save = () => finish({ title, priority, dueAt: due });
+
+  const pick = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await pickDateTime({ initial: due, isShown: () => open && isShown() });
+      if (picked !== null && isShown()) setDue(picked);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    save();
+  };
+
+  return (
+    <IonModal
+      isOpen={open}
+      className="zelto-dialog"
+      aria-label={heading}
+      onDidPresent={() => void field.current?.setFocus()}
+      onDidDismiss={() => onDone(answer.current)}
+    >
+      <div className="zelto-dialog-body">
+        <h2 className="zelto-dialog-title">{heading}</h2>
+        <IonInput
+          ref={field}
+          className="zelto-field"
+          aria-label={TEXTS.titleHint}
+          placeholder={TEXTS.titleHint}
+          value={title}
+          enterkeyhint="done"
+          onIonInput={(e) => setTitle(e.detail.value ?? '')}
+          onKeyDown={onKeyDown}
+        />
+        <div className="zelto-dialog-row">
+          <span>{TEXTS.priority}</span>
+          <ChoiceChips options={PRIORITY_CHIPS} selected={priority} onPick={setPriority} label={TEXTS.priority} />
+        </div>
+        <div className="zelto-dialog-row zelto-dialog-due">
+          <span className="zelto-dialog-due-text">{dialogDue(due)}</span>
+          <IonButton fill="clear" onClick={() => void pick()}>
+            {TEXTS.pickTime}
+          </IonButton>
+          {due !== null && (
+            <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
+              <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
+            </IonButton>
+          )}
+        </div>
+        <div className="zelto-dialog-actions">
+          <IonButton fill="clear" onClick={() => finish(null)}>
+            {TEXTS.cancel}
+          </IonButton>
+          <IonButton fill="clear" onClick={save}>
+            {TEXTS.save}
+          </IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

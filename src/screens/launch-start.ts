@@ -18,9 +18,10 @@ const TAB_OF: Readonly<Record<LaunchRequest['kind'], TabIndex | null>> = {
  */
 export async function applyLaunch(request: LaunchRequest): Promise<void> {
   await whenNavReady();
+  // The shell must stand first: its tabs select Home themselves once loaded, and the page
+  // stack takes its root page; a switch or a push comes after that, like a tap.
+  await tabsLoaded();
   const tab = TAB_OF[request.kind];
-  // The tabs select Home themselves once loaded; the switch comes after that, like a tap.
-  if (tab !== null) await tabsLoaded();
   launchRequest.set(request);
   if (tab !== null) goTo(tab);
   else void openOcr();

@@ -89,6 +89,22 @@ describe('opened from outside', () => {
     }
   });
 
+  it('a wide screen has the rail at the start edge; resizing keeps the tab and the typed text', async () => {
+    await page.goto(`${base}/`);
+    await tabSelected('الرئيسية').waitFor();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const bar = page.locator('ion-tab-bar');
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBeGreaterThan(700);
+    const box = await bar.boundingBox();
+    expect(box && box.x + box.width).toBeGreaterThan(1270);
+    await page.getByRole('tab', { name: 'المساعد' }).click();
+    await assistantField().fill('لسه بكتب');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBeLessThan(100);
+    await tabSelected('المساعد').waitFor();
+    await expect(assistantField().inputValue()).resolves.toBe('لسه بكتب');
+  });
+
   it.each([
     ['new-task', 'المهام', () => page.getByPlaceholder('اسم المهمة')],
     ['new-expense', 'المصروفات', () => page.getByText('تسجيل مصروف').first()],

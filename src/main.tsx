@@ -19,6 +19,7 @@ import { setAppExit } from './screens/nav.ts';
 import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import './styles/app.css';
+import './styles/wide.css';
 
 const native = Capacitor.isNativePlatform();
 

@@ -29,6 +29,18 @@ const manifest = {
   display: 'standalone' as const,
   background_color: '#F6F8F7',
   theme_color: '#0E7C66',
+  // Answered by the service worker itself (share-target.js): nothing leaves the device.
+  share_target: {
+    action: 'share-target',
+    method: 'POST' as const,
+    enctype: 'multipart/form-data',
+    params: { title: 'title', text: 'text', url: 'url', files: [{ name: 'image', accept: ['image/*'] }] },
+  },
+  shortcuts: [
+    { name: 'مهمة جديدة', url: './?shortcut=new-task', icons: [{ src: 'icons/shortcut-task.svg', sizes: 'any', type: 'image/svg+xml' }] },
+    { name: 'مصروف جديد', url: './?shortcut=new-expense', icons: [{ src: 'icons/shortcut-expense.svg', sizes: 'any', type: 'image/svg+xml' }] },
+    { name: 'اسأل زلتو', url: './?shortcut=ask', icons: [{ src: 'icons/shortcut-ask.svg', sizes: 'any', type: 'image/svg+xml' }] },
+  ],
   icons: [
     { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
     { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -54,7 +66,7 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/\/e2e\//],
         ignoreURLParametersMatching: [/^__WB_REVISION__$/, /^v$/],
         // Answers cross-mode requests from the precache whatever their Vary header says.
-        importScripts: ['sw-vary.js'],
+        importScripts: ['sw-vary.js', 'share-target.js'],
         cleanupOutdatedCaches: true,
       },
     }),

@@ -14,10 +14,12 @@ import { TesseractRecognizer } from './services/tesseract-ocr.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
 import { WebClipboard } from './services/web-clipboard.ts';
+import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
 import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import './styles/app.css';
+import './styles/wide.css';
 
 const native = Capacitor.isNativePlatform();
 
@@ -136,12 +138,16 @@ async function start(root: Root): Promise<void> {
     installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
   }
 
+  // What the app was opened for (a share, a shortcut), read once.
+  const launch = await readLaunch(location, history, document.baseURI);
+
   root.render(
     <StrictMode>
       <ZeltoApp />
     </StrictMode>,
   );
   shellShown = true;
+  if (launch) void applyLaunch(launch);
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');

@@ -14,6 +14,7 @@ import { AssistantController, type AssistantDeps, type Notice } from './assistan
 import { routeOpener } from './assistant/routes.ts';
 import { TEXTS } from './assistant/texts.ts';
 import { assistantQuery } from './shell-channel.ts';
+import { useLaunch } from './use-launch.ts';
 import './assistant/assistant.css';
 
 export { AssistantController, type AssistantDeps, type AssistantView } from './assistant/controller.ts';
@@ -80,6 +81,15 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
       off();
     };
   }, [ctl, showNotice]);
+
+  // Shared text waits in the field for the user's send; the "اسأل زلتو" shortcut only focuses it.
+  const field = useRef<HTMLIonTextareaElement>(null);
+  const focusField = () => setTimeout(() => void field.current?.setFocus(), 300);
+  useLaunch('shared-text', (r) => {
+    ctl.setInput(r.text);
+    focusField();
+  });
+  useLaunch('ask', focusField);
 
   const actions = useMemo<BubbleActions>(() => ({ speak: (t) => ctl.speak(t), copy: (t) => void ctl.copy(t) }), [ctl]);
   const onChip = useCallback((text: string) => void ctl.send(text), [ctl]);
@@ -170,6 +180,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
             <IonIcon slot="icon-only" icon={view.listening ? stop : mic} />
           </IonButton>
           <IonTextarea
+            ref={field}
             className="zelto-field"
             aria-label={TEXTS.inputHint}
             placeholder={TEXTS.inputHint}

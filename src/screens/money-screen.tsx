@@ -11,6 +11,7 @@ import { icons } from './money/icons.ts';
 import { BudgetDialog, EntryDialog } from './money/money-dialogs.tsx';
 import { MonthHeader, type MonthHeaderContext } from './money/month-header.tsx';
 import { TEXTS } from './money/texts.ts';
+import { useLaunch } from './use-launch.ts';
 import '../widgets/screen-parts.css';
 import './money/money.css';
 
@@ -50,6 +51,9 @@ export function MoneyScreen({ deps }: { deps?: MoneyDeps }) {
       off();
     };
   }, [ctl, showNotice]);
+
+  // The icon's "مصروف جديد" shortcut.
+  useLaunch('new-expense', () => ctl.openAdd(false));
 
   const context = useMemo<MonthHeaderContext>(() => ({ view, step: (delta) => void ctl.step(delta) }), [ctl, view]);
   const onDelete = useCallback((id: number) => void ctl.remove(id), [ctl]);

@@ -57,9 +57,18 @@ export function setAppExit(exit: (() => void) | null): void {
   exitApp = exit;
 }
 
+let navReady: () => void = () => {};
+const navAttached = new Promise<void>((resolve) => (navReady = resolve));
+
+/** Resolves once the page stack exists, so that start-up can push a page. */
+export function whenNavReady(): Promise<void> {
+  return navAttached;
+}
+
 /** Called by the app root with its IonNav element (null when it goes away). */
 export function attachNav(el: HTMLIonNavElement | null): void {
   if (el === nav) return;
+  if (el) navReady();
   nav?.removeEventListener('ionNavDidChange', onNavChanged);
   nav = el;
   if (el) {

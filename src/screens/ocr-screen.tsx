@@ -20,6 +20,7 @@ import { goBack } from './nav.ts';
 import { OcrController, type OcrDeps } from './ocr/controller.ts';
 import { docPreview, TEXTS } from './ocr/texts.ts';
 import type { ScreenNotice } from './screen-controller.ts';
+import { useLaunch } from './use-launch.ts';
 import './ocr/ocr.css';
 
 const icons = {
@@ -92,6 +93,9 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
+
+  // A picture shared to Zelto from another app is read like a picked one.
+  useLaunch('shared-image', (r) => void ctl.readImage(r.image));
 
   const onDelete = useCallback((id: number) => void ctl.remove(id), [ctl]);
   const { result } = view;

@@ -13,6 +13,7 @@ import { TaskCard, type TaskActions } from './tasks/task-card.tsx';
 import { TaskDialog } from './tasks/task-dialog.tsx';
 import { FILTERS, TEXTS } from './tasks/texts.ts';
 import './tasks/tasks.css';
+import { useLaunch } from './use-launch.ts';
 
 export { TasksController, type TasksDeps, type TasksView } from './tasks/controller.ts';
 
@@ -77,6 +78,9 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
     }),
     [ctl, edit],
   );
+
+  // The icon's "مهمة جديدة" shortcut.
+  useLaunch('new-task', () => edit(null));
 
   // Worked out at every redraw: "today" and the overdue marks move with the clock.
   const now = clock.now();

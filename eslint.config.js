@@ -8,7 +8,7 @@ const restrict = (patterns, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-floor/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -61,5 +61,16 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: restrict(['**/cli/**', 'better-sqlite3', '**/node-driver*', '**/*-adapter*', '**/adapters/**'], 'Screens use public modules; only main.tsx picks adapters.'),
+  },
+  // Test and benchmark helpers stay out of the app: no app file imports test-support/ or a
+  // test fixture. A rule of its own, so that the folders' import rules above stay whole.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [{ group: ['**/test-support/**', '**/test-fixture*'], message: 'Test helpers are for tests and benchmarks, never for the app.' }],
+      }],
+    },
   },
 );

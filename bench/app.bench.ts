@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
+import { launchBrowser } from '../test-support/chromium.ts';
+import { startPreview } from '../test-support/preview.ts';
 
 const LOADS = 5;
 const AIM_START_MS = 1000;

@@ -1,9 +1,12 @@
 // One assistant exchange in headless Chromium over a chat log of 20,000 lines: type and
 // send, until the reply's bubble is built, and until it has scrolled into view.
 import { rmSync } from 'node:fs';
-import { launchProfile, type Page } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
-import { printTable, type Row } from './report.ts';
+import type { Page } from 'playwright-core';
+import { launchProfile } from '../test-support/chromium.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { printTable, type Row } from '../test-support/report.ts';
+import { median, p99 } from '../test-support/stats.ts';
+import type {} from '../test-support/app-page.ts';
 
 
 const LINES = Number(process.env.ASSISTANT_BENCH_LINES ?? 20_000);
@@ -65,15 +68,6 @@ function exchange(n: number): Promise<Exchange> {
     field.dispatchEvent(new Event('input', { bubbles: true }));
     send.click();
   });
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-}
-function p99(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.99) - 1)] ?? NaN;
 }
 
 const { base, stop } = await startPreview('e2e');

@@ -43,17 +43,31 @@ export interface PreviewOptions {
   readonly build?: boolean;
 }
 
+/** What each kind is built by: the app's config (users' build, or `--mode e2e`), or the floor's own. */
+const kinds = {
+  app: { outDir: 'dist', args: [] },
+  e2e: { outDir: 'dist-e2e', args: ['--mode', 'e2e'] },
+  floor: { outDir: 'dist-floor', args: ['--config', 'test-support/floor/vite.config.ts'] },
+} as const;
+
+export type PreviewKind = keyof typeof kinds;
+
+/** Builds one kind now (the benchmarks' runner builds each once, up front). */
+export function buildKind(kind: PreviewKind): void {
+  execFileSync('npx', ['vite', 'build', ...kinds[kind].args, '--logLevel', 'warn'], { stdio: 'inherit' });
+}
+
 /**
- * Serves a production build for the benchmarks and the browser tests: `app` is the
- * build users get (dist); `e2e` adds the test hooks and pages (dist-e2e).
+ * Serves a production build for the benchmarks and the browser tests: `app` is the build
+ * users get (dist); `e2e` adds the test hooks and pages (dist-e2e); `floor` is the start-up
+ * floor page (dist-floor).
  */
-export async function startPreview(kind: 'app' | 'e2e', options: PreviewOptions = {}): Promise<Preview> {
-  const outDir = kind === 'app' ? 'dist' : 'dist-e2e';
-  const modeArgs = kind === 'app' ? [] : ['--mode', 'e2e'];
+export async function startPreview(kind: PreviewKind, options: PreviewOptions = {}): Promise<Preview> {
+  const { outDir, args } = kinds[kind];
   const build = options.build ?? (!process.env.BENCH_NO_BUILD || !existsSync(`${outDir}/index.html`));
-  if (build) execFileSync('npx', ['vite', 'build', ...modeArgs, '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build) buildKind(kind);
   const port = options.port ?? (await freePort());
-  const server = spawn('npx', ['vite', 'preview', ...modeArgs, '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  const server = spawn('npx', ['vite', 'preview', ...args, '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });

@@ -45,8 +45,8 @@ export interface PreviewOptions {
 
 /** What each kind is built by: the app's config (users' build, or `--mode e2e`), or the floor's own. */
 const kinds = {
-  app: { outDir: 'dist', args: [] },
-  e2e: { outDir: 'dist-e2e', args: ['--mode', 'e2e'] },
+  app: { outDir: 'dist', args: ['--outDir', 'dist'] },
+  e2e: { outDir: 'dist-e2e', args: ['--mode', 'e2e', '--outDir', 'dist-e2e'] },
   floor: { outDir: 'dist-floor', args: ['--config', 'test-support/floor/vite.config.ts'] },
 } as const;
 
@@ -67,7 +67,7 @@ export async function startPreview(kind: PreviewKind, options: PreviewOptions = 
   const build = options.build ?? (!process.env.BENCH_NO_BUILD || !existsSync(`${outDir}/index.html`));
   if (build) buildKind(kind);
   const port = options.port ?? (await freePort());
-  const server = spawn('npx', ['vite', 'preview', ...args, '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  const server = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });

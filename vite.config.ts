@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
@@ -30,10 +31,31 @@ const manifest = {
   ],
 };
 
+/**
+ * Starts the database worker from a tiny entry of its own (src/preopen-store.ts), loaded
+ * `async` so that it runs as soon as it and the driver are fetched, while the app's bundle is
+ * still loading; Vite would otherwise fold every script of index.html into one entry.
+ */
+function preopenStore(): Plugin {
+  return {
+    name: 'zelto-preopen-store',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'preopen');
+        if (!chunk || ctx.path !== '/index.html') return [];
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 // `--mode e2e` adds the browser-test pages to the build; the app itself has one page.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    preopenStore(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -56,9 +78,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    // The entry holds what the first frame needs, React DOM and Ionic's runtime above all
+    // (about 600 KB, 160 KB gzip); the rest loads lazily.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
+        preopen: resolve(import.meta.dirname, 'src/preopen-store.ts'),
         ...(mode === 'e2e' ? { store: resolve(import.meta.dirname, 'e2e/pages/store.html') } : {}),
       },
       // Ionic's component modules are side-effect free; without this every component ships.

@@ -15,7 +15,7 @@ import { launchBrowser } from '../test-support/chromium.ts';
 import { startPreview } from '../test-support/preview.ts';
 import { median } from '../test-support/stats.ts';
 
-const LOADS = 5;
+const LOADS = Number(process.env.STARTUP_LOADS ?? 5);
 const AIM_RATIO = 1.5;
 const AIM_INITIAL_KB = 250;
 const RATES = [1, 4] as const;

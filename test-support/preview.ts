@@ -18,6 +18,14 @@ function freePort(): Promise<number> {
   });
 }
 
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const srv = createServer();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
 async function waitFor(url: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
   while (Date.now() < end) {
@@ -67,12 +75,18 @@ export async function startPreview(kind: PreviewKind, options: PreviewOptions = 
   const build = options.build ?? (!process.env.BENCH_NO_BUILD || !existsSync(`${outDir}/index.html`));
   if (build) buildKind(kind);
   const port = options.port ?? (await freePort());
+  // Otherwise a server left on the port would answer in place of ours, perhaps with another build.
+  if (!(await portIsFree(port))) throw new Error(`port ${port} is in use: stop what holds it or choose another (E2E_PORT)`);
   const server = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });
+  let exited = false;
+  server.once('exit', () => {
+    exited = true;
+  });
   const stop = (): void => {
-    if (server.pid) process.kill(-server.pid);
+    if (!exited && server.pid) process.kill(-server.pid);
   };
   const base = `http://127.0.0.1:${port}`;
   try {

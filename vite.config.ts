@@ -79,8 +79,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     // The entry holds what the first frame needs, React DOM and Ionic's runtime above all
-    // (about 600 KB, 160 KB gzip); the rest loads lazily.
-    chunkSizeWarningLimit: 700,
+    // (about 600 KB, 160 KB gzip); the rest loads lazily. The test build adds React's
+    // development build and the test hooks.
+    chunkSizeWarningLimit: mode === 'e2e' ? 1000 : 700,
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -32,9 +32,10 @@ const manifest = {
 };
 
 /**
- * Starts the database worker from a tiny entry of its own (src/preopen-store.ts), loaded
- * `async` so that it runs as soon as it and the driver are fetched, while the app's bundle is
- * still loading; Vite would otherwise fold every script of index.html into one entry.
+ * Starts the database worker from a tiny entry of its own (src/preopen-store.ts), placed
+ * before the app's script: module scripts run in document order, so it always runs first,
+ * as soon as it and the driver are fetched, and SQLite loads while the app's bundle is
+ * evaluated. Vite would otherwise fold every script of index.html into one entry.
  */
 function preopenStore(): Plugin {
   return {
@@ -42,10 +43,11 @@ function preopenStore(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'preopen');
-        if (!chunk || ctx.path !== '/index.html') return [];
-        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const at = html.indexOf('<script type="module"');
+        if (!chunk || ctx.path !== '/index.html' || at < 0) return html;
+        return `${html.slice(0, at)}<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${html.slice(at)}`;
       },
     },
   };

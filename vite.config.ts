@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 
@@ -49,10 +50,33 @@ const manifest = {
   ],
 };
 
+/**
+ * Starts the database worker from a tiny entry of its own (src/preopen-store.ts), placed
+ * before the app's script: module scripts run in document order, so it always runs first,
+ * as soon as it and the driver are fetched, and SQLite loads while the app's bundle is
+ * evaluated. Vite would otherwise fold every script of index.html into one entry.
+ */
+function preopenStore(): Plugin {
+  return {
+    name: 'zelto-preopen-store',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'preopen');
+        const at = html.indexOf('<script type="module"');
+        if (!chunk || ctx.path !== '/index.html' || at < 0) return html;
+        return `${html.slice(0, at)}<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${html.slice(at)}`;
+      },
+    },
+  };
+}
+
 // `--mode e2e` adds the browser-test pages to the build; the app itself has one page.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    preopenStore(),
     ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -76,12 +100,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
-    // The first chunk (≈730 KB, ≈205 KB gzip) is React DOM and Ionic's components, which the
-    // shell needs before its first frame; pushed pages are lazy chunks. Warn when it grows.
-    chunkSizeWarningLimit: 800,
+    // The entry holds what the first frame needs, React DOM and Ionic's runtime above all
+    // (about 600 KB, 160 KB gzip); the rest loads lazily. The test build adds React's
+    // development build and the test hooks.
+    chunkSizeWarningLimit: mode === 'e2e' ? 1000 : 700,
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
+        preopen: resolve(import.meta.dirname, 'src/preopen-store.ts'),
         ...(mode === 'e2e' ? { store: resolve(import.meta.dirname, 'e2e/pages/store.html') } : {}),
       },
       // Ionic's component modules are side-effect free; without this every component ships.

@@ -5,7 +5,7 @@ process.env.TZ = 'Africa/Cairo';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'test-support/**/*.test.ts'],
     environment: 'node',
     pool: 'forks',
     testTimeout: 30000,

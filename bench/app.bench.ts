@@ -1,19 +1,32 @@
-// The app in headless Chromium: cold start to the interactive shell (fresh profile each load,
-// median of 5, with and without 4× CPU throttling), and the gzip size of what the first load
-// must fetch (the entry's JS with its static imports, and its CSS). Notifications are granted,
-// as for a returning user: otherwise start-up waits for the browser's permission prompt.
+// Start-up in headless Chromium, against its floor: cold start of the app to the interactive
+// shell beside a page built the same way that only starts the database worker, opens the same
+// file and paints one line in Cairo. Machines differ twofold for the same build, so the aim is
+// the ratio app ÷ floor. Both are timed alike: from navigation to the frame after their marker
+// is in the page and its fonts have loaded; fresh profile for every load, loads taken in
+// turn (app, floor, app, …) so that a busy machine slows both, median of 5 after one
+// untimed load of each. Also: the gzip size of what the first load must fetch (the entry's
+// JS with its static imports, and its CSS). Notifications are granted, as for a returning
+// user: otherwise start-up waits for the browser's permission prompt.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../test-support/chromium.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { median } from '../test-support/stats.ts';
 
-const LOADS = 5;
-const AIM_START_MS = 1000;
+const LOADS = Number(process.env.STARTUP_LOADS ?? 5);
+const AIM_RATIO = 1.5;
 const AIM_INITIAL_KB = 250;
+const RATES = [1, 4] as const;
 const dist = join(import.meta.dirname, '..', 'dist');
 
-
+interface Target {
+  readonly name: 'app' | 'floor';
+  readonly base: string;
+  /** In the page once it is ready: the shell's selected tab, the floor's line. */
+  readonly marker: string;
+}
 
 /** The entry's assets and, transitively, the JS chunks they import statically. */
 function initialAssets(): string[] {
@@ -31,53 +44,62 @@ function initialAssets(): string[] {
   return [...seen];
 }
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-};
+/** Runs in the page before its own scripts: stamps `readyAt` at the first frame after the marker and its fonts. */
+function stampReady(marker: string): void {
+  const w = window as unknown as { readyAt?: number };
+  const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  new MutationObserver((_m, obs) => {
+    if (!document.querySelector(marker)) return;
+    obs.disconnect();
+    void (async () => {
+      await frame();
+      await document.fonts.ready;
+      await frame();
+      w.readyAt = performance.now();
+    })();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
 
-async function coldStarts(base: string, throttle: number): Promise<number[]> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
+async function coldStart(browser: Browser, target: Target, rate: number): Promise<number> {
+  const context = await browser.newContext({ locale: 'ar-EG', timezoneId: 'Africa/Cairo', permissions: ['notifications'], viewport: { width: 390, height: 844 } });
   try {
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ locale: 'ar-EG', timezoneId: 'Africa/Cairo', permissions: ['notifications'] });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { shellAt?: number };
-        new MutationObserver((_m, obs) => {
-          if (document.querySelector('ion-tab-button.tab-selected')) {
-            w.shellAt = performance.now();
-            obs.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, attributes: true });
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-      await page.goto(`${base}/`);
-      await page.waitForFunction(() => (window as unknown as { shellAt?: number }).shellAt !== undefined, undefined, { timeout: 60000 });
-      times.push(await page.evaluate(() => (window as unknown as { shellAt: number }).shellAt));
-      await context.close();
+    const page = await context.newPage();
+    // tsx names inner functions through a helper that the page does not have.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await page.addInitScript(stampReady, target.marker);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`${target.base}/`);
+    await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt !== undefined, undefined, { timeout: 60000 });
+    return await page.evaluate(() => (window as unknown as { readyAt: number }).readyAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function startUps(targets: readonly Target[]): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    console.log(`\nStart-up against its floor (fresh profile each load, median of ${LOADS}; aim app ÷ floor ≤ ×${AIM_RATIO})`);
+    for (const rate of RATES) {
+      const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+      for (const t of targets) await coldStart(browser, t, rate);
+      for (let i = 0; i < LOADS; i++) {
+        for (const t of targets) times.get(t.name)?.push(await coldStart(browser, t, rate));
+      }
+      const app = times.get('app') ?? [];
+      const floor = times.get('floor') ?? [];
+      const ratio = median(app) / median(floor);
+      const list = (xs: number[]): string => xs.map((x) => x.toFixed(0)).join(', ');
+      console.log(`  CPU ×${rate}: app ${median(app).toFixed(0)} ms (${list(app)}), floor ${median(floor).toFixed(0)} ms (${list(floor)})`);
+      console.log(`          app ÷ floor ×${ratio.toFixed(2)} ${ratio <= AIM_RATIO ? 'met' : 'MISSED'}`);
     }
   } finally {
     await browser.close();
   }
-  return times;
 }
 
-async function main(): Promise<void> {
-  const { base, stop } = await startPreview('app');
-  try {
-    console.log('\nApp: cold start to the interactive shell (fresh profile each load)');
-    for (const rate of [1, 4]) {
-      const t = await coldStarts(base, rate);
-      const m = median(t);
-      const aim = rate === 4 ? `  aim ≤ ${AIM_START_MS} ms ${m <= AIM_START_MS ? 'met' : 'MISSED'}` : '';
-      console.log(`  CPU ×${rate}: median ${m.toFixed(0)} ms of ${t.map((x) => x.toFixed(0)).join(', ')}${aim}`);
-    }
-  } finally {
-    stop();
-  }
+function initialDownload(): void {
   const files = initialAssets();
   let js = 0;
   let css = 0;
@@ -90,4 +112,18 @@ async function main(): Promise<void> {
   console.log(`\nApp: initial download (gzip) — JS ${(js / 1024).toFixed(1)} KB + CSS ${(css / 1024).toFixed(1)} KB = ${total.toFixed(1)} KB in ${files.length} files; aim ≤ ${AIM_INITIAL_KB} KB ${total <= AIM_INITIAL_KB ? 'met' : 'MISSED'}`);
 }
 
-await main();
+const app = await startPreview('app');
+const floor = await startPreview('floor').catch((e: unknown) => {
+  app.stop();
+  throw e;
+});
+try {
+  await startUps([
+    { name: 'app', base: app.base, marker: 'ion-tab-button.tab-selected' },
+    { name: 'floor', base: floor.base, marker: '#floor-line' },
+  ]);
+} finally {
+  app.stop();
+  floor.stop();
+}
+initialDownload();

@@ -1,5 +1,5 @@
 import { allNumbers, normalizeArabic, parseEgyptianTime } from '../src/assistant/arabic/index';
-import { measure, printTable } from './report';
+import { measure, printTable } from '../test-support/report.ts';
 
 const now = new Date(2025, 11, 17, 10, 0);
 

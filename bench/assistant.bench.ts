@@ -2,9 +2,12 @@
 // tab's newest bubble is drawn (or, with an empty log, its welcome view), one exchange from
 // send to the reply's bubble, and the page's JS heap after a run of exchanges.
 import { rmSync } from 'node:fs';
-import { launchProfile, type Page } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
-import { printTable, type Row } from './report.ts';
+import type { Page } from 'playwright-core';
+import { launchProfile } from '../test-support/chromium.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { printTable, type Row } from '../test-support/report.ts';
+import { median, p99 } from '../test-support/stats.ts';
+import type {} from '../test-support/app-page.ts';
 
 const LINES = Number(process.env.ASSISTANT_BENCH_LINES ?? 20_000);
 const SMALL_LINES = 200;
@@ -96,15 +99,6 @@ function exchange(n: number): Promise<Exchange> {
     field.dispatchEvent(new Event('input', { bubbles: true }));
     send.click();
   });
-}
-
-function median(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-}
-function p99(xs: readonly number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.99) - 1)] ?? NaN;
 }
 
 interface Run {

@@ -6,8 +6,9 @@ import { ZeltoBrain } from '../src/assistant/engine/index';
 import { clock } from '../src/core/clock';
 import { ZeltoDb } from '../src/core/db/index';
 import { openNodeDriver } from '../src/core/db/node-driver';
-import { measure, printTable, type Row } from './report';
-import { quietNotifier } from './store-cases';
+import { measure, printTable, rowOf, type Row } from '../test-support/report.ts';
+import { median } from '../test-support/stats.ts';
+import { quietNotifier } from '../test-support/store-cases.ts';
 
 const now = new Date(2025, 11, 17, 10, 0);
 const tomorrow17 = new Date(2025, 11, 18, 17, 0);
@@ -37,10 +38,6 @@ const pure = await measure({
 });
 printTable('engine: families that touch no store (handle, µs per request)', pure);
 
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-}
-
 /**
  * Engine and raw calls taken in turn, the same number of each, so that tables grow
  * alike on both sides and a drifting disk (every write is synced) hits both equally.
@@ -60,15 +57,8 @@ async function alternate(engine: () => Promise<unknown>, raw: () => Promise<unkn
     await raw();
     b.push(performance.now() - t0);
   }
-  return [a.sort((x, y) => x - y), b.sort((x, y) => x - y)];
+  return [a, b];
 }
-
-const row = (name: string, ms: readonly number[], note?: string): Row => ({
-  name,
-  medianUs: quantile(ms, 0.5) * 1000,
-  p99Us: quantile(ms, 0.99) * 1000,
-  note,
-});
 
 interface Family {
   readonly name: string;
@@ -104,8 +94,8 @@ const rows: Row[] = [];
 for (const f of families) {
   const reads = f.name === 'day plan' || f.name === 'month report';
   const [engine, raw] = await alternate(() => brain.handle(f.request), f.raw, reads ? 3000 : 500);
-  const ratio = quantile(engine, 0.5) / quantile(raw, 0.5);
-  rows.push(row(f.name, engine, `×${ratio.toFixed(2)} of raw`), row(`${f.name} (raw store)`, raw));
+  const ratio = median(engine) / median(raw);
+  rows.push(rowOf(f.name, engine, `×${ratio.toFixed(2)} of raw`), rowOf(`${f.name} (raw store)`, raw));
 }
 printTable('engine: families that use the store (file database, Node driver; µs per request)', rows);
 

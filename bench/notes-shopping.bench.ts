@@ -2,9 +2,12 @@
 // 1,000 shopping items. Times run from the user's action (a click or a keystroke, caught at
 // the window) until the page's DOM shows the result; medians of 5.
 import { rmSync } from 'node:fs';
-import { launchProfile, openApp, type Page } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
-import { printTable, type Row } from './report.ts';
+import type { Page } from 'playwright-core';
+import { openApp } from '../test-support/app-page.ts';
+import { launchProfile } from '../test-support/chromium.ts';
+import { median } from '../test-support/stats.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { printTable, type Row } from '../test-support/report.ts';
 
 const RUNS = 5;
 const NOTES = 5000;
@@ -13,7 +16,6 @@ const AIM_OPEN_MS = 150;
 const AIM_SEARCH_MS = 100;
 const AIM_TOGGLE_MS = 50;
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function seed(page: Page): Promise<void> {
   await page.evaluate(

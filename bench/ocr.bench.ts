@@ -7,18 +7,14 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { launchProfile } from '../e2e/browser.ts';
-import { startPreview } from './preview.ts';
+import { launchProfile } from '../test-support/chromium.ts';
+import { median } from '../test-support/stats.ts';
+import { startPreview } from '../test-support/preview.ts';
 
 const READS = 5;
 const AIM_RATIO = 1.5;
 const AIM_COLD_MS = 3000;
 const TRAINED = join(import.meta.dirname, '..', 'node_modules/@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz');
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
-};
 
 const has = (cmd: string): boolean => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
 

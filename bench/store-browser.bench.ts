@@ -1,10 +1,10 @@
 // The store cases in headless Chromium (SQLite WASM in a worker, OPFS) next to the same cases on
 // better-sqlite3 in this process, with the browser ÷ Node ratio of each median.
 import { rmSync } from 'node:fs';
-import { launchProfile } from '../e2e/browser.ts';
-import type {} from '../e2e/pages/store.ts';
-import { startPreview } from './preview.ts';
-import { printTable, type Row } from './report.ts';
+import { launchProfile } from '../test-support/chromium.ts';
+import type {} from '../test-support/store-page.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { printTable, type Row } from '../test-support/report.ts';
 import { nodeStoreRows } from './store-node.bench.ts';
 
 const AIM_RATIO = 3;

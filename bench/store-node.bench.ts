@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ZeltoDb } from '../src/core/db/index.ts';
 import { openNodeDriver } from '../src/core/db/node-driver.ts';
-import { printTable, type Row } from './report.ts';
-import { quietNotifier, runStoreCases } from './store-cases.ts';
+import { printTable, type Row } from '../test-support/report.ts';
+import { quietNotifier, runStoreCases } from '../test-support/store-cases.ts';
 
 /** The store cases on a fresh better-sqlite3 file in a temporary folder. */
 export async function nodeStoreRows(): Promise<Row[]> {

@@ -1,6 +1,6 @@
 import type { TestProject } from 'vitest/node';
 import 'vitest';
-import { startPreview } from '../bench/preview.ts';
+import { startPreview } from '../test-support/preview.ts';
 
 export async function setup(project: TestProject): Promise<() => void> {
   const { base, stop } = await startPreview('e2e', {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-import type {} from './pages/store.ts';
+import type {} from '../test-support/store-page.ts';
 
 const storeUrl = `${inject('baseUrl')}/e2e/pages/store.html`;
 const contexts: BrowserContext[] = [];

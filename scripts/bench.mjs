@@ -1,10 +1,13 @@
-// `npm run bench`: every bench/*.bench.ts in turn, in the Cairo time zone. The two
-// production builds the browser benchmarks serve are made once, up front.
+// `npm run bench`: every bench/*.bench.ts in turn, in the Cairo time zone. The builds the
+// browser benchmarks serve (the users' build, the browser-test build and the start-up
+// floor) are made once, up front.
 import { readdirSync } from 'node:fs';
 import { execFileSync, spawnSync } from 'node:child_process';
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+const vite = (...args) => execFileSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], { stdio: 'inherit' });
+vite();
+vite('--mode', 'e2e');
+vite('--config', 'test-support/floor/vite.config.ts');
 
 const files = readdirSync('bench').filter((f) => f.endsWith('.bench.ts')).sort();
 const env = { ...process.env, TZ: 'Africa/Cairo', BENCH_NO_BUILD: '1' };

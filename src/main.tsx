@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
@@ -117,17 +117,18 @@ async function start(root: Root): Promise<void> {
 
   await Promise.all([configureServices(), configureBackButton()]);
   // The synthesiser's preparation mostly waits for the browser's late voice list and
-  // touches nothing else, so it runs while the store opens; start-up still waits for it
-  // before the first view.
+  // touches nothing else, so it runs while the store opens.
   const ttsReady = TtsService.instance.init();
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
   await inStore(() => store.db());
 
-  // Neither ever fails.
+  // Never fails.
   await NotifService.instance.init();
-  await ttsReady;
+  // The synthesiser keeps preparing (in a browser without voices that is a 300 ms wait for a
+  // voice list that never comes): nothing on the first frame needs it, and speaking waits for it.
+  void ttsReady;
 
   const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
   // No view exists yet, so no one is notified.
@@ -141,10 +142,14 @@ async function start(root: Root): Promise<void> {
   // What the app was opened for (a share, a shortcut), read once.
   const launch = await readLaunch(location, history, document.baseURI);
 
-  root.render(
-    <StrictMode>
-      <ZeltoApp />
-    </StrictMode>,
+  // As a transition React renders the first view in slices, answering input in between,
+  // instead of in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ZeltoApp />
+      </StrictMode>,
+    ),
   );
   shellShown = true;
   if (launch) void applyLaunch(launch);

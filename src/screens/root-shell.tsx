@@ -1,12 +1,16 @@
 import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { chatbubble, chatbubbleOutline, checkbox, checkboxOutline, grid, gridOutline, home, homeOutline, wallet, walletOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { AssistantScreen } from './assistant-screen.tsx';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { HomeScreen } from './home-screen.tsx';
 import { MoneyScreen } from './money-screen.tsx';
 import { MoreScreen } from './more-screen.tsx';
 import { TasksScreen } from './tasks-screen.tsx';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
+
+// Not needed for the first frame (Home shows first): its code, the largest of the tabs, loads
+// beside the store's open instead of before it. Requests wait in `assistantQuery` meanwhile.
+const assistantModule = import('./assistant-screen.tsx');
+const AssistantScreen = lazy(async () => ({ default: (await assistantModule).AssistantScreen }));
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
@@ -111,7 +115,9 @@ export function RootShell() {
           <MoneyScreen />
         </IonTab>
         <IonTab tab="assistant" id="zelto-tab-3">
-          <AssistantScreen />
+          <Suspense fallback={null}>
+            <AssistantScreen />
+          </Suspense>
         </IonTab>
         <IonTab tab="more" id="zelto-tab-4">
           <MoreScreen />

@@ -2,7 +2,7 @@
 // the two drivers can be compared case by case.
 import type { StoreNotifier } from '../src/core/notifier.ts';
 import type { ZeltoDb } from '../src/core/db/index.ts';
-import { measure, type Row } from './report.ts';
+import { measure, rowOf, type Row } from './report.ts';
 
 export const SEED = { tasks: 10_000, money: 50_000, chats: 20_000 } as const;
 export const SEQUENTIAL_CALLS = 1_000;
@@ -46,20 +46,15 @@ function seedDocument(): string {
   return JSON.stringify({ app: 'ZELTO', version: 1, tasks, money, chats, settings: [{ k: 'theme', v: 'dark' }] });
 }
 
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-}
-
 /** Times `count` awaited calls one after the other; median and p99 per call in µs. */
 async function sequential(name: string, count: number, fn: (i: number) => Promise<unknown>): Promise<Row> {
   const times: number[] = [];
   for (let i = 0; i < count; i++) {
     const start = performance.now();
     await fn(i);
-    times.push((performance.now() - start) * 1000);
+    times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return { name, medianUs: quantile(times, 0.5), p99Us: quantile(times, 0.99), note: `${count} sequential calls` };
+  return rowOf(name, times, `${count} sequential calls`);
 }
 
 /** Seeds an empty store and runs every case; the store should be fresh (its rows are replaced). */

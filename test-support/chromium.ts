@@ -26,6 +26,8 @@ export async function launchProfile(userDataDir = mkdtempSync(join(tmpdir(), 'ze
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS],
     headless: true,
+    // The app is a phone app: the tests see it as a phone does, unless they resize.
+    viewport: { width: 390, height: 844 },
     locale: 'ar-EG',
     timezoneId: 'Africa/Cairo',
   });

@@ -84,9 +84,10 @@ async function main(): Promise<void> {
     const total = median(runs.map((r) => r.totalMs));
     const longest = median(runs.map((r) => r.longestTaskMs));
     console.log(`\nBackup import through the More screen: ${mb} MB, ${BIG_FILE_TOTAL} rows (median of ${RUNS}, fresh profile each)`);
-    for (const r of runs) console.log(`  run: ${r.totalMs.toFixed(0)} ms, longest main-thread task ${r.longestTaskMs.toFixed(0)} ms, ${r.longTasks} long tasks`);
+    const task = (ms: number): string => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+    for (const r of runs) console.log(`  run: ${r.totalMs.toFixed(0)} ms, longest main-thread task ${task(r.longestTaskMs)}, ${r.longTasks} long tasks`);
     console.log(`  picked file → success message: ${total.toFixed(0)} ms  aim ≤ ${AIM_TOTAL_MS} ms ${total <= AIM_TOTAL_MS ? 'met' : 'MISSED'}`);
-    console.log(`  longest main-thread task: ${longest.toFixed(0)} ms  aim ≤ ${AIM_LONGEST_TASK_MS} ms ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`);
+    console.log(`  longest main-thread task: ${task(longest)}  aim ≤ ${AIM_LONGEST_TASK_MS} ms ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`);
   } finally {
     stop();
     rmSync(dir, { recursive: true, force: true });

@@ -224,7 +224,8 @@ export class ZeltoDb implements StoreContext {
     return backup.exportJson(this);
   }
   /** Merges a backup's rows into the database; gives the number of rows written. */
-  importJson(text: string): Promise<number> {
+  /** A backup's text, or the file holding it (read where the import runs). */
+  importJson(text: string | Blob): Promise<number> {
     return backup.importJson(this, text);
   }
   wipeAll(): Promise<void> {

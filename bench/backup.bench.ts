@@ -1,6 +1,6 @@
 // Importing a big backup through the More screen in headless Chromium: the time from picking the
 // file to the success message, and the longest main-thread task meanwhile (PerformanceObserver
-// 'longtask'). Fresh profile each run, median of 3.
+// 'longtask'); then the export of the same data, for comparison. Fresh profile each run, median of 3.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,9 @@ interface ImportTiming {
   readonly totalMs: number;
   readonly longestTaskMs: number;
   readonly longTasks: number;
+  /** Exporting the imported data again, for comparison: the export is built on the page's thread. */
+  readonly exportMs: number;
+  readonly exportLongestTaskMs: number;
 }
 
 interface Watch {
@@ -57,11 +60,21 @@ async function importOnce(base: string, file: string, expected: string): Promise
     await page.waitForTimeout(1000);
     const w = await page.evaluate(() => (window as unknown as { importWatch: Watch }).importWatch);
     const from = w.pickedAt ?? 0;
-    const during = w.tasks.filter((t) => t.start + t.duration >= from);
+    const during = w.tasks.filter((t) => t.start + t.duration >= from && t.start <= (w.doneAt ?? Infinity) + 1000);
+
+    const exportFrom = await page.evaluate(() => performance.now());
+    const download = page.waitForEvent('download', { timeout: 120000 });
+    await more.getByRole('button', { name: /^تصدير نسخة احتياطية/ }).click();
+    await download;
+    await page.locator('ion-toast').filter({ hasText: 'اتعملت النسخة: ' }).waitFor({ timeout: 120000 });
+    const exportEnd = await page.evaluate(() => performance.now());
+    const exportTasks = (await page.evaluate(() => (window as unknown as { importWatch: Watch }).importWatch.tasks)).filter((t) => t.start >= exportFrom);
     return {
       totalMs: (w.doneAt ?? NaN) - from,
       longestTaskMs: Math.max(0, ...during.map((t) => t.duration)),
       longTasks: during.length,
+      exportMs: exportEnd - exportFrom,
+      exportLongestTaskMs: Math.max(0, ...exportTasks.map((t) => t.duration)),
     };
   } finally {
     await context.close();
@@ -87,6 +100,9 @@ async function main(): Promise<void> {
     const task = (ms: number): string => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
     for (const r of runs) console.log(`  run: ${r.totalMs.toFixed(0)} ms, longest main-thread task ${task(r.longestTaskMs)}, ${r.longTasks} long tasks`);
     console.log(`  picked file → success message: ${total.toFixed(0)} ms  aim ≤ ${AIM_TOTAL_MS} ms ${total <= AIM_TOTAL_MS ? 'met' : 'MISSED'}`);
+    const exp = median(runs.map((r) => r.exportMs));
+    const expTask = median(runs.map((r) => r.exportLongestTaskMs));
+    console.log(`  (for comparison, exporting that data again: ${exp.toFixed(0)} ms, longest main-thread task ${task(expTask)})`);
     console.log(`  longest main-thread task: ${task(longest)}  aim ≤ ${AIM_LONGEST_TASK_MS} ms ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`);
   } finally {
     stop();

@@ -223,8 +223,10 @@ export class ZeltoDb implements StoreContext {
   exportJson(): Promise<string> {
     return backup.exportJson(this);
   }
-  /** Merges a backup's rows into the database; gives the number of rows written. */
-  /** A backup's text, or the file holding it (read where the import runs). */
+  /**
+   * Merges a backup's rows into the database; gives the number of rows written. Takes the text,
+   * or the picked file unread (then read where the import runs: the database worker in the browser).
+   */
   importJson(text: string | Blob): Promise<number> {
     return backup.importJson(this, text);
   }

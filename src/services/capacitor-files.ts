@@ -22,4 +22,8 @@ export class CapacitorFiles implements FileAdapter {
   pickText(accept: string): Promise<string | null> {
     return this._web.pickText(accept);
   }
+
+  pickFile(accept: string): Promise<Blob | null> {
+    return this._web.pickFile(accept);
+  }
 }

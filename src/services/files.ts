@@ -18,6 +18,8 @@ export interface FileAdapter {
   offer(file: OutgoingFile): Promise<void>;
   /** The text of one picked file, or null when the user cancelled. */
   pickText(accept: string): Promise<string | null>;
+  /** One picked file unread, or null when the user cancelled: a big one can then be read off the page's thread. */
+  pickFile(accept: string): Promise<Blob | null>;
 }
 
 /** No files here (Node, or no adapter chosen). */
@@ -26,6 +28,9 @@ export class NoFileAdapter implements FileAdapter {
     return Promise.reject(new Error('الملفات مش متاحة هنا'));
   }
   pickText(): Promise<string | null> {
+    return Promise.reject(new Error('الملفات مش متاحة هنا'));
+  }
+  pickFile(): Promise<Blob | null> {
     return Promise.reject(new Error('الملفات مش متاحة هنا'));
   }
 }
@@ -39,4 +44,5 @@ export const files = {
   },
   offer: (file: OutgoingFile): Promise<void> => chosen.offer(file),
   pickText: (accept: string): Promise<string | null> => chosen.pickText(accept),
+  pickFile: (accept: string): Promise<Blob | null> => chosen.pickFile(accept),
 };

@@ -19,8 +19,12 @@ export class WebFiles implements FileAdapter {
     download(blob, file.name);
   }
 
-  pickText(accept: string): Promise<string | null> {
-    return new Promise((resolve, reject) => {
+  async pickText(accept: string): Promise<string | null> {
+    return (await this.pickFile(accept))?.text() ?? null;
+  }
+
+  pickFile(accept: string): Promise<Blob | null> {
+    return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = accept;
@@ -30,9 +34,7 @@ export class WebFiles implements FileAdapter {
         'change',
         () => {
           finish();
-          const picked = input.files?.[0];
-          if (!picked) resolve(null);
-          else picked.text().then(resolve, reject);
+          resolve(input.files?.[0] ?? null);
         },
         { once: true },
       );

@@ -1,8 +1,9 @@
 import { clock } from '../clock.ts';
-import type { SqlStatement, SqlValue } from './driver.ts';
+import type { SqlDriver } from './driver.ts';
+import { importError, isPlan, planOrFailure, reportOf, type ImportReport } from './backup-plan.ts';
 import { isFuture, REMINDER_NOTIF_OFFSET, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
 import { reminders } from './reminders.ts';
-import { columnsOf, quoteIdent, TABLE_NAMES, type Column, type TableName } from './schema.ts';
+import { quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
 import { localIsoString } from '../local-time.ts';
 import {
@@ -13,30 +14,6 @@ import {
   type BackupRow,
   type BackupTables,
 } from './backup-text.ts';
-
-export const NOT_A_BACKUP_MESSAGE = 'الملف ده مش نسخة احتياطية من زلتو.';
-
-/** The text is JSON but not a Zelto backup. */
-export class BackupFormatError extends Error {
-  override readonly name = 'BackupFormatError';
-  constructor() {
-    super(NOT_A_BACKUP_MESSAGE);
-  }
-}
-
-/** A row of a backup that could not be written; the rows before it were. */
-export class BackupRowError extends Error {
-  override readonly name = 'BackupRowError';
-  constructor(
-    readonly table: TableName,
-    /** Position of the row in the file's array for that table. */
-    readonly index: number,
-    reason: string,
-    options?: ErrorOptions,
-  ) {
-    super(`backup row ${index} of "${table}" refused: ${reason}`, options);
-  }
-}
 
 const WIPED: readonly TableName[] = ['tasks', 'money', 'budgets', 'notes', 'reminders', 'shopping', 'documents', 'chats'];
 
@@ -52,92 +29,25 @@ export async function exportJson(ctx: StoreContext): Promise<string> {
   return backupText(await exportAll(ctx));
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function fits(value: unknown, column: Column): value is SqlValue {
-  if (value === null) return true;
-  switch (column.type) {
-    case 'INTEGER':
-      return Number.isSafeInteger(value);
-    case 'REAL':
-      return typeof value === 'number' && Number.isFinite(value);
-    case 'TEXT':
-      return typeof value === 'string';
-  }
-}
-
-function shortName(name: string): string {
-  return JSON.stringify(name.length > 40 ? `${name.slice(0, 40)}…` : name);
-}
-
 /**
- * One row of the file as an INSERT. Only the schema's own column names reach the SQL
- * text; every value is bound. A member that is no column, or a value that the column
- * could not be read back as, refuses the row.
+ * Writes the file's rows; the text is read and checked where the driver runs the import (the
+ * database worker in the browser), so a big file keeps the page responsive.
  */
-function rowStatement(table: TableName, index: number, row: Record<string, unknown>): SqlStatement {
-  const columns = columnsOf(table);
-  for (const name of Object.keys(row)) {
-    if (!columns.some((c) => c.name === name)) {
-      throw new BackupRowError(table, index, `the table has no column named ${shortName(name)}`);
-    }
-  }
-  const used: Column[] = [];
-  const params: SqlValue[] = [];
-  for (const column of columns) {
-    if (!Object.hasOwn(row, column.name)) continue;
-    const value = row[column.name];
-    if (!fits(value, column)) {
-      throw new BackupRowError(table, index, `column "${column.name}" needs ${column.type.toLowerCase()} or null`);
-    }
-    used.push(column);
-    params.push(value);
-  }
-  const target = `INSERT OR REPLACE INTO ${quoteIdent(table)}`;
-  if (used.length === 0) return { sql: `${target} DEFAULT VALUES` };
-  const names = used.map((c) => quoteIdent(c.name)).join(', ');
-  return { sql: `${target} (${names}) VALUES (${used.map(() => '?').join(', ')})`, params };
+export async function importJson(ctx: StoreContext, text: string | Blob): Promise<number> {
+  const db = await ctx.db();
+  const report = db.importBackup ? await db.importBackup(text) : await importHere(db, text);
+  if (report.failure) throw importError(report.failure);
+  await rescheduleAll(ctx);
+  return report.written;
 }
 
-export async function importJson(ctx: StoreContext, text: string): Promise<number> {
-  const doc: unknown = JSON.parse(text);
-  if (!isObject(doc) || doc['app'] !== BACKUP_MARKER) throw new BackupFormatError();
-
-  const statements: SqlStatement[] = [];
-  const origins: { table: TableName; index: number }[] = [];
-  let refused: BackupRowError | null = null;
-  collect: for (const table of TABLE_NAMES) {
-    const rows = doc[table];
-    if (!Array.isArray(rows)) continue;
-    for (const [index, row] of rows.entries()) {
-      if (!isObject(row)) continue;
-      try {
-        statements.push(rowStatement(table, index, row));
-        origins.push({ table, index });
-      } catch (e) {
-        if (!(e instanceof BackupRowError)) throw e;
-        refused = e;
-        break collect;
-      }
-    }
-  }
-
-  // One request for all rows; the rows before a refused one stay, as row-by-row writes would.
-  const db = await ctx.db();
-  if (statements.length > 0) {
-    const { applied, error } = await db.transaction(statements);
-    if (error) {
-      const origin = origins[applied];
-      if (!origin) throw error;
-      throw new BackupRowError(origin.table, origin.index, error.message, { cause: error });
-    }
-  }
-  if (refused) throw refused;
-
-  await rescheduleAll(ctx);
-  return statements.length;
+/** For a driver without its own import: read here, then all rows in one request. */
+async function importHere(db: SqlDriver, source: string | Blob): Promise<ImportReport<Error>> {
+  const plan = planOrFailure(typeof source === 'string' ? source : await source.text());
+  if (!isPlan(plan)) return { written: 0, failure: plan };
+  if (plan.statements.length === 0) return reportOf<Error>(plan, 0, null);
+  const { applied, error } = await db.transaction(plan.statements);
+  return reportOf(plan, applied, error);
 }
 
 async function rescheduleAll(ctx: StoreContext): Promise<void> {
@@ -162,3 +72,4 @@ export async function wipeAll(ctx: StoreContext): Promise<void> {
 }
 
 export type { BackupDocument, BackupRow };
+export { BackupFormatError, BackupRowError, NOT_A_BACKUP_MESSAGE } from './backup-plan.ts';

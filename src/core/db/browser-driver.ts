@@ -1,3 +1,4 @@
+import { mapReportErrors } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
 import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
@@ -171,6 +172,7 @@ async function open(): Promise<SqlDriver> {
       const r = await client.call('transaction', statements);
       return { applied: r.applied, error: r.error === null ? null : fromWire(r.error) };
     },
+    importBackup: async (text: string | Blob) => mapReportErrors(await client.call('importBackup', text), fromWire),
     getUserVersion: () => client.call('getUserVersion'),
     setUserVersion: async (version: number): Promise<void> => {
       await client.call('setUserVersion', version);

@@ -1,3 +1,5 @@
+import type { ImportReport } from './backup-plan.ts';
+
 /** A value SQLite stores and gives back. Integers come back as JS numbers. */
 export type SqlValue = number | string | null | Uint8Array;
 
@@ -34,6 +36,12 @@ export interface SqlDriver {
    * are committed, the rest are skipped, and the failure is reported (not thrown).
    */
   transaction(statements: readonly SqlStatement[]): Promise<TransactionResult>;
+  /**
+   * Optional: a whole backup import in one request where the database runs (the worker), read
+   * and checked by the store's own planning (backup-plan.ts), so the text is parsed off the
+   * page's thread. Without it the store plans on its own thread and calls `transaction`.
+   */
+  importBackup?(text: string | Blob): Promise<ImportReport<Error>>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
   /**

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { runImport } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
 
@@ -57,6 +58,31 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
     for (const s of statements) runSync(s.sql, s.params);
   });
 
+  const transact = (statements: readonly SqlStatement[]): TransactionResult => {
+    if (db.inTransaction) throw new Error('a transaction is already open on this connection');
+    db.exec('BEGIN');
+    let applied = 0;
+    let error: Error | null = null;
+    for (const s of statements) {
+      try {
+        runSync(s.sql, s.params);
+        applied++;
+      } catch (e) {
+        error = asError(e);
+        break;
+      }
+    }
+    // Some failures (disk full, I/O) roll the whole transaction back by themselves.
+    if (!db.inTransaction) return { applied: 0, error };
+    try {
+      db.exec('COMMIT');
+    } catch (e) {
+      if (db.inTransaction) db.exec('ROLLBACK');
+      return { applied: 0, error: asError(e) };
+    }
+    return { applied, error };
+  };
+
   return {
     async query(sql, params = []) {
       const stmt = prepare(sql);
@@ -73,29 +99,11 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
     async batch(statements) {
       runAll(statements);
     },
-    async transaction(statements): Promise<TransactionResult> {
-      if (db.inTransaction) throw new Error('a transaction is already open on this connection');
-      db.exec('BEGIN');
-      let applied = 0;
-      let error: Error | null = null;
-      for (const s of statements) {
-        try {
-          runSync(s.sql, s.params);
-          applied++;
-        } catch (e) {
-          error = asError(e);
-          break;
-        }
-      }
-      // Some failures (disk full, I/O) roll the whole transaction back by themselves.
-      if (!db.inTransaction) return { applied: 0, error };
-      try {
-        db.exec('COMMIT');
-      } catch (e) {
-        if (db.inTransaction) db.exec('ROLLBACK');
-        return { applied: 0, error: asError(e) };
-      }
-      return { applied, error };
+    async transaction(statements) {
+      return transact(statements);
+    },
+    async importBackup(text) {
+      return runImport(typeof text === 'string' ? text : await text.text(), transact);
     },
     async getUserVersion() {
       return db.pragma('user_version', { simple: true }) as number;

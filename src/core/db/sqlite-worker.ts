@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { runImport } from './backup-plan.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
 import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
@@ -357,6 +358,9 @@ async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']
       return batch(...req.args);
     case 'transaction':
       return transaction(...req.args);
+    case 'importBackup':
+      // A file comes unread, so its decoding happens here too, not on the page's thread.
+      return runImport(typeof req.args[0] === 'string' ? req.args[0] : await req.args[0].text(), transaction);
     case 'getUserVersion':
       return getUserVersion();
     case 'setUserVersion':

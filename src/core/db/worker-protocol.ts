@@ -1,3 +1,4 @@
+import type { ImportReport } from './backup-plan.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 
 /** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */
@@ -21,6 +22,7 @@ export interface WorkerOps {
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };
   transaction: { args: [statements: readonly SqlStatement[]]; result: { applied: number; error: WireError | null } };
+  importBackup: { args: [text: string | Blob]; result: ImportReport<WireError> };
   getUserVersion: { args: []; result: number };
   setUserVersion: { args: [version: number]; result: null };
 }

@@ -259,8 +259,11 @@ export class ZeltoDb implements StoreContext, BrainStore {
   exportJson(): Promise<string> {
     return backup.exportJson(this);
   }
-  /** Merges a backup's rows into the database; gives the number of rows written. */
-  importJson(text: string): Promise<number> {
+  /**
+   * Merges a backup's rows into the database; gives the number of rows written. Takes the text,
+   * or the picked file unread (then read where the import runs: the database worker in the browser).
+   */
+  importJson(text: string | Blob): Promise<number> {
     return backup.importJson(this, text);
   }
   wipeAll(): Promise<void> {

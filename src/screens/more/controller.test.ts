@@ -29,7 +29,7 @@ function rig(opts: { granted?: boolean; picked?: string | null; offerFails?: Err
         if (opts.offerFails) throw opts.offerFails;
         offered.push(f);
       },
-      pickText: async (accept) => (accepts.push(accept), opts.picked ?? null),
+      pickFile: async (accept) => (accepts.push(accept), opts.picked == null ? null : new Blob([opts.picked])),
     },
     now: () => clock.now(),
   };

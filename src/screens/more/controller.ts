@@ -8,7 +8,7 @@ export interface MoreStore {
   counts(): Promise<TableCounts>;
   setSetting(key: string, value: string): Promise<void>;
   exportJson(): Promise<string>;
-  importJson(text: string): Promise<number>;
+  importJson(text: string | Blob): Promise<number>;
   wipeAll(): Promise<void>;
 }
 
@@ -27,7 +27,7 @@ export interface MoreDeps {
   store: () => MoreStore;
   settings: MoreSettings;
   notif: { requestPermission(): Promise<boolean>; testNow(): Promise<void> };
-  files: { offer(file: OutgoingFile): Promise<void>; pickText(accept: string): Promise<string | null> };
+  files: { offer(file: OutgoingFile): Promise<void>; pickFile(accept: string): Promise<Blob | null> };
   now: () => Date;
 }
 
@@ -134,9 +134,10 @@ export class MoreController extends ScreenController<MoreView> {
   async importBackup(): Promise<void> {
     let written: number;
     try {
-      const text = await this.deps.files.pickText(BACKUP_ACCEPT);
-      if (text === null) return;
-      written = await this.deps.store().importJson(text);
+      // Handed over unread: the store reads it where it parses it, off the page's thread.
+      const file = await this.deps.files.pickFile(BACKUP_ACCEPT);
+      if (file === null) return;
+      written = await this.deps.store().importJson(file);
     } catch (e) {
       // What was written before a failure stays: every screen must show it.
       this.deps.settings.bump();

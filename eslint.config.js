@@ -38,16 +38,16 @@ const layers = [
   {
     name: 'core/db/node-driver.ts',
     files: ['src/core/db/node-driver.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts'],
     packages: ['better-sqlite3', 'node:**'],
-    why: 'the Node driver only moves statements and rows, and registers the store\'s own SQL functions.',
+    why: 'the Node driver only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
   },
   {
     name: 'core/db/sqlite-worker.ts',
     files: ['src/core/db/sqlite-worker.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts'],
     packages: ['@sqlite.org/sqlite-wasm'],
-    why: 'the worker only moves statements and rows, and registers the store\'s own SQL functions.',
+    why: 'the worker only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
   },
   {
     name: 'core/',

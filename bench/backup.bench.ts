@@ -4,9 +4,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchProfile, openApp } from '../e2e/browser.ts';
+import { openApp } from '../test-support/app-page.ts';
+import { launchProfile } from '../test-support/chromium.ts';
 import { BIG_FILE_TOTAL, bigBackupText } from '../test-support/backup-file.ts';
-import { startPreview } from './preview.ts';
+import { startPreview } from '../test-support/preview.ts';
+import { median } from '../test-support/stats.ts';
 
 const RUNS = 3;
 const AIM_TOTAL_MS = 5000;
@@ -82,7 +84,6 @@ async function importOnce(base: string, file: string, expected: string): Promise
   }
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'zelto-bench-backup-'));

@@ -124,9 +124,9 @@ export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solv
 const pages: Record<PageKey, PageFactory | null> = {
   notes: null,
   reminders: null,
-  calculators: null,
+  calculators: lazyPage(async () => (await import('./calculators-screen.tsx')).CalculatorsScreen),
   shopping: null,
-  solve: null,
+  solve: lazyPage(async () => (await import('./solve-screen.tsx')).SolveScreen),
   decide: null,
   ocr: null,
 };
@@ -147,3 +147,9 @@ export const openShopping = (): Promise<void> => open('shopping');
 export const openSolve = (): Promise<void> => open('solve');
 export const openDecide = (): Promise<void> => open('decide');
 export const openOcr = (): Promise<void> => open('ocr');
+
+// The information pages of the More screen.
+const aboutPage = lazyPage(async () => (await import('./about-page.tsx')).AboutPage);
+const privacyPage = lazyPage(async () => (await import('./privacy-page.tsx')).PrivacyPage);
+export const openAbout = (): Promise<void> => pushPage(aboutPage);
+export const openPrivacy = (): Promise<void> => pushPage(privacyPage);

@@ -2,14 +2,19 @@ import { createElement } from 'react';
 import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { pushPage, pushedPages } from './nav.ts';
+import { openAbout, openCalculators, openPrivacy, openSolve, pushPage, pushedPages } from './nav.ts';
 import { TestPage } from './test-page.tsx';
+
+const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy } as const;
+export type TestPageName = keyof typeof testPages;
 
 export interface ZeltoTestHooks {
   store: ZeltoDb;
   appState: typeof appState;
   pushTestPage: () => Promise<void>;
   pushedPages: () => number;
+  /** Pushes one of the app's pages; resolves when it has been popped. */
+  openPage: (name: TestPageName) => Promise<void>;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
   pickDateTime: (initial: number | null) => Promise<number | null>;
 }
@@ -21,6 +26,7 @@ export function installTestHooks(store: ZeltoDb): void {
     appState,
     pushTestPage: () => pushPage(() => createElement(TestPage)),
     pushedPages,
+    openPage: (name) => testPages[name](),
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

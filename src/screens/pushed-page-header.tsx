@@ -3,6 +3,7 @@ import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw'
 import type { ReactNode } from 'react';
 import { symbol } from '../widgets/icon.ts';
 import { goBack } from './nav.ts';
+import './pushed-page-header.css';
 
 const arrowBack = symbol(arrowBackSvg);
 const BACK = 'رجوع';
@@ -11,7 +12,7 @@ const BACK = 'رجوع';
 export function PushedPageHeader({ title, actions, children }: { title: string; actions?: ReactNode; children?: ReactNode }) {
   return (
     <IonHeader>
-      <IonToolbar>
+      <IonToolbar className="zelto-pushed-toolbar">
         <IonButtons slot="start">
           <IonButton onClick={goBack} aria-label={BACK} title={BACK}>
             <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />

@@ -103,6 +103,7 @@ describe('calculators', () => {
     expect(tabs.map((t) => t.trim())).toEqual(['حاسبة', 'نسبة %', 'خصم', 'أقساط', 'وحدات', 'مؤقت']);
     await expect(top().getByRole('tab', { selected: true }).count()).resolves.toBe(1);
     await expect(tab('حاسبة').getAttribute('class')).resolves.toContain('segment-button-checked');
+    await axeBothThemes();
   });
 
   it('basic: the keypad builds the expression, احسب shows the value and its step, errors stay after C', async () => {
@@ -217,6 +218,7 @@ describe('calculators', () => {
     await expect(display.innerText()).resolves.toBe('00:00');
     await button('ابدأ').waitFor();
     await expect(field('دقايق المؤقت').inputValue()).resolves.toBe('5');
+    await axeBothThemes();
   });
 
   it('popping the screen with the timer running leaves no ticker behind', async () => {
@@ -282,6 +284,24 @@ describe('solve', () => {
     await axeBothThemes();
     await back();
     await popped;
+  });
+});
+
+describe('ways in', () => {
+  it('the assistant\'s offer to open the section of a guide answer opens the Solve screen', async () => {
+    await page.getByRole('tab', { name: 'المساعد' }).click();
+    const assistant = page.locator('#zelto-tab-3');
+    await assistant.getByPlaceholder('اكتب مشكلتك أو طلبك...').fill('الموبايل بقى بطيء');
+    await assistant.getByRole('button', { name: 'إرسال' }).click();
+    await page.getByText('عايز تفتح القسم؟').waitFor();
+    const pushed = page.evaluate(() => window.zeltoApp.pushedPages());
+    await expect(pushed).resolves.toBe(0);
+    await page.getByRole('button', { name: 'افتح' }).click();
+    await top().locator('ion-title', { hasText: 'حل مشكلات' }).waitFor();
+    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
+    await back();
+    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'الرئيسية' }).click();
   });
 });
 

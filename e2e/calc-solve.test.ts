@@ -51,6 +51,8 @@ function installProbe(): void {
 }
 
 const tickers = () => page.evaluate(() => (window as unknown as ProbedWindow).probe.secondTickers());
+/** The timer's view goes with the redraw after a switch or a pop; a leaked ticker keeps this waiting. */
+const noTickerLeft = () => page.waitForFunction(() => (window as unknown as ProbedWindow).probe.secondTickers() === 0);
 const speech = () => page.evaluate(() => [...(window as unknown as ProbedWindow).probe.speech]);
 
 /** Pushes a page; the promise settles when it is popped. */
@@ -213,7 +215,8 @@ describe('calculators', () => {
     await expect(tickers()).resolves.toBe(1);
 
     await tab('وحدات').click();
-    await expect(tickers()).resolves.toBe(0);
+    await button('حوّل').waitFor();
+    await noTickerLeft();
     await tab('مؤقت').click();
     await expect(display.innerText()).resolves.toBe('00:00');
     await button('ابدأ').waitFor();
@@ -227,8 +230,9 @@ describe('calculators', () => {
     await expect(tickers()).resolves.toBe(1);
     await back();
     await popped;
-    await expect(tickers()).resolves.toBe(0);
+    await noTickerLeft();
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
+    await expect(top().locator('.zelto-timer-display').count()).resolves.toBe(0);
   });
 });
 

@@ -4,7 +4,8 @@ import { DiscountController, InstallmentController, PercentController, unitCapti
 import { CalculatorsController } from './screen-controller.ts';
 import { KEYPAD, type KeypadKey } from './texts.ts';
 import { clockText, displayedSeconds, TimerController } from './timer-controller.ts';
-import { units, type Unit } from '../../calc/index.ts';
+import { CalcResult, units, type Unit } from '../../calc/index.ts';
+import { resultModel } from './result-box.tsx';
 
 function basic(expression = '') {
   const screen = new CalculatorsController();
@@ -55,9 +56,9 @@ describe('basic calculator', () => {
     ['2(3)', 'تعبير غير مفهوم'],
     ['1..2 + 1', 'رقم غير مفهوم: 1..2'],
   ])('%j fails with its message and no result', (expr, message) => {
-    const { calc } = basic('1+1');
+    const { screen, calc } = basic('1+1');
     calc.calculate();
-    calc['owner'].setExpression(expr);
+    screen.setExpression(expr);
     calc.calculate();
     expect(calc.view).toMatchObject({ result: '', error: message });
   });
@@ -301,5 +302,16 @@ describe('timer', () => {
     t.toggle();
     expect(vi.getTimerCount()).toBe(0);
     expect(t.ticking).toBe(false);
+  });
+});
+
+describe('result box', () => {
+  it.each([
+    [CalcResult.success(25, ['a'], '%'), { ok: true, valueLine: '25 %', steps: ['a'] }],
+    [CalcResult.success(2 / 3, []), { ok: true, valueLine: '0.6667', steps: [] }],
+    [CalcResult.success(NaN, ['x']), { ok: true, valueLine: '-', steps: ['x'] }],
+    [CalcResult.fail('اكتب رقم صحيح'), { ok: false, message: 'اكتب رقم صحيح' }],
+  ])('draws %j as %j', (result, model) => {
+    expect(resultModel(result)).toEqual(model);
   });
 });

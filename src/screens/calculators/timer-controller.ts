@@ -1,5 +1,5 @@
 import { readWhole } from './read-number.ts';
-import { ViewStore } from './view-store.ts';
+import { ViewStore } from '../view-store.ts';
 
 export interface TimerView {
   readonly minutes: string;

@@ -243,18 +243,18 @@ describe('solve', () => {
 
   it('lists all 17 guides; a fragment filters them; nothing found shows the empty view', async () => {
     ({ popped } = await open('solve', 'حل مشكلات'));
-    await expect(cards().count()).resolves.toBe(17);
+    await expect.poll(() => cards().count()).toBe(17);
     await expect(cards().first().innerText()).resolves.toContain('5 خطوات');
     await search().fill('النت');
-    await expect(cards().allInnerTexts()).resolves.toEqual([expect.stringContaining('الواي فاي أو النت مش شغال')]);
+    await expect.poll(() => cards().allInnerTexts()).toEqual([expect.stringContaining('الواي فاي أو النت مش شغال')]);
     await search().fill('سباكة');
     await top().getByText('مفيش إرشاد للموضوع ده').waitFor();
-    await expect(cards().count()).resolves.toBe(0);
+    await expect.poll(() => cards().count()).toBe(0);
   });
 
   it('a guide opened from the filtered list shows numbered steps, its warning and the footnote, and reads aloud until stopped', async () => {
     await search().fill('غسالة');
-    await expect(cards().count()).resolves.toBe(1);
+    await expect.poll(() => cards().count()).toBe(1);
     await cards().first().click();
     await top().locator('ion-title', { hasText: 'الغسالة' }).waitFor();
     const steps = top().locator('.zelto-guide-step');
@@ -280,12 +280,22 @@ describe('solve', () => {
     await back();
     await expect(search().inputValue()).resolves.toBe('غسالة');
     await search().fill('مذاكرة');
+    await expect.poll(() => cards().allInnerTexts()).toEqual([expect.stringContaining('مذاكرة منظمة')]);
     await cards().first().click();
     await top().locator('ion-title', { hasText: 'مذاكرة منظمة' }).waitFor();
     await expect(top().locator('.zelto-guide-warning').count()).resolves.toBe(0);
     await back();
     await top().locator('ion-title', { hasText: 'حل مشكلات' }).waitFor();
     await axeBothThemes();
+  });
+
+  it('by keyboard: Enter on a card opens its guide, Escape comes back', async () => {
+    await cards().first().focus();
+    await page.keyboard.press('Enter');
+    await top().locator('ion-title', { hasText: 'مذاكرة منظمة' }).waitFor();
+    await page.keyboard.press('Escape');
+    await top().locator('ion-title', { hasText: 'حل مشكلات' }).waitFor();
+    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
     await back();
     await popped;
   });

@@ -133,9 +133,9 @@ export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solv
 const pages: Record<PageKey, PageFactory | null> = {
   notes: lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen),
   reminders: lazyPage(async () => (await import('./reminders-screen.tsx')).RemindersScreen),
-  calculators: null,
+  calculators: lazyPage(async () => (await import('./calculators-screen.tsx')).CalculatorsScreen),
   shopping: lazyPage(async () => (await import('./shopping-screen.tsx')).ShoppingScreen),
-  solve: null,
+  solve: lazyPage(async () => (await import('./solve-screen.tsx')).SolveScreen),
   decide: lazyPage(async () => (await import('./decide-screen.tsx')).DecideScreen),
   ocr: lazyPage(async () => (await import('./ocr-screen.tsx')).OcrScreen),
 };
@@ -157,7 +157,10 @@ export const openSolve = (): Promise<void> => open('solve');
 export const openDecide = (): Promise<void> => open('decide');
 export const openOcr = (): Promise<void> => open('ocr');
 
+// The information pages of the More screen.
+const aboutPage = lazyPage(async () => (await import('./about-page.tsx')).AboutPage);
+const privacyPage = lazyPage(async () => (await import('./privacy-page.tsx')).PrivacyPage);
 const licencesPage = lazyPage(async () => (await import('./licences-page.tsx')).LicencesPage);
+export const openAbout = (): Promise<void> => pushPage(aboutPage);
+export const openPrivacy = (): Promise<void> => pushPage(privacyPage);
 export const openLicences = (): Promise<void> => pushPage(licencesPage);
-export const openAbout = (): Promise<void> => Promise.resolve();
-export const openPrivacy = (): Promise<void> => Promise.resolve();

@@ -1,5 +1,5 @@
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { ReactNode } from 'react';
 import { symbol } from '../widgets/icon.ts';
 import { goBack } from './nav.ts';
@@ -8,8 +8,8 @@ import './pushed-page.css';
 const arrowBack = symbol(arrowBackSvg);
 const BACK = 'رجوع';
 
-/** The top bar of a pushed page: the back arrow (pointing right in RTL), the centred title, actions. */
-export function PushedPageHeader({ title, actions }: { title: string; actions?: ReactNode }) {
+/** The top bar of a pushed page: the back arrow (pointing right in RTL), the centred title, optional actions and a second row. */
+export function PushedPageHeader({ title, actions, children }: { title: string; actions?: ReactNode; children?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar className="zelto-pushed-bar">
@@ -21,6 +21,7 @@ export function PushedPageHeader({ title, actions }: { title: string; actions?: 
         <IonTitle>{title}</IonTitle>
         <IonButtons slot="end">{actions}</IonButtons>
       </IonToolbar>
+      {children}
     </IonHeader>
   );
 }

@@ -3,8 +3,12 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openOcr, openReminders, pushPage, pushedPages } from './nav.ts';
+import { openAbout, openCalculators, openOcr, openPrivacy, openReminders, openSolve, pushPage, pushedPages } from './nav.ts';
+import { filterGuides } from './solve/filter.ts';
 import { TestPage } from './test-page.tsx';
+
+const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy } as const;
+export type TestPageName = keyof typeof testPages;
 
 export interface ZeltoTestHooks {
   store: ZeltoDb;
@@ -17,6 +21,10 @@ export interface ZeltoTestHooks {
   openOcr: () => void;
   /** The nav routine itself; completes when the page is popped. */
   openReminders: () => Promise<void>;
+  /** Pushes one of the app's pages; resolves when it has been popped. */
+  openPage: (name: TestPageName) => Promise<void>;
+  /** How many guides the Solve screen's filter shows for a query. */
+  solveFilter: (query: string) => number;
   /** The date-then-time picker; the answer as epoch milliseconds, null when cancelled. */
   pickDateTime: (initial: number | null) => Promise<number | null>;
   /** Kills the database worker as a crash would; false when none is running. */
@@ -39,6 +47,8 @@ export function installTestHooks(store: ZeltoDb, devices: TestDeviceHooks): void
     ocr: OcrService.instance,
     openReminders,
     killDatabaseWorker: devices.killDatabaseWorker,
+    openPage: (name) => testPages[name](),
+    solveFilter: (query) => filterGuides(query).length,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };
   (window as unknown as { zeltoApp: ZeltoTestHooks }).zeltoApp = hooks;

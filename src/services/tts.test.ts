@@ -69,6 +69,18 @@ describe('TtsService', () => {
     expect(synth.calls).toContain('speak x');
   });
 
+  it('stop reaches a prepared synthesiser only, and never fails', async () => {
+    const synth = new FakeSynth();
+    const svc = new TtsService(synth);
+    await svc.stop();
+    expect(synth.calls).toEqual([]);
+    await svc.speak('x');
+    synth.failing.add('stop');
+    synth.calls = [];
+    await expect(svc.stop()).resolves.toBeUndefined();
+    expect(synth.calls).toEqual(['stop']);
+  });
+
   it('stays silent where no synthesiser was configured', async () => {
     await expect(TtsService.instance.speak('x')).resolves.toBeUndefined();
     expect(TtsService.instance.ready).toBe(false);

@@ -129,4 +129,14 @@ export class TtsService {
       // Silence is the fallback.
     }
   }
+
+  /** Stops what is being spoken, if anything. Never fails. */
+  async stop(): Promise<void> {
+    if (!this._ready) return;
+    try {
+      await this._synth.stop();
+    } catch {
+      // Nothing more can be done.
+    }
+  }
 }

@@ -1,0 +1,136 @@
+import {
+  addPercent,
+  CalcResult,
+  convertTemperature,
+  convertUnit,
+  discount,
+  installment,
+  percentOf,
+  units,
+  valueOfPercent,
+  type Unit,
+} from '../../calc/index.ts';
+import { readDecimal, readWhole } from './read-number.ts';
+import { TEXTS } from './texts.ts';
+import { ViewStore } from '../view-store.ts';
+
+export interface FormView<F extends string> {
+  readonly fields: Readonly<Record<F, string>>;
+  /** The last result; null until a button is pressed. Editing a field leaves it as it is. */
+  readonly result: CalcResult | null;
+}
+
+/** A calculator of a few text fields and one result, replaced only by a button press. */
+class FormController<F extends string, V extends FormView<F> = FormView<F>> extends ViewStore<V> {
+  setField(field: F, text: string): void {
+    if (this.view.fields[field] === text) return;
+    this._set({ fields: { ...this.view.fields, [field]: text } } as Partial<V>);
+  }
+
+  protected _show(result: CalcResult): void {
+    this._set({ result } as Partial<V>);
+  }
+
+  protected _decimal(field: F): number | null {
+    return readDecimal(this.view.fields[field]);
+  }
+}
+
+export type PercentField = 'percent' | 'amount';
+
+export class PercentController extends FormController<PercentField> {
+  constructor() {
+    super({ fields: { percent: '', amount: '' }, result: null });
+  }
+
+  private _both(run: (a: number, b: number) => CalcResult): void {
+    const a = this._decimal('percent');
+    const b = this._decimal('amount');
+    this._show(a === null || b === null ? CalcResult.fail(TEXTS.twoNumbers) : run(a, b));
+  }
+
+  /** The first field as a percentage of the second. */
+  valueOfPercent(): void {
+    this._both((percent, amount) => valueOfPercent(percent, amount));
+  }
+
+  /** The first field (the part) as a percentage of the second (the whole). */
+  percentOf(): void {
+    this._both((part, whole) => percentOf(part, whole));
+  }
+}
+
+export type DiscountField = 'price' | 'percent';
+
+export class DiscountController extends FormController<DiscountField> {
+  constructor() {
+    super({ fields: { price: '', percent: '' }, result: null });
+  }
+
+  private _both(run: (price: number, percent: number) => CalcResult): void {
+    const price = this._decimal('price');
+    const percent = this._decimal('percent');
+    this._show(price === null || percent === null ? CalcResult.fail(TEXTS.twoNumbers) : run(price, percent));
+  }
+
+  discount(): void {
+    this._both(discount);
+  }
+
+  addPercent(): void {
+    this._both(addPercent);
+  }
+}
+
+export type InstallmentField = 'total' | 'months' | 'interest';
+
+export class InstallmentController extends FormController<InstallmentField> {
+  constructor() {
+    super({ fields: { total: '', months: '12', interest: '0' }, result: null });
+  }
+
+  calculate(): void {
+    const total = this._decimal('total');
+    const months = readWhole(this.view.fields.months);
+    const interest = this._decimal('interest') ?? 0;
+    this._show(total === null || months === null ? CalcResult.fail(TEXTS.amountAndMonths) : installment(months, total, { annualInterestPct: interest }));
+  }
+}
+
+export interface UnitsView extends FormView<'value'> {
+  /** Rows of the unit table. */
+  readonly from: number;
+  readonly to: number;
+}
+
+const unitIndex = (name: string): number => units.findIndex((u) => u.name === name);
+
+/** "مم (طول)": how the pickers show a unit. */
+export function unitCaption(unit: Unit): string {
+  return unit.name + ' (' + unit.dimension + ')';
+}
+
+export class UnitsController extends FormController<'value', UnitsView> {
+  constructor() {
+    super({ fields: { value: '1' }, from: unitIndex('مم'), to: unitIndex('متر'), result: null });
+  }
+
+  /** Any row may be picked on either side; a mismatch is refused when converting. */
+  pick(side: 'from' | 'to', index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= units.length || this.view[side] === index) return;
+    this._set(side === 'from' ? { from: index } : { to: index });
+  }
+
+  convert(): void {
+    const value = this._decimal('value');
+    const from = units[this.view.from];
+    const to = units[this.view.to];
+    if (!from || !to) return;
+    this._show(value === null ? CalcResult.fail(TEXTS.oneNumber) : convertUnit(from, to, value));
+  }
+
+  /** The temperature buttons read a missing value as 0, without a message. */
+  convertTemperature(celsiusToFahrenheit: boolean): void {
+    this._show(convertTemperature(celsiusToFahrenheit, this._decimal('value') ?? 0));
+  }
+}

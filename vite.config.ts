@@ -4,11 +4,13 @@ import { resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { VitePWA } from 'vite-plugin-pwa';
 import license from 'rollup-plugin-license';
+import { buildEmojiFont } from './scripts/emoji-font.mjs';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
 const extraLicences = [
   { name: 'Cairo typeface (@fontsource/cairo)', file: 'node_modules/@fontsource/cairo/LICENSE' },
   { name: 'Workbox (service worker)', file: 'node_modules/workbox-build/LICENSE' },
+  { name: 'Noto Color Emoji (subset, @fontsource/noto-color-emoji)', file: 'node_modules/@fontsource/noto-color-emoji/LICENSE' },
 ].map(({ name, file }) => `${name}\n\n${readFileSync(resolve(import.meta.dirname, file), 'utf8').trim()}`);
 
 const manifest = {
@@ -31,8 +33,17 @@ const manifest = {
 };
 
 // `--mode e2e` adds the browser-test pages to the build; the app itself has one page.
+// The emoji of the app's texts, cut out of Noto Color Emoji before the CSS that names them is read.
+const emojiFont = {
+  name: 'zelto-emoji-font',
+  async buildStart() {
+    await buildEmojiFont({ srcDir: resolve(import.meta.dirname, 'src'), outDir: resolve(import.meta.dirname, 'src/styles/emoji') });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    emojiFont,
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -56,6 +67,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
+    // A font inlined as data: would break the policy's font-src 'self' (the emoji pieces are tiny).
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

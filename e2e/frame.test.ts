@@ -325,46 +325,49 @@ describe('look', () => {
 });
 
 describe('accessibility checks in both themes', () => {
-  it('no serious or critical axe violation on any screen, dialog or pushed page', async () => {
+  it.each(['light', 'dark'] as const)('%s: no serious or critical axe violation on any screen, dialog, pushed page or the welcome view', async (mode) => {
     const found: string[] = [];
-    for (const mode of ['light', 'dark'] as const) {
-      await setTheme(mode);
-      for (const label of TABS) {
-        await tab(label).click();
-        await page.getByRole('tab', { name: label, selected: true }).waitFor();
-        await page.waitForTimeout(300);
-        found.push(...(await seriousViolations()).map((v) => `${mode} ${label}: ${v}`));
-      }
-      await openAssistantTab();
-      await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
-      await page.getByPlaceholder('اكتب كلمة').waitFor();
+    await setTheme(mode);
+    for (const label of TABS) {
+      await tab(label).click();
+      await page.getByRole('tab', { name: label, selected: true }).waitFor();
       await page.waitForTimeout(300);
-      found.push(...(await seriousViolations()).map((v) => `${mode} search dialog: ${v}`));
-      await page.keyboard.press('Escape');
-      await noAlert();
-      await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
-      await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-      await page.waitForTimeout(300);
-      found.push(...(await seriousViolations()).map((v) => `${mode} clear dialog: ${v}`));
-      await page.keyboard.press('Escape');
-      await noAlert();
-      const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
-      await page.getByText('صفحة تجريبية').waitFor();
-      await page.waitForTimeout(400);
-      found.push(...(await seriousViolations()).map((v) => `${mode} pushed page: ${v}`));
-      await page.keyboard.press('Escape');
-      await popped;
+      found.push(...(await seriousViolations()).map((v) => `${mode} ${label}: ${v}`));
     }
-    // The welcome view, in both themes too.
-    await page.evaluate(() => window.zeltoApp.store.clearChat());
-    for (const mode of ['light', 'dark'] as const) {
-      await setTheme(mode);
-      await openApp(page, base);
-      await openAssistantTab();
-      await assistant().locator('.zelto-welcome').waitFor();
-      await page.waitForTimeout(300);
-      found.push(...(await seriousViolations()).map((v) => `${mode} welcome: ${v}`));
-    }
+    await openAssistantTab();
+    await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
+    await page.getByPlaceholder('اكتب كلمة').waitFor();
+    await page.waitForTimeout(300);
+    found.push(...(await seriousViolations()).map((v) => `${mode} search dialog: ${v}`));
+    await page.keyboard.press('Escape');
+    await noAlert();
+    await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
+    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    await page.waitForTimeout(300);
+    found.push(...(await seriousViolations()).map((v) => `${mode} clear dialog: ${v}`));
+    await page.keyboard.press('Escape');
+    await noAlert();
+    const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
+    await page.getByText('صفحة تجريبية').waitFor();
+    await page.waitForTimeout(400);
+    found.push(...(await seriousViolations()).map((v) => `${mode} pushed page: ${v}`));
+    await page.keyboard.press('Escape');
+    await popped;
+    // The welcome view: an empty log after a fresh start, the chat kept for the next theme.
+    const log = await page.evaluate(async () => {
+      const rows = await window.zeltoApp.store.chatLog();
+      await window.zeltoApp.store.clearChat();
+      return rows.map((r) => [r.role, r.text] as const);
+    });
+    await openApp(page, base);
+    await openAssistantTab();
+    await assistant().locator('.zelto-welcome').waitFor();
+    await page.waitForTimeout(300);
+    found.push(...(await seriousViolations()).map((v) => `${mode} welcome: ${v}`));
+    await page.evaluate(async (rows) => {
+      for (const [role, text] of rows) await window.zeltoApp.store.addChat(role, text);
+    }, log);
+    await openApp(page, base);
     expect(found).toEqual([]);
   });
 });

@@ -73,7 +73,7 @@ function AutoReadButton({ onToggle }: { onToggle: () => void }) {
   const on = useAppState().ttsAutoRead;
   return (
     <IonButton onClick={onToggle} title={TEXTS.autoReadTip} aria-label={TEXTS.autoReadTip} aria-pressed={on}>
-      <IonIcon slot="icon-only" icon={on ? ICONS.autoReadOn : ICONS.autoReadOff} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={on ? ICONS.autoReadOn : ICONS.autoReadOff} />
     </IonButton>
   );
 }
@@ -171,11 +171,11 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={openSearch} title={TEXTS.searchTip} aria-label={TEXTS.searchTip}>
-              <IonIcon slot="icon-only" icon={ICONS.search} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.search} />
             </IonButton>
             <AutoReadButton onToggle={() => ctl.toggleAutoRead()} />
             <IonButton onClick={confirmClear} title={TEXTS.clearTip} aria-label={TEXTS.clearTip}>
-              <IonIcon slot="icon-only" icon={ICONS.clear} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.clear} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -205,7 +205,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
       <IonFooter ref={footer} className="ion-no-border">
         <div className="zelto-input-row">
           <IonButton className="zelto-tonal" onClick={() => void ctl.toggleVoice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-            <IonIcon slot="icon-only" icon={view.listening ? ICONS.stop : ICONS.mic} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={view.listening ? ICONS.stop : ICONS.mic} />
           </IonButton>
           <IonTextarea
             className="zelto-field"
@@ -218,7 +218,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
             onKeyDown={onKeyDown}
           />
           <IonButton disabled={view.busy} onClick={() => void ctl.send(ctl.view.input)} title={TEXTS.sendTip} aria-label={TEXTS.sendTip}>
-            {view.busy ? <IonSpinner name="circular" /> : <IonIcon slot="icon-only" icon={ICONS.send} flipRtl />}
+            {view.busy ? <IonSpinner name="circular" /> : <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.send} flipRtl />}
           </IonButton>
         </div>
       </IonFooter>

@@ -11,7 +11,7 @@ export function TestPage() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={goBack} aria-label="رجوع" title="رجوع">
-              <IonIcon slot="icon-only" icon={symbol(arrowBackSvg)} flipRtl />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={symbol(arrowBackSvg)} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle>صفحة تجريبية</IonTitle>

@@ -56,11 +56,11 @@ export const Bubble = memo(function Bubble({ row, actions }: { row: ChatRow; act
         {!user && (
           <div className="zelto-bubble-actions">
             <IonButton fill="clear" size="small" onClick={() => actions.speak(row.text)}>
-              <IonIcon slot="start" icon={ICONS.listen} />
+              <IonIcon slot="start" aria-hidden="true" icon={ICONS.listen} />
               {TEXTS.listen}
             </IonButton>
             <IonButton fill="clear" size="small" onClick={() => actions.copy(row.text)}>
-              <IonIcon slot="start" icon={ICONS.copy} />
+              <IonIcon slot="start" aria-hidden="true" icon={ICONS.copy} />
               {TEXTS.copy}
             </IonButton>
           </div>

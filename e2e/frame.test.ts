@@ -235,32 +235,69 @@ describe('look', () => {
   });
 
   it('the message bar stands above the input row, and the newest reply and its buttons stay in sight while it shows', async () => {
-    await send(TASK_REQUEST);
-    await page.getByText('عايز تفتح القسم؟').waitFor();
-    // Let the list settle after the bar has come in.
-    await page.waitForTimeout(500);
-    const geometry = await page.evaluate(() => {
-      const toast = document.querySelector('ion-toast') as HTMLElement;
-      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement;
-      const bar = wrapper.getBoundingClientRect();
-      const footer = (document.querySelector('#zelto-tab-3 ion-footer') as HTMLElement).getBoundingClientRect();
-      const list = (document.querySelector('#zelto-tab-3 .zelto-chat-list') as HTMLElement).getBoundingClientRect();
-      const actions = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1)?.querySelectorAll('ion-button') ?? [];
-      const buttons = [...actions].map((b) => {
-        const r = b.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return { bottom: r.bottom, top: r.top, reachable: hit !== null && b.contains(hit) };
-      });
-      return { barTop: bar.top, barBottom: bar.bottom, footerTop: footer.top, listTop: list.top, listBottom: list.bottom, buttons };
+    // A full list, so that the newest reply stands at its bottom edge.
+    await page.evaluate(async () => {
+      for (let i = 1; i <= 20; i++) await window.zeltoApp.store.addChat(i % 2 ? 'user' : 'assistant', `سطر قديم ${i}`);
     });
-    expect(geometry.barBottom).toBeLessThanOrEqual(geometry.footerTop);
-    expect(geometry.buttons).toHaveLength(2);
-    for (const b of geometry.buttons) {
-      expect(b.bottom).toBeLessThanOrEqual(geometry.barTop);
-      expect(b.top).toBeGreaterThanOrEqual(geometry.listTop);
-      expect(b.reachable).toBe(true);
+    await openApp(page, base);
+    await openAssistantTab();
+    await bubbles().first().waitFor();
+    // A bar already showing (copied) is replaced by the reply's offer: the list keeps clear
+    // of both, in every frame where a bar can be seen.
+    await assistant().locator('.zelto-bubble-actions').getByRole('button', { name: 'انسخ' }).last().click();
+    await page.getByText('تم النسخ').waitFor();
+    await field().fill(TASK_REQUEST);
+    // Every frame from the send on, until both bars have come and gone or settled.
+    const sampling = page.evaluate(async () => {
+      const sample = () => {
+        const bars = [...document.querySelectorAll('ion-toast')]
+          .map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement | null)
+          .filter((w): w is HTMLElement => w !== null && Number(getComputedStyle(w).opacity) > 0.3);
+        const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1);
+        const footer = (document.querySelector('#zelto-tab-3 ion-footer') as HTMLElement).getBoundingClientRect();
+        const scroller = document.querySelector('#zelto-tab-3 .zelto-chat-list') as HTMLElement;
+        const list = scroller.getBoundingClientRect();
+        const buttons = [...(reply?.querySelectorAll('ion-button') ?? [])].map((b) => {
+          const r = b.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return { top: r.top, bottom: r.bottom, reachable: hit !== null && b.contains(hit) };
+        });
+        return {
+          text: reply?.textContent ?? '',
+          bars: bars.map((w) => w.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })),
+          footerTop: footer.top,
+          listTop: list.top,
+          listBottom: list.bottom,
+          buttons,
+        };
+      };
+      const out: ReturnType<typeof sample>[] = [];
+      for (let i = 0; i < 150; i++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        out.push(sample());
+      }
+      return out;
+    });
+    await assistant().getByRole('button', { name: 'إرسال' }).click();
+    await page.getByText('عايز تفتح القسم؟').waitFor();
+    const frames = await sampling;
+    // Frames where the list stands still on the new reply (its scroll has ended) while a
+    // bar can be seen.
+    const still = (f: (typeof frames)[number], i: number) => i > 0 && Math.abs((frames[i - 1]?.buttons[0]?.bottom ?? -1) - (f.buttons[0]?.bottom ?? 0)) < 0.5;
+    const reply = (f: (typeof frames)[number]) => /سجّلت مهمة/.test(f.text);
+    const inView = frames.findIndex((f) => reply(f) && f.buttons.length > 0 && f.buttons.every((b) => b.bottom <= f.listBottom));
+    expect(inView).toBeGreaterThanOrEqual(0);
+    const shown = frames.filter((f, i) => i >= inView && f.bars.length > 0 && still(f, i) && reply(f));
+    expect(shown.length).toBeGreaterThan(10);
+    for (const f of shown) {
+      expect(f.buttons).toHaveLength(2);
+      for (const bar of f.bars) expect(bar.bottom).toBeLessThanOrEqual(f.footerTop);
+      for (const b of f.buttons) {
+        for (const bar of f.bars) expect(b.bottom).toBeLessThanOrEqual(bar.top);
+        expect(b.top).toBeGreaterThanOrEqual(f.listTop);
+        expect(b.reachable).toBe(true);
+      }
     }
-    await expect(bubbles().last().innerText()).resolves.toMatch(/سجّلت مهمة/);
   });
 
   it('top bar titles are centred on the bar on every tab and on a pushed page', async () => {

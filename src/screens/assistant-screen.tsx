@@ -87,20 +87,32 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
   const [presentAlert] = useIonAlert();
 
   const body = useRef<HTMLDivElement>(null);
+  // A notice replacing the one shown keeps the room the old one took.
+  const replacing = useRef(false);
   const showNotice = useCallback(
     (n: Notice) => {
-      void dismissToast().then(() =>
-        presentToast({
+      replacing.current = true;
+      void dismissToast().then(() => {
+        replacing.current = false;
+        return presentToast({
           message: n.text,
           duration: TOAST_MS,
           position: 'bottom',
           cssClass: 'zelto-assistant-toast',
           positionAnchor: footer.current ?? undefined,
           buttons: n.action ? [{ text: n.action.label, handler: n.action.run }] : undefined,
+          // Measured once the bar stands in place (a frame after it is put in), and again
+          // when it has come in.
+          onWillPresent: (e) => {
+            const toast = e.target as HTMLElement;
+            requestAnimationFrame(() => keepClearOf(body.current, toast));
+          },
           onDidPresent: (e) => keepClearOf(body.current, e.target as HTMLElement),
-          onWillDismiss: () => keepClearOf(body.current, null),
-        }),
-      );
+          onDidDismiss: () => {
+            if (!replacing.current) keepClearOf(body.current, null);
+          },
+        });
+      });
     },
     [presentToast, dismissToast],
   );

@@ -75,6 +75,34 @@ async function seriousViolations(): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/** Contrast of a field's hint (placeholder) against what stands behind it, in the page. */
+function hintContrast(el: Element): number {
+  type Rgba = [number, number, number, number];
+  const parse = (c: string): Rgba => {
+    const srgb = /color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.e-]+))?\)/.exec(c);
+    if (srgb) return [Number(srgb[1]) * 255, Number(srgb[2]) * 255, Number(srgb[3]) * 255, srgb[4] === undefined ? 1 : Number(srgb[4])];
+    const n = (c.match(/[\d.]+/g) ?? []).map(Number);
+    return [n[0] ?? 0, n[1] ?? 0, n[2] ?? 0, n[3] ?? 1];
+  };
+  const over = (top: Rgba, below: Rgba): Rgba => [0, 1, 2].map((i) => (top[i] ?? 0) * top[3] + (below[i] ?? 0) * (1 - top[3])).concat(1) as Rgba;
+  const chain: Element[] = [];
+  for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) chain.unshift(e);
+  let back: Rgba = [255, 255, 255, 1];
+  for (const e of chain) back = over(parse(getComputedStyle(e).backgroundColor), back);
+  const hint = getComputedStyle(el, '::placeholder');
+  const fore = parse(hint.color);
+  const text = over([fore[0], fore[1], fore[2], fore[3] * Number(hint.opacity || 1)], back);
+  const lum = (c: Rgba) => {
+    const [r, g, b] = [c[0], c[1], c[2]].map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [a, b] = [lum(text), lum(back)].sort((x, y) => y - x);
+  return ((a ?? 0) + 0.05) / ((b ?? 0) + 0.05);
+}
+
 beforeAll(async () => {
   ({ context } = await launchProfile());
   page = await context.newPage();
@@ -409,6 +437,22 @@ describe('accessibility checks in both themes', () => {
   });
 });
 
+describe('contrast of hints', () => {
+  it.each(['light', 'dark'] as const)('%s: the hints of the request field and the search field reach 4.5 : 1', async (mode) => {
+    await setTheme(mode);
+    await openAssistantTab();
+    await field().fill('');
+    await expect(field().evaluate(hintContrast)).resolves.toBeGreaterThanOrEqual(4.5);
+    await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
+    const input = page.getByPlaceholder('اكتب كلمة');
+    await input.waitFor();
+    await page.waitForTimeout(300);
+    await expect(input.evaluate(hintContrast)).resolves.toBeGreaterThanOrEqual(4.5);
+    await page.keyboard.press('Escape');
+    await noAlert();
+  });
+});
+
 describe('start-up', () => {
   /** What the page looked like when its markup had been read, before the app's own code ran. */
   async function firstPaint(): Promise<{ dark: boolean; splash: string | null }> {
@@ -439,6 +483,14 @@ describe('start-up', () => {
     await expect(page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).resolves.toEqual([false, 'light']);
     const light = await firstPaint();
     expect(light).toEqual({ dark: false, splash: 'rgb(246, 248, 247)' });
+  });
+
+  it('the splash gives way to the start-up failure page', async () => {
+    const second = await context.newPage();
+    await second.goto(`${base}/`);
+    await second.getByText('زلتو مش قادر يفتح دلوقتي').waitFor();
+    await expect(second.locator('#zelto-splash').evaluate((el) => getComputedStyle(el).display)).resolves.toBe('none');
+    await second.close();
   });
 
   it('ships the emoji of its texts as a colour font of its own origin, precached for offline use', async () => {

@@ -326,6 +326,21 @@ describe('look', () => {
         expect(b.reachable).toBe(true);
       }
     }
+
+    // The input row growing and shrinking back under a shown bar leaves the reply clear too.
+    await assistant().locator('.zelto-bubble-actions').getByRole('button', { name: 'انسخ' }).last().click();
+    await page.getByText('تم النسخ').waitFor();
+    await page.waitForTimeout(400);
+    await field().fill('١\n٢\n٣\n٤\n٥');
+    await page.waitForTimeout(300);
+    await field().fill('');
+    await page.waitForTimeout(400);
+    const after = await page.evaluate(() => {
+      const wrapper = [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).at(-1) as HTMLElement;
+      const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1) as HTMLElement;
+      return { barTop: wrapper.getBoundingClientRect().top, bottoms: [...reply.querySelectorAll('ion-button')].map((b) => b.getBoundingClientRect().bottom) };
+    });
+    for (const bottom of after.bottoms) expect(bottom).toBeLessThanOrEqual(after.barTop);
   });
 
   it('top bar titles are centred on the bar on every tab and on a pushed page', async () => {

@@ -89,6 +89,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
   const body = useRef<HTMLDivElement>(null);
   // A notice replacing the one shown keeps the room the old one took.
   const replacing = useRef(false);
+  const shownToast = useRef<HTMLElement | null>(null);
   const showNotice = useCallback(
     (n: Notice) => {
       replacing.current = true;
@@ -105,10 +106,12 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
           // when it has come in.
           onWillPresent: (e) => {
             const toast = e.target as HTMLElement;
+            shownToast.current = toast;
             requestAnimationFrame(() => keepClearOf(body.current, toast));
           },
           onDidPresent: (e) => keepClearOf(body.current, e.target as HTMLElement),
-          onDidDismiss: () => {
+          onDidDismiss: (e) => {
+            if (shownToast.current === e.target) shownToast.current = null;
             if (!replacing.current) keepClearOf(body.current, null);
           },
         });
@@ -116,6 +119,17 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
     },
     [presentToast, dismissToast],
   );
+
+  // The bar stays where it came in while the input row grows or shrinks under it.
+  useEffect(() => {
+    const el = footer.current;
+    if (!el) return;
+    const watch = new ResizeObserver(() => {
+      if (shownToast.current) keepClearOf(body.current, shownToast.current);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
 
   useEffect(() => {
     const off = ctl.onNotice(showNotice);

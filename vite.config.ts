@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
+import { buildEmojiFont } from './scripts/emoji-font.mjs';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
 const extraLicences = [
@@ -14,6 +15,7 @@ const extraLicences = [
   { name: 'Material Symbols icons (@material-symbols/svg-400)', file: 'node_modules/@material-symbols/svg-400/LICENSE' },
   { name: 'tesseract.js worker (text recognition)', file: 'node_modules/tesseract.js/LICENSE.md' },
   { name: 'tesseract.js-core (text recognition engine)', file: 'node_modules/tesseract.js-core/LICENSE' },
+  { name: 'Noto Color Emoji (subset, @fontsource/noto-color-emoji)', file: 'node_modules/@fontsource/noto-color-emoji/LICENSE' },
 ].map(({ name, file }) => `${name}\n\n${readFileSync(resolve(import.meta.dirname, file), 'utf8').trim()}`);
 extraLicences.push('SQLite (inside @sqlite.org/sqlite-wasm) — public domain: "The author disclaims copyright to this source code. In place of a legal notice, here is a blessing: May you do good and not evil. May you find forgiveness for yourself and forgive others. May you share freely, never taking more than you give."');
 // The package ships the data file without a licence text of its own.
@@ -73,8 +75,17 @@ function preopenStore(): Plugin {
 }
 
 // `--mode e2e` adds the browser-test pages to the build; the app itself has one page.
+// The emoji of the app's texts, cut out of Noto Color Emoji before the CSS that names them is read.
+const emojiFont = {
+  name: 'zelto-emoji-font',
+  async buildStart() {
+    await buildEmojiFont({ srcDir: resolve(import.meta.dirname, 'src'), outDir: resolve(import.meta.dirname, 'src/styles/emoji') });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    emojiFont,
     react(),
     preopenStore(),
     ocrAssets(),
@@ -104,6 +115,8 @@ export default defineConfig(({ mode }) => ({
     // (about 600 KB, 160 KB gzip); the rest loads lazily. The test build adds React's
     // development build and the test hooks.
     chunkSizeWarningLimit: mode === 'e2e' ? 1000 : 700,
+    // A font inlined as data: would break the policy's font-src 'self' (the emoji pieces are tiny).
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

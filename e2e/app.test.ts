@@ -81,20 +81,17 @@ describe('shell', () => {
     await expect(page.locator('#kept-field').inputValue()).resolves.toBe('نص باقي');
   });
 
-  it('the back action pops a pushed page, then goes Home from another tab, then stays on Home', async () => {
+  it('Escape pops a pushed page onto the same tab; on a tab root it changes nothing', async () => {
     await tab('المساعد').click();
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
     await page.waitForFunction(barCovered, true);
-    // The web's close request (Escape) runs the same back action as the phone's button.
     await page.keyboard.press('Escape');
     await popped;
     await page.waitForFunction(barCovered, false);
     await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
     await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
-    await page.keyboard.press('Escape');
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
-    await expect(tab('الرئيسية').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(tab('المساعد').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
   it('a pushed page covers the bar; its back arrow and the browser back pop it onto the same tab, keeping typed text', async () => {

@@ -20,6 +20,9 @@ export interface ZeltoTheme {
 
 export const ZELTO_SEED = '#0E7C66';
 
+/** Key of the copy of the theme that the page's first paint reads (public/boot-theme.js). */
+export const THEME_MIRROR_KEY = 'zelto_theme';
+
 export function buildZeltoTheme(brightness: Brightness): ZeltoTheme {
   const dark = brightness === 'dark';
   return {

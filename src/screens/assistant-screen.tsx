@@ -1,5 +1,11 @@
 import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonSpinner, IonTextarea, IonTitle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
-import { brushOutline, mic, search, send, stop, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
+import micSvg from '@material-symbols/svg-400/outlined/mic.svg?raw';
+import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
+import sendSvg from '@material-symbols/svg-400/outlined/send.svg?raw';
+import stopSvg from '@material-symbols/svg-400/outlined/stop.svg?raw';
+import volumeOffSvg from '@material-symbols/svg-400/outlined/volume_off.svg?raw';
+import volumeUpSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ZeltoBrain } from '../assistant/engine/index.ts';
 import { appState } from '../core/app-state.ts';
@@ -8,6 +14,7 @@ import { ZeltoDb } from '../core/db/index.ts';
 import { copyText } from '../services/clipboard.ts';
 import { SttService } from '../services/stt.ts';
 import { TtsService } from '../services/tts.ts';
+import { symbol } from '../widgets/icon.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
 import { ChatList, Welcome, type BubbleActions } from './assistant/chat-list.tsx';
 import { AssistantController, type AssistantDeps, type Notice } from './assistant/controller.ts';
@@ -20,6 +27,16 @@ import './assistant/assistant.css';
 export { AssistantController, type AssistantDeps, type AssistantView } from './assistant/controller.ts';
 
 const TOAST_MS = 4000;
+
+const ICONS = {
+  search: symbol(searchSvg),
+  autoReadOn: symbol(volumeUpSvg),
+  autoReadOff: symbol(volumeOffSvg),
+  clear: symbol(cleaningSvg),
+  mic: symbol(micSvg),
+  stop: symbol(stopSvg),
+  send: symbol(sendSvg),
+} as const;
 
 /** The process-wide pieces; each is looked up when first needed, after start-up configured it. */
 export function appAssistantDeps(): AssistantDeps {
@@ -39,12 +56,26 @@ export function appAssistantDeps(): AssistantDeps {
   };
 }
 
+/**
+ * While the message bar stands over the chat, the list ends above it: the newest bubble and
+ * its buttons stay in sight. The list keeps its bottom where it was.
+ */
+function keepClearOf(body: HTMLElement | null, toast: HTMLElement | null): void {
+  if (!body) return;
+  const wrapper = toast?.shadowRoot?.querySelector<HTMLElement>('.toast-wrapper');
+  const space = wrapper ? Math.ceil(body.getBoundingClientRect().bottom - wrapper.getBoundingClientRect().top) + 8 : 0;
+  const list = body.querySelector<HTMLElement>('.zelto-chat-list');
+  const before = list?.clientHeight ?? 0;
+  body.style.paddingBottom = space > 0 ? `${space}px` : '';
+  if (list) list.scrollTop += before - list.clientHeight;
+}
+
 /** The read-aloud switch follows `appState`, wherever it was changed. */
 function AutoReadButton({ onToggle }: { onToggle: () => void }) {
   const on = useAppState().ttsAutoRead;
   return (
     <IonButton onClick={onToggle} title={TEXTS.autoReadTip} aria-label={TEXTS.autoReadTip} aria-pressed={on}>
-      <IonIcon slot="icon-only" icon={on ? volumeHighOutline : volumeMuteOutline} />
+      <IonIcon slot="icon-only" aria-hidden="true" icon={on ? ICONS.autoReadOn : ICONS.autoReadOff} />
     </IonButton>
   );
 }
@@ -57,21 +88,50 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
   const [presentToast, dismissToast] = useIonToast();
   const [presentAlert] = useIonAlert();
 
+  const body = useRef<HTMLDivElement>(null);
+  // A notice replacing the one shown keeps the room the old one took.
+  const replacing = useRef(false);
+  const shownToast = useRef<HTMLElement | null>(null);
   const showNotice = useCallback(
     (n: Notice) => {
-      void dismissToast().then(() =>
-        presentToast({
+      replacing.current = true;
+      void dismissToast().then(() => {
+        replacing.current = false;
+        return presentToast({
           message: n.text,
           duration: TOAST_MS,
           position: 'bottom',
           cssClass: 'zelto-assistant-toast',
           positionAnchor: footer.current ?? undefined,
           buttons: n.action ? [{ text: n.action.label, handler: n.action.run }] : undefined,
-        }),
-      );
+          // Measured once the bar stands in place (a frame after it is put in), and again
+          // when it has come in.
+          onWillPresent: (e) => {
+            const toast = e.target as HTMLElement;
+            shownToast.current = toast;
+            requestAnimationFrame(() => keepClearOf(body.current, toast));
+          },
+          onDidPresent: (e) => keepClearOf(body.current, e.target as HTMLElement),
+          onDidDismiss: (e) => {
+            if (shownToast.current === e.target) shownToast.current = null;
+            if (!replacing.current) keepClearOf(body.current, null);
+          },
+        });
+      });
     },
     [presentToast, dismissToast],
   );
+
+  // The bar stays where it came in while the input row grows or shrinks under it.
+  useEffect(() => {
+    const el = footer.current;
+    if (!el) return;
+    const watch = new ResizeObserver(() => {
+      if (shownToast.current) keepClearOf(body.current, shownToast.current);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
 
   useEffect(() => {
     const off = ctl.onNotice(showNotice);
@@ -104,8 +164,15 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
         { text: TEXTS.searchDialogOk, role: 'confirm' },
       ],
       // The alert focuses its own frame right after this event; the field is wanted instead.
+      // Enter in the field searches, as the confirming button does.
       onDidPresent: (e) => {
-        const input = (e.target as HTMLElement).querySelector('input');
+        const alert = e.target as HTMLIonAlertElement;
+        const input = alert.querySelector('input');
+        input?.addEventListener('keydown', (ev) => {
+          if (ev.key !== 'Enter' || ev.isComposing) return;
+          ev.preventDefault();
+          void alert.dismiss({ values: { word: input.value } }, 'confirm');
+        });
         setTimeout(() => input?.focus(), 0);
       },
       onDidDismiss: (e) => {
@@ -138,20 +205,20 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
   return (
     <>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar className="zelto-assistant-bar">
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={openSearch} title={TEXTS.searchTip} aria-label={TEXTS.searchTip}>
-              <IonIcon slot="icon-only" icon={search} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.search} />
             </IonButton>
             <AutoReadButton onToggle={() => ctl.toggleAutoRead()} />
             <IonButton onClick={confirmClear} title={TEXTS.clearTip} aria-label={TEXTS.clearTip}>
-              <IonIcon slot="icon-only" icon={brushOutline} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.clear} />
             </IonButton>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="zelto-assistant-body">
+      <div className="zelto-assistant-body" ref={body}>
         {view.search !== null && (
           <div className="zelto-search-line">
             <span>
@@ -165,11 +232,15 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
         )}
         <div className="zelto-chat-area">
           {/* Nothing until the first read, so that a stored log does not open on the welcome view. */}
-          {view.reads === 0 ? null : view.messages.length === 0 ? <Welcome onChip={onChip} /> : <ChatList messages={view.messages} loads={view.loads} prepended={view.prepended} reads={view.reads} onTop={onTop} actions={actions} />}
+          {view.reads === 0 ? null : view.messages.length === 0 ? (
+            <Welcome onChip={onChip} busy={view.busy} />
+          ) : (
+            <ChatList messages={view.messages} loads={view.loads} prepended={view.prepended} reads={view.reads} onTop={onTop} actions={actions} />
+          )}
         </div>
         {view.listening && (
           <div className="zelto-listening-line" role="status">
-            <IonIcon icon={mic} aria-hidden="true" />
+            <IonIcon icon={ICONS.mic} aria-hidden="true" />
             <span>{view.partial === '' ? TEXTS.listening : view.partial}</span>
           </div>
         )}
@@ -177,7 +248,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
       <IonFooter ref={footer} className="ion-no-border">
         <div className="zelto-input-row">
           <IonButton className="zelto-tonal" onClick={() => void ctl.toggleVoice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-            <IonIcon slot="icon-only" icon={view.listening ? stop : mic} />
+            <IonIcon slot="icon-only" aria-hidden="true" icon={view.listening ? ICONS.stop : ICONS.mic} />
           </IonButton>
           <IonTextarea
             ref={field}
@@ -186,13 +257,12 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
             placeholder={TEXTS.inputHint}
             value={view.input}
             rows={1}
-            autoGrow
             enterkeyhint="send"
             onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
             onKeyDown={onKeyDown}
           />
           <IonButton disabled={view.busy} onClick={() => void ctl.send(ctl.view.input)} title={TEXTS.sendTip} aria-label={TEXTS.sendTip}>
-            {view.busy ? <IonSpinner name="circular" /> : <IonIcon slot="icon-only" icon={send} flipRtl />}
+            {view.busy ? <IonSpinner name="circular" /> : <IonIcon slot="icon-only" aria-hidden="true" icon={ICONS.send} flipRtl />}
           </IonButton>
         </div>
       </IonFooter>

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { backAction } from './back-action.ts';
+import { backAction, type BackSource } from './back-action.ts';
 import { goTo, selectedTab } from './shell-channel.ts';
 
 /**
@@ -41,12 +41,22 @@ async function onNavChanged(): Promise<void> {
   }
 }
 
+// The close request that Escape raises arrives in the same task as its keydown.
+let escapeDown = false;
+function onKeyDown(ev: KeyboardEvent): void {
+  if (ev.key !== 'Escape') return;
+  escapeDown = true;
+  setTimeout(() => (escapeDown = false), 0);
+}
+
 // Ionic raises this for the phone's back button (and, on the web, close requests such as
 // Escape) after open dialogs have had their turn.
 function onIonBackButton(ev: Event): void {
   const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
+  const source: BackSource = escapeDown ? 'escape' : 'device';
   detail.register(0, (next) => {
-    if (handleBackAction()) return;
+    if (handleBackAction(source)) return;
+    if (source === 'escape') return;
     if (exitApp) exitApp();
     else next();
   });
@@ -75,9 +85,11 @@ export function attachNav(el: HTMLIonNavElement | null): void {
     el.addEventListener('ionNavDidChange', onNavChanged);
     window.addEventListener('popstate', onPopState);
     document.addEventListener('ionBackButton', onIonBackButton);
+    window.addEventListener('keydown', onKeyDown, true);
   } else {
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('ionBackButton', onIonBackButton);
+    window.removeEventListener('keydown', onKeyDown, true);
   }
 }
 
@@ -105,14 +117,14 @@ export function pushedPages(): number {
 }
 
 /**
- * The phone's back action: pop a page; on a tab other than Home go Home.
+ * The phone's back action: pop a page; on a tab other than Home go Home. Escape only pops.
  * Answers false when there is nothing left to do here (the caller may exit).
  */
-export function handleBackAction(): boolean {
-  const action = backAction(waiting.length, selectedTab.value);
+export function handleBackAction(source: BackSource = 'device'): boolean {
+  const action = backAction(waiting.length, selectedTab.value, source);
   if (action === 'pop') goBack();
   else if (action === 'home') goTo(0);
-  return action !== 'exit';
+  return action === 'pop' || action === 'home';
 }
 
 /**

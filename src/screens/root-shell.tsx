@@ -1,6 +1,16 @@
 import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import { chatbubble, chatbubbleOutline, checkbox, checkboxOutline, grid, gridOutline, home, homeOutline, wallet, walletOutline } from 'ionicons/icons';
+import chatBubbleFillSvg from '@material-symbols/svg-400/outlined/chat_bubble-fill.svg?raw';
+import chatBubbleSvg from '@material-symbols/svg-400/outlined/chat_bubble.svg?raw';
+import checklistFillSvg from '@material-symbols/svg-400/outlined/checklist-fill.svg?raw';
+import checklistSvg from '@material-symbols/svg-400/outlined/checklist.svg?raw';
+import gridFillSvg from '@material-symbols/svg-400/outlined/grid_view-fill.svg?raw';
+import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
+import homeFillSvg from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
+import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
+import walletFillSvg from '@material-symbols/svg-400/outlined/wallet-fill.svg?raw';
+import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { symbol } from '../widgets/icon.ts';
 import { HomeScreen } from './home-screen.tsx';
 import { MoneyScreen } from './money-screen.tsx';
 import { MoreScreen } from './more-screen.tsx';
@@ -23,11 +33,11 @@ interface ShellTab {
 
 /** In bar order; in the right-to-left bar Home stands at the right. */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { key: 'home', label: 'الرئيسية', outline: homeOutline, filled: home }, // Home
-  { key: 'tasks', label: 'المهام', outline: checkboxOutline, filled: checkbox }, // Tasks
-  { key: 'money', label: 'المصروفات', outline: walletOutline, filled: wallet }, // Money
-  { key: 'assistant', label: 'المساعد', outline: chatbubbleOutline, filled: chatbubble }, // Assistant
-  { key: 'more', label: 'المزيد', outline: gridOutline, filled: grid }, // More
+  { key: 'home', label: 'الرئيسية', outline: symbol(homeSvg), filled: symbol(homeFillSvg) }, // Home
+  { key: 'tasks', label: 'المهام', outline: symbol(checklistSvg), filled: symbol(checklistFillSvg) }, // Tasks
+  { key: 'money', label: 'المصروفات', outline: symbol(walletSvg), filled: symbol(walletFillSvg) }, // Money
+  { key: 'assistant', label: 'المساعد', outline: symbol(chatBubbleSvg), filled: symbol(chatBubbleFillSvg) }, // Assistant
+  { key: 'more', label: 'المزيد', outline: symbol(gridSvg), filled: symbol(gridFillSvg) }, // More
 ];
 
 /** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
@@ -41,9 +51,33 @@ function TabIcon({ index }: { index: TabIndex }) {
   );
 }
 
+/**
+ * Ionic draws each tab button as an anchor without href, which the keyboard skips; its own
+ * key handler already selects on Enter and Space once the anchor can take focus.
+ */
+function makeFocusable(button: HTMLIonTabButtonElement): boolean {
+  const anchor = button.shadowRoot?.querySelector('a');
+  anchor?.setAttribute('tabindex', '0');
+  return anchor != null;
+}
+
 // Never redrawn by the shell: Ionic's React tab bar clears the bar's selected tab on every
 // render when there is no router.
 const ShellTabBar = memo(function ShellTabBar() {
+  useEffect(() => {
+    const buttons = Array.from(document.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button.zelto-tab-button'));
+    let frame = requestAnimationFrame(function tryAll() {
+      if (!buttons.map(makeFocusable).every(Boolean)) frame = requestAnimationFrame(tryAll);
+    });
+    const keepSpace = (ev: KeyboardEvent) => {
+      if (ev.key === ' ') ev.preventDefault();
+    };
+    for (const el of buttons) el.addEventListener('keydown', keepSpace);
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const el of buttons) el.removeEventListener('keydown', keepSpace);
+    };
+  }, []);
   return (
     <IonTabBar slot="bottom" className="zelto-tabbar">
       {SHELL_TABS.map((tab, i) => (
@@ -71,6 +105,11 @@ async function follow(tabs: HTMLIonTabsElement, live: () => boolean): Promise<vo
   }
 }
 
+/** The static splash of the page stands until the shell shows its first tab. */
+function endSplash(): void {
+  document.getElementById('zelto-splash')?.remove();
+}
+
 function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
   const index = TAB_KEYS.indexOf(ev.detail.tab as TabKey);
   if (index >= 0) goTo(index as TabIndex);
@@ -92,7 +131,7 @@ export function RootShell() {
     let live = true;
     const sync = () => {
       const tabs = tabsRef.current;
-      if (tabs) void follow(tabs, () => live);
+      if (tabs) void follow(tabs, () => live).then(endSplash);
     };
     sync();
     const off = selectedTab.subscribe(sync);

@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import { symbol } from '../widgets/icon.ts';
 import { goBack } from './nav.ts';
 
 /** A tiny pushed page for the browser tests of the page stack (e2e builds only). */
@@ -9,8 +10,8 @@ export function TestPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={goBack} aria-label="رجوع">
-              <IonIcon slot="icon-only" icon={arrowForward} />
+            <IonButton onClick={goBack} aria-label="رجوع" title="رجوع">
+              <IonIcon slot="icon-only" aria-hidden="true" icon={symbol(arrowBackSvg)} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle>صفحة تجريبية</IonTitle>

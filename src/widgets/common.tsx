@@ -1,10 +1,13 @@
 import { IonButton, IonDatetime, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
-import { lockOpen } from 'ionicons/icons';
+import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { localIsoString } from '../core/local-time.ts';
 import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
+import { symbol } from './icon.ts';
 import './common.css';
+
+const lockOpen = symbol(lockOpenSvg);
 
 const PRIMARY = 'var(--md-primary)';
 

@@ -1,14 +1,19 @@
 import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
-import { copyOutline, sparkles, volumeHighOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import copySvg from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
+import sparkleSvg from '@material-symbols/svg-400/outlined/wand_stars.svg?raw';
+import volumeUpSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
+import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
+import { symbol } from '../../widgets/icon.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
 
 export interface BubbleActions {
   speak(text: string): void;
   copy(text: string): void;
 }
+
+const ICONS = { sparkle: symbol(sparkleSvg), listen: symbol(volumeUpSvg), copy: symbol(copySvg) } as const;
 
 const SCROLL_MS = 250;
 const MAX_PLACING_FRAMES = 30;
@@ -18,17 +23,23 @@ const PIN_FRAMES = 4;
 const easeOut = (p: number): number => 1 - (1 - p) ** 3;
 
 /** The welcome view, shown while the list is empty. */
-export const Welcome = memo(function Welcome({ onChip }: { onChip: (text: string) => void }) {
+export const Welcome = memo(function Welcome({ onChip, busy = false }: { onChip: (text: string) => void; busy?: boolean }) {
+  // Ionic's chip is a plain element: it takes focus and Enter/Space here.
+  const onKey = (e: KeyboardEvent, chip: string) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    if (!busy) onChip(chip);
+  };
   return (
     <div className="zelto-welcome">
       <div className="zelto-welcome-badge" aria-hidden="true">
-        <IonIcon icon={sparkles} />
+        <IonIcon icon={ICONS.sparkle} />
       </div>
       <p className="zelto-welcome-title">{TEXTS.welcomeTitle}</p>
       <p className="zelto-welcome-note">{TEXTS.welcomePrivacy}</p>
       <div className="zelto-welcome-chips">
         {WELCOME_CHIPS.map((chip) => (
-          <IonChip key={chip} onClick={() => onChip(chip)} role="button">
+          <IonChip key={chip} onClick={() => onChip(chip)} onKeyDown={(e) => onKey(e, chip)} role="button" tabIndex={0} disabled={busy} aria-disabled={busy}>
             <IonLabel>{chip}</IonLabel>
           </IonChip>
         ))}
@@ -49,11 +60,11 @@ export const Bubble = memo(function Bubble({ row, actions }: { row: ChatRow; act
         {!user && (
           <div className="zelto-bubble-actions">
             <IonButton fill="clear" size="small" onClick={() => actions.speak(row.text)}>
-              <IonIcon slot="start" icon={volumeHighOutline} />
+              <IonIcon slot="start" aria-hidden="true" icon={ICONS.listen} />
               {TEXTS.listen}
             </IonButton>
             <IonButton fill="clear" size="small" onClick={() => actions.copy(row.text)}>
-              <IonIcon slot="start" icon={copyOutline} />
+              <IonIcon slot="start" aria-hidden="true" icon={ICONS.copy} />
               {TEXTS.copy}
             </IonButton>
           </div>

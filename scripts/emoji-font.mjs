@@ -24,6 +24,16 @@ function sourceFiles(dir) {
 }
 
 /** The texts a file writes: its string and template literals and its JSX text. */
+/** A file removed between the listing and the reading (a test's scratch file) holds no texts. */
+function readIfThere(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch (e) {
+    if (e.code === 'ENOENT') return '';
+    throw e;
+  }
+}
+
 export function literalTexts(fileName, code) {
   const file = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, false, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const texts = [];
@@ -46,7 +56,7 @@ export function emojiIn(texts) {
 }
 
 export function collectEmoji(srcDir) {
-  return emojiIn(sourceFiles(srcDir).flatMap((f) => literalTexts(f, readFileSync(f, 'utf8'))));
+  return emojiIn(sourceFiles(srcDir).flatMap((f) => literalTexts(f, readIfThere(f))));
 }
 
 const codePoints = (s) => [...s].map((c) => c.codePointAt(0));

@@ -17,6 +17,9 @@ const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p
 export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | null; isShown: () => boolean; onDone: (draft: TaskDraft | null) => void }) {
   const [open, setOpen] = useState(true);
   const [title, setTitle] = useState(existing?.title ?? '');
+  // What the field holds right now: an Enter straight after the last key comes before the
+  // redraw that would bring `title` up to date.
+  const typed = useRef(title);
   const [priority, setPriority] = useState(existing?.priority ?? 0);
   const [due, setDue] = useState<Date | null>(existing?.dueAt ?? null);
   const answer = useRef<TaskDraft | null>(null);
@@ -28,7 +31,7 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
     answer.current = draft;
     setOpen(false);
   };
-  const save = () => finish({ title, priority, dueAt: due });
+  const save = () => finish({ title: typed.current, priority, dueAt: due });
 
   const pick = async () => {
     if (picking.current) return;
@@ -64,7 +67,10 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
           placeholder={TEXTS.titleHint}
           value={title}
           enterkeyhint="done"
-          onIonInput={(e) => setTitle(e.detail.value ?? '')}
+          onIonInput={(e) => {
+            typed.current = e.detail.value ?? '';
+            setTitle(typed.current);
+          }}
           onKeyDown={onKeyDown}
         />
         <div className="zelto-dialog-row">

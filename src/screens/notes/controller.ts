@@ -40,8 +40,6 @@ export function reminderText(at: Date | null): string {
 }
 
 export class NotesController extends ControllerBase<NotesView> {
-  private _unsubscribe: (() => void) | null = null;
-
   constructor(private readonly deps: NotesDeps) {
     super({ notes: [], search: '', loaded: false });
   }
@@ -49,14 +47,8 @@ export class NotesController extends ControllerBase<NotesView> {
   override attach(): void {
     if (this.shown) return;
     super.attach();
-    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
+    this._follow(this.deps.changes, () => void this._loadQuietly());
     void this._loadQuietly();
-  }
-
-  override detach(): void {
-    super.detach();
-    this._unsubscribe?.();
-    this._unsubscribe = null;
   }
 
   /** Loads with the search text of this moment; every load applies its own result. */

@@ -40,8 +40,6 @@ export function countText(items: readonly ShoppingRow[]): string {
 }
 
 export class ShoppingController extends ControllerBase<ShoppingView> {
-  private _unsubscribe: (() => void) | null = null;
-
   constructor(private readonly deps: ShoppingDeps) {
     super({ items: [], name: '', qty: '', unit: '', loaded: false });
   }
@@ -49,14 +47,8 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
   override attach(): void {
     if (this.shown) return;
     super.attach();
-    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
+    this._follow(this.deps.changes, () => void this._loadQuietly());
     void this._loadQuietly();
-  }
-
-  override detach(): void {
-    super.detach();
-    this._unsubscribe?.();
-    this._unsubscribe = null;
   }
 
   setField(field: 'name' | 'qty' | 'unit', text: string): void {

@@ -49,17 +49,22 @@ export class ControllerBase<V> {
     this._shown = true;
   }
 
-  /** Also stops following what `_follow` was given. */
+  /** Also stops following what `_attachFollowing` was given. */
   detach(): void {
     this._shown = false;
     this._unfollow?.();
     this._unfollow = null;
   }
 
-  /** Hands every notification of `signal` to `listener` until `detach`. */
-  protected _follow(signal: Pick<ChangeSignal, 'subscribe'>, listener: () => void): void {
-    this._unfollow?.();
-    this._unfollow = signal.subscribe(listener);
+  /**
+   * The usual `attach` of a screen that shows stored data: once shown, `first` runs now and
+   * `reload` at every notification of `signal` until `detach`; a second attach does nothing.
+   */
+  protected _attachFollowing(signal: Pick<ChangeSignal, 'subscribe'>, reload: () => void, first: () => void = reload): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._unfollow = signal.subscribe(reload);
+    first();
   }
 
   /** Publishes a new view and redraws. */

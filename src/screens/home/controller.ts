@@ -53,10 +53,7 @@ export class HomeController extends ControllerBase<HomeView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.settings, this._reload);
-    this._reload();
+    this._attachFollowing(this.deps.settings, this._reload);
   }
 
   private _now(): Date {

@@ -1,5 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 
@@ -16,8 +17,7 @@ export interface MoneyDeps {
   store: () => MoneyStore;
   changes: { subscribe(listener: () => void): () => void; bump(): void };
   now: () => Date;
-  /** The date-then-time picker; null when cancelled. */
-  pickDateTime: (initial: Date, isShown: () => boolean) => Promise<Date | null>;
+  pickDateTime: PickDateTime;
 }
 
 /** The add dialog's working values. */
@@ -80,10 +80,7 @@ export class MoneyController extends ControllerBase<MoneyView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.changes, () => void this.load());
-    void this.load();
+    this._attachFollowing(this.deps.changes, () => void this.load());
   }
 
   async load(): Promise<void> {
@@ -124,13 +121,9 @@ export class MoneyController extends ControllerBase<MoneyView> {
   }
 
   /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
-  async pickDate(): Promise<void> {
-    const d = this._view.draft;
-    if (!d) return;
-    const picked = await this.deps.pickDateTime(d.at, this.isShown);
-    const now = this._view.draft;
-    if (!this.shown || picked === null || now === null) return;
-    this._set({ draft: { ...now, at: picked } });
+  pickDate(): Promise<void> {
+    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
+    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
   }
 
   cancelAdd(): void {

@@ -49,13 +49,14 @@ export class MoreController extends ControllerBase<MoreView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.settings, () => {
-      this._set({ version: this._view.version + 1 });
-      void this._loadQuietly();
-    });
-    void this._loadQuietly();
+    this._attachFollowing(
+      this.deps.settings,
+      () => {
+        this._set({ version: this._view.version + 1 });
+        void this._loadQuietly();
+      },
+      () => void this._loadQuietly(),
+    );
   }
 
   async load(): Promise<void> {

@@ -45,10 +45,7 @@ export class NotesController extends ControllerBase<NotesView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.changes, () => void this._loadQuietly());
-    void this._loadQuietly();
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   /** Loads with the search text of this moment; every load applies its own result. */

@@ -39,10 +39,7 @@ export class OcrController extends ControllerBase<OcrView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.changes, () => void this._loadQuietly());
-    void this._loadQuietly();
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   setText(text: string): void {

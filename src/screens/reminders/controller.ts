@@ -1,5 +1,6 @@
 import type { ReminderRow } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -15,8 +16,7 @@ export interface RemindersDeps {
   notif: { testNow(): Promise<void> };
   changes: { subscribe(listener: () => void): () => void; bump(): void };
   now: () => Date;
-  /** The date-then-time picker; null when cancelled. */
-  pickDateTime: (initial: Date, isShown: () => boolean) => Promise<Date | null>;
+  pickDateTime: PickDateTime;
 }
 
 /** The new-reminder dialog's working values. */
@@ -62,10 +62,7 @@ export class RemindersController extends ControllerBase<RemindersView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.changes, () => void this.load());
-    void this.load();
+    this._attachFollowing(this.deps.changes, () => void this.load());
   }
 
   async load(): Promise<void> {
@@ -111,13 +108,9 @@ export class RemindersController extends ControllerBase<RemindersView> {
   }
 
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */
-  async pickTime(): Promise<void> {
-    const d = this._view.draft;
-    if (!d) return;
-    const picked = await this.deps.pickDateTime(d.at, this.isShown);
-    const now = this._view.draft;
-    if (!this.shown || picked === null || now === null) return;
-    this._set({ draft: { ...now, at: picked } });
+  pickTime(): Promise<void> {
+    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
+    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
   }
 
   /** The dialog closed without "حفظ". */

@@ -45,10 +45,7 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.changes, () => void this._loadQuietly());
-    void this._loadQuietly();
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   setField(field: 'name' | 'qty' | 'unit', text: string): void {

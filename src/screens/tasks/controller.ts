@@ -43,10 +43,7 @@ export class TasksController extends ControllerBase<TasksView> {
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._follow(this.deps.settings, this._reload);
-    this._reload();
+    this._attachFollowing(this.deps.settings, this._reload);
   }
 
   private _reload = (): void => {

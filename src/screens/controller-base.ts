@@ -18,6 +18,7 @@ export class ControllerBase<V> {
   private readonly _listeners = new Set<() => void>();
   private readonly _noticeListeners = new Set<(n: ScreenNotice) => void>();
   private _shown = false;
+  private _unfollow: (() => void) | null = null;
 
   constructor(protected _view: V) {}
 
@@ -28,6 +29,9 @@ export class ControllerBase<V> {
   get shown(): boolean {
     return this._shown;
   }
+
+  /** `shown` as a function, for pickers that check it after their own waits. */
+  isShown = (): boolean => this._shown;
 
   subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
@@ -45,14 +49,34 @@ export class ControllerBase<V> {
     this._shown = true;
   }
 
+  /** Also stops following what `_attachFollowing` was given. */
   detach(): void {
     this._shown = false;
+    this._unfollow?.();
+    this._unfollow = null;
+  }
+
+  /**
+   * The usual `attach` of a screen that shows stored data: once shown, `first` runs now and
+   * `reload` at every notification of `signal` until `detach`; a second attach does nothing.
+   */
+  protected _attachFollowing(signal: Pick<ChangeSignal, 'subscribe'>, reload: () => void, first: () => void = reload): void {
+    if (this._shown) return;
+    this._shown = true;
+    this._unfollow = signal.subscribe(reload);
+    first();
   }
 
   /** Publishes a new view and redraws. */
   protected _set(patch: Partial<V>): void {
     this._view = { ...this._view, ...patch };
     for (const l of [...this._listeners]) l();
+  }
+
+  /** Changes the view, redrawing only while the screen is shown. */
+  protected _quietly(patch: Partial<V>): void {
+    if (this._shown) this._set(patch);
+    else this._view = { ...this._view, ...patch };
   }
 
   protected _notice(n: ScreenNotice): void {

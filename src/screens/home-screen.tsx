@@ -15,8 +15,8 @@ import stickyNoteSvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?
 import todaySvg from '@material-symbols/svg-400/outlined/today.svg?raw';
 import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonTextarea, useIonToast, type RefresherEventDetail } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonTextarea, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -24,11 +24,12 @@ import { SttService } from '../services/stt.ts';
 import { SectionTile, StatCard, ZeltoLogo } from '../widgets/common.tsx';
 import { symbol } from '../widgets/icon.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
-import { HomeController, type HomeDeps, type Notice } from './home/controller.ts';
+import { HomeController, type HomeDeps } from './home/controller.ts';
 import { greetingFor, wholePounds } from './home/format.ts';
 import { TEXTS, TILES, type Accent, type TileTarget } from './home/texts.ts';
 import { openCalculators, openDecide, openNotes, openOcr, openReminders, openShopping, openSolve } from './nav.ts';
 import type { TabIndex } from './shell-channel.ts';
+import { aboveTabBar, useNotices } from './use-notices.ts';
 import './home/home.css';
 
 export { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
@@ -37,8 +38,6 @@ export interface HomeScreenProps {
   onAsk: (query?: string) => void;
   onGoTo: (index: TabIndex) => void;
 }
-
-const TOAST_MS = 4000;
 
 const TILE_ICONS: Record<string, string> = {
   tasks: symbol(checklistSvg),
@@ -97,24 +96,13 @@ export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
   const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
-  const [presentToast, dismissToast] = useIonToast();
 
-  const showNotice = useCallback(
-    (n: Notice) => {
-      const tabBar = document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
-      void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom', positionAnchor: tabBar }));
-    },
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl, aboveTabBar);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+    return () => ctl.detach();
+  }, [ctl]);
 
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     ctl

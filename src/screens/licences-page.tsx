@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { PageHeader } from '../widgets/page-header.tsx';
-import { goBack } from './nav.ts';
 import { TEXTS } from './more/texts.ts';
+import { PushedPageHeader } from './pushed-page-header.tsx';
 
 const SEPARATOR = `\n\n${'-'.repeat(72)}\n\n`;
 const UNAVAILABLE = 'مقدرناش نقرأ ملف التراخيص.';
@@ -25,7 +24,7 @@ export function LicencesPage() {
 
   return (
     <div className="ion-page">
-      <PageHeader title={TEXTS.licences} onBack={goBack} />
+      <PushedPageHeader title={TEXTS.licences} />
       <IonContent className="ion-padding">
         {failed && <p>{UNAVAILABLE}</p>}
         {/* A fixed list of some sixty entries, written at build time: drawn whole. */}

@@ -1,23 +1,22 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
 import { pickDateTime } from '../widgets/common.tsx';
 import { ExtendedFab, SmallFab } from '../widgets/fab.tsx';
-import { MoneyController, type MoneyDeps, type Notice } from './money/controller.ts';
+import { MoneyController, type MoneyDeps } from './money/controller.ts';
 import { EntryList } from './money/entry-list.tsx';
 import { icons } from './money/icons.ts';
 import { BudgetDialog, EntryDialog } from './money/money-dialogs.tsx';
 import { MonthHeader, type MonthHeaderContext } from './money/month-header.tsx';
 import { TEXTS } from './money/texts.ts';
 import { useLaunch } from './use-launch.ts';
+import { useNotices } from './use-notices.ts';
 import '../widgets/screen-parts.css';
 import './money/money.css';
 
 export { MoneyController, type MoneyDeps } from './money/controller.ts';
-
-const TOAST_MS = 4000;
 
 export function appMoneyDeps(): MoneyDeps {
   return {
@@ -33,24 +32,13 @@ export function MoneyScreen({ deps }: { deps?: MoneyDeps }) {
   const [ctl] = useState(() => new MoneyController(deps ?? appMoneyDeps()));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const fabs = useRef<HTMLDivElement>(null);
-  const [presentToast, dismissToast] = useIonToast();
 
-  const showNotice = useCallback(
-    (n: Notice) =>
-      void dismissToast().then(() =>
-        presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom', positionAnchor: fabs.current ?? undefined }),
-      ),
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl, () => fabs.current);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+    return () => ctl.detach();
+  }, [ctl]);
 
   // The icon's "مصروف جديد" shortcut.
   useLaunch('new-expense', () => ctl.openAdd(false));

@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToggle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToggle, IonToolbar, useIonAlert } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -10,10 +10,9 @@ import { MoreController, type MoreDeps } from './more/controller.ts';
 import { ICONS } from './more/icons.ts';
 import { TEXTS } from './more/texts.ts';
 import { openAbout, openCalculators, openDecide, openLicences, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
-import type { ScreenNotice } from './screen-controller.ts';
+import { useNotices } from './use-notices.ts';
 import './more/more.css';
 
-const TOAST_MS = 4000;
 const DIALECTS = [
   ['eg', TEXTS.segmentEg],
   ['fusha', TEXTS.segmentFusha],
@@ -77,22 +76,14 @@ export function MoreScreen({ deps }: { deps?: MoreDeps } = {}) {
   const [ctl] = useState(() => new MoreController(deps ?? appMoreDeps()));
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
-  const [presentToast, dismissToast] = useIonToast();
   const [presentAlert] = useIonAlert();
 
-  const showNotice = useCallback(
-    (n: ScreenNotice) => void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom' })),
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+    return () => ctl.detach();
+  }, [ctl]);
 
   const confirmWipe = () =>
     void presentAlert({

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonProgressBar, IonSpinner, IonTextarea, useIonToast } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonProgressBar, IonSpinner, IonTextarea } from '@ionic/react';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import descriptionSvg from '@material-symbols/svg-400/outlined/description.svg?raw';
 import imageSvg from '@material-symbols/svg-400/outlined/image.svg?raw';
@@ -15,12 +15,11 @@ import { imagePicker } from '../services/image-picker.ts';
 import { OcrService } from '../services/ocr.ts';
 import { TtsService } from '../services/tts.ts';
 import { symbol } from '../widgets/icon.ts';
-import { PageHeader } from '../widgets/page-header.tsx';
-import { goBack } from './nav.ts';
 import { OcrController, type OcrDeps } from './ocr/controller.ts';
+import { PushedPageHeader } from './pushed-page-header.tsx';
 import { docPreview, TEXTS } from './ocr/texts.ts';
-import type { ScreenNotice } from './screen-controller.ts';
 import { useLaunch } from './use-launch.ts';
+import { useNotices } from './use-notices.ts';
 import './ocr/ocr.css';
 
 const icons = {
@@ -32,8 +31,6 @@ const icons = {
   save: symbol(saveSvg),
   speak: symbol(volumeSvg),
 };
-
-const TOAST_MS = 4000;
 
 export function appOcrDeps(): OcrDeps {
   return {
@@ -71,24 +68,18 @@ const SavedDoc = memo(function SavedDoc({ doc, onDelete }: { doc: DocRow; onDele
 export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
   const [ctl] = useState(() => new OcrController(deps ?? appOcrDeps()));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
-  const [presentToast, dismissToast] = useIonToast();
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
-  const showNotice = useCallback(
-    (n: ScreenNotice) => void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom' })),
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
     if (initialImage) void ctl.readImage(initialImage);
     return () => {
       ctl.detach();
-      off();
     };
-  }, [ctl, showNotice, initialImage]);
+  }, [ctl, initialImage]);
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
@@ -102,7 +93,7 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
 
   return (
     <div className="ion-page">
-      <PageHeader title={TEXTS.title} onBack={goBack} />
+      <PushedPageHeader title={TEXTS.title} />
       <IonContent ref={content} className="ion-padding">
         <div className="zelto-ocr-info">
           <IonIcon icon={icons.info} aria-hidden="true" />

@@ -1,23 +1,22 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
 import { NotifService } from '../services/notifications.ts';
 import { EmptyState, pickDateTime } from '../widgets/common.tsx';
 import { ExtendedFab } from '../widgets/fab.tsx';
-import { goBack } from './nav.ts';
-import { RemindersController, type Notice, type RemindersDeps } from './reminders/controller.ts';
+import { PushedPageHeader } from './pushed-page-header.tsx';
+import { RemindersController, type RemindersDeps } from './reminders/controller.ts';
 import { icons, kindIcons } from './reminders/icons.ts';
 import { ReminderDialog } from './reminders/reminder-dialog.tsx';
 import { ReminderList, type ReminderActions } from './reminders/reminder-list.tsx';
 import { TEXTS } from './reminders/texts.ts';
+import { useNotices } from './use-notices.ts';
 import '../widgets/screen-parts.css';
 import './reminders/reminders.css';
 
 export { RemindersController, type RemindersDeps } from './reminders/controller.ts';
-
-const TOAST_MS = 4000;
 
 export function appRemindersDeps(): RemindersDeps {
   return {
@@ -33,21 +32,13 @@ export function appRemindersDeps(): RemindersDeps {
 export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
   const [ctl] = useState(() => new RemindersController(deps ?? appRemindersDeps()));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
-  const [presentToast, dismissToast] = useIonToast();
 
-  const showNotice = useCallback(
-    (n: Notice) => void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom' })),
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+    return () => ctl.detach();
+  }, [ctl]);
 
   const actions = useMemo<ReminderActions>(() => ({ done: (id) => void ctl.markDone(id), remove: (id) => void ctl.remove(id) }), [ctl]);
   // The split is taken at every redraw; no timer moves a reminder while the page is idle.
@@ -56,24 +47,19 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
 
   return (
     <div className="ion-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={goBack} aria-label={TEXTS.back} title={TEXTS.back}>
-              <IonIcon slot="icon-only" icon={icons.back} flipRtl aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{TEXTS.title}</IonTitle>
-          <IonButtons slot="end">
+      <PushedPageHeader
+        title={TEXTS.title}
+        actions={
+          <>
             <IonButton onClick={() => void ctl.testNotification()} aria-label={TEXTS.testTip} title={TEXTS.testTip}>
               <IonIcon slot="icon-only" icon={icons.bell} aria-hidden="true" />
             </IonButton>
             <IonButton onClick={add} aria-label={TEXTS.addTip} title={TEXTS.addTip}>
               <IonIcon slot="icon-only" icon={icons.alarmAdd} aria-hidden="true" />
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <div className="zelto-reminders-body">
         {view.reminders.length === 0 ? (
           <EmptyState

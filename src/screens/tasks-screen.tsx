@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonToast } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../core/app-state.ts';
@@ -6,7 +6,7 @@ import { clock } from '../core/clock.ts';
 import { ZeltoDb, type TaskRow } from '../core/db/index.ts';
 import { EmptyState } from '../widgets/common.tsx';
 import { ChoiceChips } from './tasks/chips.tsx';
-import { TasksController, type Notice, type TasksDeps } from './tasks/controller.ts';
+import { TasksController, type TasksDeps } from './tasks/controller.ts';
 import { visibleTasks } from './tasks/format.ts';
 import { ICONS } from './tasks/icons.ts';
 import { TaskCard, type TaskActions } from './tasks/task-card.tsx';
@@ -14,10 +14,10 @@ import { TaskDialog } from './tasks/task-dialog.tsx';
 import { FILTERS, TEXTS } from './tasks/texts.ts';
 import './tasks/tasks.css';
 import { useLaunch } from './use-launch.ts';
+import { aboveTabBar, useNotices } from './use-notices.ts';
 
 export { TasksController, type TasksDeps, type TasksView } from './tasks/controller.ts';
 
-const TOAST_MS = 4000;
 const FILTER_CHIPS = FILTERS.map((f) => ({ key: f.key, label: f.label }));
 
 function tasksDeps(): TasksDeps {
@@ -47,24 +47,13 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
       live = false;
     };
   }, []);
-  const [presentToast, dismissToast] = useIonToast();
 
-  const showNotice = useCallback(
-    (n: Notice) => {
-      const tabBar = document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
-      void dismissToast().then(() => presentToast({ message: n.text, duration: TOAST_MS, position: 'bottom', positionAnchor: tabBar }));
-    },
-    [presentToast, dismissToast],
-  );
+  useNotices(ctl, aboveTabBar);
 
   useEffect(() => {
-    const off = ctl.onNotice(showNotice);
     ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+    return () => ctl.detach();
+  }, [ctl]);
 
   const edit = useCallback((existing: TaskRow | null) => {
     setDialog((open) => open ?? { existing, key: ++dialogs.current });

@@ -2,6 +2,8 @@ import type { ThemeMode } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { MoneyLite, ReminderRow, TaskRow } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
+import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { LoadTurns } from '../load-turns.ts';
 import { reminderTime, sameDay } from './format.ts';
 import { TEXTS } from './texts.ts';
 
@@ -40,66 +42,22 @@ export interface HomeView {
   readonly listening: boolean;
 }
 
-export interface Notice {
-  readonly text: string;
-}
+export type Notice = ScreenNotice;
 
 /** The Home screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
-export class HomeController {
-  private _view: HomeView = { input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false };
-  private _shown = false;
-  private _loads = 0;
-  private _unsubscribe: (() => void) | null = null;
-  private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: Notice) => void>();
+export class HomeController extends ControllerBase<HomeView> {
+  private readonly _loads = new LoadTurns();
 
-  constructor(private readonly deps: HomeDeps) {}
-
-  get view(): HomeView {
-    return this._view;
+  constructor(private readonly deps: HomeDeps) {
+    super({ input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false });
   }
 
-  get shown(): boolean {
-    return this._shown;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getView = (): HomeView => this._view;
-
-  onNotice(listener: (n: Notice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
-  }
-
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._unsubscribe = this.deps.settings.subscribe(this._reload);
-    this._reload();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._unsubscribe?.();
-    this._unsubscribe = null;
+  override attach(): void {
+    this._attachFollowing(this.deps.settings, this._reload);
   }
 
   private _now(): Date {
     return (this.deps.now ?? clock.now)();
-  }
-
-  private _set(patch: Partial<HomeView>): void {
-    this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
-  }
-
-  private _notice(n: Notice): void {
-    if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l(n);
   }
 
   // A failed load leaves the previous figures on screen.
@@ -109,14 +67,14 @@ export class HomeController {
 
   /** Reads the summary; rejects when the store does. */
   async load(): Promise<void> {
-    const run = ++this._loads;
+    const run = this._loads.next();
     const store = this.deps.store();
     const open = await store.tasks();
     const now = this._now();
     const month = await store.moneyMonth(now);
     const ahead = (await store.reminders()).filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
     // A load overtaken by a later one would show older figures.
-    if (!this._shown || run !== this._loads) return;
+    if (!this.shown || !this._loads.isLatest(run)) return;
     const next = ahead[0];
     this._set({
       openCount: open.length,
@@ -145,14 +103,14 @@ export class HomeController {
   async voice(): Promise<void> {
     const { stt } = this.deps;
     const available = await stt.init();
-    if (!this._shown) return;
+    if (!this.shown) return;
     if (!available) {
       this._notice({ text: TEXTS.sttUnavailable });
       return;
     }
     this._set({ listening: true });
     await stt.listen((words, isFinal) => {
-      if (!this._shown) return;
+      if (!this.shown) return;
       this._set({ input: words });
       if (isFinal) {
         this._set({ listening: false });

@@ -1,4 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
+import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 
@@ -15,8 +17,7 @@ export interface MoneyDeps {
   store: () => MoneyStore;
   changes: { subscribe(listener: () => void): () => void; bump(): void };
   now: () => Date;
-  /** The date-then-time picker; null when cancelled. */
-  pickDateTime: (initial: Date, isShown: () => boolean) => Promise<Date | null>;
+  pickDateTime: PickDateTime;
 }
 
 /** The add dialog's working values. */
@@ -63,67 +64,23 @@ export function moneyFigures(view: Pick<MoneyView, 'rows' | 'income' | 'spent' |
   };
 }
 
-export interface Notice {
-  readonly text: string;
-}
+export type Notice = ScreenNotice;
 
 /**
  * The Money screen's behaviour, free of any view. Loads are not cancelled, but one that
  * lands after a later one, or for a month no longer shown, is dropped, so quick steps
  * never leave another month's figures under the title.
  */
-export class MoneyController {
-  private _view: MoneyView;
-  private _shown = false;
-  private _off: (() => void) | null = null;
+export class MoneyController extends ControllerBase<MoneyView> {
   private _loadsStarted = 0;
   private _loadApplied = 0;
-  private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: Notice) => void>();
 
   constructor(private readonly deps: MoneyDeps) {
-    this._view = { month: firstOfMonth(deps.now()), rows: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null };
+    super({ month: firstOfMonth(deps.now()), rows: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null });
   }
 
-  get view(): MoneyView {
-    return this._view;
-  }
-
-  isShown = (): boolean => this._shown;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getView = (): MoneyView => this._view;
-
-  onNotice(listener: (n: Notice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
-  }
-
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._off = this.deps.changes.subscribe(() => void this.load());
-    void this.load();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._off?.();
-    this._off = null;
-  }
-
-  private _set(patch: Partial<MoneyView>): void {
-    this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
-  }
-
-  private _notice(text: string): void {
-    if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l({ text });
+  override attach(): void {
+    this._attachFollowing(this.deps.changes, () => void this.load());
   }
 
   async load(): Promise<void> {
@@ -132,7 +89,7 @@ export class MoneyController {
     const store = this.deps.store();
     const lite = await store.moneyMonth(month);
     const rows = await store.moneyRows(month);
-    if (!this._shown || run < this._loadApplied || month.getTime() !== this._view.month.getTime()) return;
+    if (!this.shown || run < this._loadApplied || month.getTime() !== this._view.month.getTime()) return;
     this._loadApplied = run;
     this._set({ rows, income: lite.income, spent: lite.spent, budget: lite.budget });
   }
@@ -164,13 +121,9 @@ export class MoneyController {
   }
 
   /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
-  async pickDate(): Promise<void> {
-    const d = this._view.draft;
-    if (!d) return;
-    const picked = await this.deps.pickDateTime(d.at, this.isShown);
-    const now = this._view.draft;
-    if (!this._shown || picked === null || now === null) return;
-    this._set({ draft: { ...now, at: picked } });
+  pickDate(): Promise<void> {
+    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
+    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
   }
 
   cancelAdd(): void {
@@ -184,7 +137,7 @@ export class MoneyController {
     this._set({ draft: null });
     const amount = readAmount(d.amount);
     if (amount === null) {
-      this._notice(TEXTS.badAmount);
+      this._notice({ text: TEXTS.badAmount });
       return;
     }
     const note = d.note.trim();

@@ -1,7 +1,7 @@
 import { backupFileName, type TableCounts } from '../../core/db/index.ts';
 import type { ThemeMode } from '../../core/app-state.ts';
 import type { OutgoingFile } from '../../services/files.ts';
-import { ScreenController } from '../screen-controller.ts';
+import { ControllerBase } from '../controller-base.ts';
 import { BACKUP_FOLDER, TEXTS } from './texts.ts';
 
 export interface MoreStore {
@@ -43,32 +43,25 @@ export const BACKUP_ACCEPT = '.json,application/json';
 const errorText = (e: unknown): string => (e instanceof Error ? `${e.name}: ${e.message}` : String(e));
 
 /** The More screen's behaviour: counts, settings, backup, wipe. */
-export class MoreController extends ScreenController<MoreView> {
-  private _unsubscribe: (() => void) | null = null;
-
+export class MoreController extends ControllerBase<MoreView> {
   constructor(private readonly deps: MoreDeps) {
     super({ counts: {}, version: 0 });
   }
 
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._unsubscribe = this.deps.settings.subscribe(() => {
-      this._set({ version: this._view.version + 1 });
-      void this._loadQuietly();
-    });
-    void this._loadQuietly();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._unsubscribe?.();
-    this._unsubscribe = null;
+  override attach(): void {
+    this._attachFollowing(
+      this.deps.settings,
+      () => {
+        this._set({ version: this._view.version + 1 });
+        void this._loadQuietly();
+      },
+      () => void this._loadQuietly(),
+    );
   }
 
   async load(): Promise<void> {
     const counts = await this.deps.store().counts();
-    if (this._shown) this._set({ counts });
+    if (this.shown) this._set({ counts });
   }
 
   private async _loadQuietly(): Promise<void> {

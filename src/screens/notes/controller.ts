@@ -40,23 +40,12 @@ export function reminderText(at: Date | null): string {
 }
 
 export class NotesController extends ControllerBase<NotesView> {
-  private _unsubscribe: (() => void) | null = null;
-
   constructor(private readonly deps: NotesDeps) {
     super({ notes: [], search: '', loaded: false });
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
-    void this._loadQuietly();
-  }
-
-  override detach(): void {
-    super.detach();
-    this._unsubscribe?.();
-    this._unsubscribe = null;
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   /** Loads with the search text of this moment; every load applies its own result. */

@@ -1,7 +1,7 @@
 import type { DocRow } from '../../core/db/index.ts';
 import type { ImageSource } from '../../services/image-picker.ts';
 import type { OcrResult } from '../../services/ocr.ts';
-import { ScreenController } from '../screen-controller.ts';
+import { ControllerBase } from '../controller-base.ts';
 import { docTitle, TEXTS } from './texts.ts';
 
 export interface DocStore {
@@ -33,24 +33,13 @@ export interface OcrView {
 }
 
 /** The Documents screen's behaviour; the view draws `view` and forwards the user's actions. */
-export class OcrController extends ScreenController<OcrView> {
-  private _unsubscribe: (() => void) | null = null;
-
+export class OcrController extends ControllerBase<OcrView> {
   constructor(private readonly deps: OcrDeps) {
     super({ docs: [], result: null, text: '', busy: false, progress: 0 });
   }
 
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
-    void this._loadQuietly();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._unsubscribe?.();
-    this._unsubscribe = null;
+  override attach(): void {
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   setText(text: string): void {
@@ -59,7 +48,7 @@ export class OcrController extends ScreenController<OcrView> {
 
   async load(): Promise<void> {
     const docs = await this.deps.store().documents();
-    if (this._shown) this._set({ docs });
+    if (this.shown) this._set({ docs });
   }
 
   private async _loadQuietly(): Promise<void> {
@@ -77,10 +66,10 @@ export class OcrController extends ScreenController<OcrView> {
     try {
       image = await this.deps.pick(source);
     } catch (e) {
-      if (this._shown) this._notice({ text: `${TEXTS.pickFailed}${e instanceof Error ? e.message : String(e)}` });
+      if (this.shown) this._notice({ text: `${TEXTS.pickFailed}${e instanceof Error ? e.message : String(e)}` });
       return;
     }
-    if (image && this._shown) await this.readImage(image);
+    if (image && this.shown) await this.readImage(image);
   }
 
   /** Reads a picture handed over some other way (a share), exactly like a picked one. */
@@ -88,10 +77,10 @@ export class OcrController extends ScreenController<OcrView> {
     if (this._view.busy) return;
     this._set({ busy: true, progress: 0 });
     const result = await this.deps.read(image, (progress) => {
-      if (this._shown && this._view.busy) this._set({ progress });
+      if (this.shown && this._view.busy) this._set({ progress });
     });
-    if (!this._shown) {
-      this._view = { ...this._view, busy: false };
+    if (!this.shown) {
+      this._quietly({ busy: false });
       return;
     }
     this._set({ result, busy: false, text: result.text });
@@ -107,7 +96,7 @@ export class OcrController extends ScreenController<OcrView> {
       this._notice({ text: TEXTS.failure });
       return;
     }
-    if (!this._shown) return;
+    if (!this.shown) return;
     this._notice({ text: TEXTS.saved });
     this.deps.changes.bump();
   }
@@ -120,7 +109,7 @@ export class OcrController extends ScreenController<OcrView> {
       this._notice({ text: TEXTS.failure });
       return;
     }
-    if (this._shown) this.deps.changes.bump();
+    if (this.shown) this.deps.changes.bump();
   }
 
   /** Reads the field aloud, edits included. */

@@ -1,4 +1,6 @@
 import type { ReminderRow } from '../../core/db/index.ts';
+import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -14,8 +16,7 @@ export interface RemindersDeps {
   notif: { testNow(): Promise<void> };
   changes: { subscribe(listener: () => void): () => void; bump(): void };
   now: () => Date;
-  /** The date-then-time picker; null when cancelled. */
-  pickDateTime: (initial: Date, isShown: () => boolean) => Promise<Date | null>;
+  pickDateTime: PickDateTime;
 }
 
 /** The new-reminder dialog's working values. */
@@ -42,9 +43,7 @@ export function splitReminders(list: readonly ReminderRow[], now: Date): Reminde
   return { upcoming: list.filter((r) => r.at.getTime() > t), passed: list.filter((r) => r.at.getTime() <= t) };
 }
 
-export interface Notice {
-  readonly text: string;
-}
+export type Notice = ScreenNotice;
 
 const HOUR_MS = 3600 * 1000;
 
@@ -52,35 +51,9 @@ const HOUR_MS = 3600 * 1000;
  * The Reminders screen's behaviour, free of any view. Every step after a wait first
  * checks that the screen is still shown.
  */
-export class RemindersController {
-  private _view: RemindersView = { reminders: [], draft: null };
-  private _shown = false;
-  private _off: (() => void) | null = null;
-  private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: Notice) => void>();
-
-  constructor(private readonly deps: RemindersDeps) {}
-
-  get view(): RemindersView {
-    return this._view;
-  }
-
-  get shown(): boolean {
-    return this._shown;
-  }
-
-  isShown = (): boolean => this._shown;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getView = (): RemindersView => this._view;
-
-  onNotice(listener: (n: Notice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
+export class RemindersController extends ControllerBase<RemindersView> {
+  constructor(private readonly deps: RemindersDeps) {
+    super({ reminders: [], draft: null });
   }
 
   /** The two sections as they stand at `now`. */
@@ -88,32 +61,13 @@ export class RemindersController {
     return splitReminders(this._view.reminders, now);
   }
 
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._off = this.deps.changes.subscribe(() => void this.load());
-    void this.load();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._off?.();
-    this._off = null;
-  }
-
-  private _set(patch: Partial<RemindersView>): void {
-    this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
-  }
-
-  private _notice(text: string): void {
-    if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l({ text });
+  override attach(): void {
+    this._attachFollowing(this.deps.changes, () => void this.load());
   }
 
   async load(): Promise<void> {
     const rows = await this.deps.store().reminders();
-    if (!this._shown) return;
+    if (!this.shown) return;
     this._set({ reminders: rows });
   }
 
@@ -135,11 +89,11 @@ export class RemindersController {
 
   async testNotification(): Promise<void> {
     await this.deps.notif.testNow();
-    this._notice(TEXTS.testSent);
+    this._notice({ text: TEXTS.testSent });
   }
 
   openAdd(): void {
-    if (!this._shown) return;
+    if (!this.shown) return;
     this._set({ draft: { title: '', at: new Date(this.deps.now().getTime() + HOUR_MS), kind: REMINDER_KINDS[0].kind } });
   }
 
@@ -154,13 +108,9 @@ export class RemindersController {
   }
 
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */
-  async pickTime(): Promise<void> {
-    const d = this._view.draft;
-    if (!d) return;
-    const picked = await this.deps.pickDateTime(d.at, this.isShown);
-    const now = this._view.draft;
-    if (!this._shown || picked === null || now === null) return;
-    this._set({ draft: { ...now, at: picked } });
+  pickTime(): Promise<void> {
+    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
+    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
   }
 
   /** The dialog closed without "حفظ". */
@@ -177,7 +127,7 @@ export class RemindersController {
     if (title === '') return;
     await this.deps.store().addReminder(title, d.at, d.kind);
     await this._changed();
-    if (!this._shown) return;
-    this._notice(d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast);
+    if (!this.shown) return;
+    this._notice({ text: d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast });
   }
 }

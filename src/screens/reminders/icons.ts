@@ -1,7 +1,6 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import alarmAddSvg from '@material-symbols/svg-400/outlined/alarm_add.svg?raw';
 import alarmSvg from '@material-symbols/svg-400/outlined/alarm.svg?raw';
-import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import checkSvg from '@material-symbols/svg-400/outlined/check.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import medicationSvg from '@material-symbols/svg-400/outlined/medication.svg?raw';
@@ -13,7 +12,6 @@ import type { KindIcon } from './texts.ts';
 export const icons = {
   add: symbol(addSvg),
   alarmAdd: symbol(alarmAddSvg),
-  back: symbol(arrowBackSvg),
   bell: symbol(bellSvg),
   check: symbol(checkSvg),
   delete: symbol(deleteSvg),

@@ -20,7 +20,6 @@ export const TEXTS = {
   save: 'حفظ',
   saved: 'تمام، هفكّرك في الميعاد.',
   savedPast: 'الوقت اللي اخترته فات، التنبيه مش هيتجدول. عدّل الوقت لو تحب.',
-  back: 'رجوع',
 } as const;
 
 export type KindIcon = 'alarm' | 'receipt' | 'medication';

@@ -40,23 +40,12 @@ export function countText(items: readonly ShoppingRow[]): string {
 }
 
 export class ShoppingController extends ControllerBase<ShoppingView> {
-  private _unsubscribe: (() => void) | null = null;
-
   constructor(private readonly deps: ShoppingDeps) {
     super({ items: [], name: '', qty: '', unit: '', loaded: false });
   }
 
   override attach(): void {
-    if (this.shown) return;
-    super.attach();
-    this._unsubscribe = this.deps.changes.subscribe(() => void this._loadQuietly());
-    void this._loadQuietly();
-  }
-
-  override detach(): void {
-    super.detach();
-    this._unsubscribe?.();
-    this._unsubscribe = null;
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
   }
 
   setField(field: 'name' | 'qty' | 'unit', text: string): void {

@@ -1,4 +1,6 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
+import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
+import { LoadTurns } from '../load-turns.ts';
 import { TEXTS, type FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -30,62 +32,18 @@ export interface TaskDraft {
   readonly dueAt: Date | null;
 }
 
-export interface Notice {
-  readonly text: string;
-}
+export type Notice = ScreenNotice;
 
 /** The Tasks screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
-export class TasksController {
-  private _view: TasksView = { filter: 'open', tasks: [] };
-  private _shown = false;
-  private _loads = 0;
-  private _unsubscribe: (() => void) | null = null;
-  private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: Notice) => void>();
+export class TasksController extends ControllerBase<TasksView> {
+  private readonly _loads = new LoadTurns();
 
-  constructor(private readonly deps: TasksDeps) {}
-
-  get view(): TasksView {
-    return this._view;
+  constructor(private readonly deps: TasksDeps) {
+    super({ filter: 'open', tasks: [] });
   }
 
-  get shown(): boolean {
-    return this._shown;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  getView = (): TasksView => this._view;
-
-  onNotice(listener: (n: Notice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
-  }
-
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
-    this._unsubscribe = this.deps.settings.subscribe(this._reload);
-    this._reload();
-  }
-
-  detach(): void {
-    this._shown = false;
-    this._unsubscribe?.();
-    this._unsubscribe = null;
-  }
-
-  private _set(patch: Partial<TasksView>): void {
-    this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
-  }
-
-  private _notice(n: Notice): void {
-    if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l(n);
+  override attach(): void {
+    this._attachFollowing(this.deps.settings, this._reload);
   }
 
   private _reload = (): void => {
@@ -93,11 +51,11 @@ export class TasksController {
   };
 
   async load(): Promise<void> {
-    const run = ++this._loads;
+    const run = this._loads.next();
     const filter = this._view.filter;
     const rows = await this.deps.store().tasks({ includeDone: filter === 'done' });
     // A load overtaken by a later one (another filter, a newer change) would show stale rows.
-    if (!this._shown || run !== this._loads) return;
+    if (!this.shown || !this._loads.isLatest(run)) return;
     this._set({ tasks: this._reuse(rows) });
   }
 
@@ -128,12 +86,12 @@ export class TasksController {
   private async _change(write: (store: TasksStore) => Promise<unknown>, local?: (tasks: readonly TaskRow[]) => readonly TaskRow[]): Promise<void> {
     try {
       await write(this.deps.store());
-      if (this._shown && local) {
+      if (this.shown && local) {
         // Loads begun before the change must not bring the old rows back.
-        this._loads++;
+        this._loads.skip();
         this._set({ tasks: local(this._view.tasks) });
       }
-      if (this._shown) await this.load();
+      if (this.shown) await this.load();
       // The change is stored either way: the other screens must hear of it.
       this.deps.settings.bump();
     } catch {

@@ -47,9 +47,7 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
   const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     e.preventDefault();
-    // Enter right after typing can come before the last keystrokes reached `title`.
-    const typed = e.currentTarget.value;
-    finish({ title: typed == null ? title : String(typed), priority, dueAt: due });
+    save();
   };
 
   return (

@@ -6,7 +6,7 @@ import { layersPlugin } from './scripts/eslint-layers.js';
 const root = import.meta.dirname;
 
 // What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js).
-const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
+const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', '@ionic/core/components/*', '@stencil/react-output-target/runtime', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
 const pure = ['src/assistant/**/*.ts', 'src/calc/**/*.ts'];
 /** The modules through which screens reach the store, the engine, the cores and the services. */
 const publicModules = [

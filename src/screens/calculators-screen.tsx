@@ -1,4 +1,5 @@
-import { IonContent, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { IonContent, IonLabel, IonToolbar } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from '../widgets/lazy-ionic.ts';
 import { useState, useSyncExternalStore } from 'react';
 import { BasicCalc } from './calculators/basic-calc.tsx';
 import { DiscountCalc, InstallmentCalc, PercentCalc, UnitsCalc } from './calculators/form-calcs.tsx';

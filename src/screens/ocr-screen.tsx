@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonProgressBar, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonProgressBar } from '../widgets/lazy-ionic.ts';
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import descriptionSvg from '@material-symbols/svg-400/outlined/description.svg?raw';
 import imageSvg from '@material-symbols/svg-400/outlined/image.svg?raw';

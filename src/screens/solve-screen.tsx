@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonSearchbar, IonToolbar, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonIcon, IonToolbar, IonRippleEffect } from '@ionic/react';
+import { IonSearchbar } from '../widgets/lazy-ionic.ts';
 import buildSvg from '@material-symbols/svg-400/outlined/build.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import searchOffSvg from '@material-symbols/svg-400/outlined/search_off.svg?raw';

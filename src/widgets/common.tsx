@@ -1,7 +1,6 @@
-import { IonButton, IonDatetime, IonIcon, IonModal, IonRippleEffect } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import type { CSSProperties, ReactNode } from 'react';
 import { localIsoString } from '../core/local-time.ts';
 import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
@@ -90,69 +89,6 @@ export function BarsChart({ data, height }: { data: ReadonlyMap<string, number> 
   );
 }
 
-function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null, modal: HTMLElement) => void }) {
-  const picker = useRef<HTMLIonDatetimeElement>(null);
-  const [open, setOpen] = useState(true);
-  // Only the confirming button gives an answer: a backdrop tap or Escape after turning
-  // the wheels is still a cancel.
-  const answer = useRef<string | null>(null);
-  const finish = (v: string | null) => {
-    answer.current = v;
-    setOpen(false);
-  };
-  return (
-    <IonModal isOpen={open} className="zelto-picker" onDidDismiss={(e) => onDone(answer.current, e.target as HTMLElement)}>
-      <div className="zelto-picker-body">
-        <IonDatetime
-          ref={picker}
-          presentation={presentation}
-          locale="ar-EG"
-          value={value}
-          {...(min ? { min } : {})}
-          {...(max ? { max } : {})}
-          preferWheel={presentation === 'time'}
-        />
-        <div className="zelto-picker-actions">
-          <IonButton fill="clear" onClick={() => finish(null)}>
-            إلغاء
-          </IonButton>
-          <IonButton
-            fill="clear"
-            onClick={async () => {
-              const el = picker.current;
-              if (el) await el.confirm();
-              const v = el?.value;
-              finish(typeof v === 'string' ? v : value);
-            }}
-          >
-            تمام
-          </IonButton>
-        </div>
-      </div>
-    </IonModal>
-  );
-}
-
-function ask(presentation: 'date' | 'time', value: string, min?: string, max?: string): Promise<string | null> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    (document.querySelector('ion-app') ?? document.body).appendChild(host);
-    const root = createRoot(host);
-    const onDone = (v: string | null, modal: HTMLElement) => {
-      resolve(v);
-      queueMicrotask(() => {
-        // Ionic moved the modal to the app root when it opened; React removes it only
-        // from where it put it, and Ionic's own clean-up may put it back afterwards.
-        if (modal.parentNode !== host) host.appendChild(modal);
-        root.unmount();
-        host.remove();
-        setTimeout(() => modal.remove(), 0);
-      });
-    };
-    root.render(<PickerModal presentation={presentation} value={value} {...(min ? { min } : {})} {...(max ? { max } : {})} onDone={onDone} />);
-  });
-}
-
 export interface PickDateTimeOptions {
   initial?: Date | null;
   /** Whether the calling view is still shown; when it is not, the date picker's answer is dropped. */
@@ -164,6 +100,8 @@ export interface PickDateTimeOptions {
 export async function pickDateTime({ initial, isShown = () => true, now = new Date() }: PickDateTimeOptions = {}): Promise<Date | null> {
   const start = pickerStart(initial, now);
   const { min, max } = pickerRange(now);
+  // The picker's code (and Ionic's date control) loads on the first pick, not at start.
+  const { ask } = await import('./date-time-picker.tsx');
   const picked = await ask('date', localIsoString(start, 'min'), localIsoString(min, 'min'), localIsoString(max, 'min'));
   if (picked === null || !isShown()) return null;
   const day = parsePickerValue(picked);

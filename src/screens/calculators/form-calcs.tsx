@@ -1,4 +1,5 @@
-import { IonButton, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../widgets/lazy-ionic.ts';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { units } from '../../calc/index.ts';
 import { NumberField } from './fields.tsx';

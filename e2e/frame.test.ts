@@ -191,7 +191,8 @@ describe('keyboard', () => {
     await input.press('Enter');
     await noAlert();
     await assistant().getByText('نتايج البحث عن: احسب').waitFor();
-    await expect(bubbles().count()).resolves.toBe(1);
+    // The list starts over for the search's own read, which lands after the search line.
+    await expect.poll(() => bubbles().count()).toBe(1);
     await assistant().locator('.zelto-search-line').getByRole('button', { name: 'إلغاء' }).click();
     await assistant().getByText('نتايج البحث عن: احسب').waitFor({ state: 'detached' });
   });

@@ -12,15 +12,19 @@ import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { symbol } from '../widgets/icon.ts';
 import { HomeScreen } from './home-screen.tsx';
-import { MoneyScreen } from './money-screen.tsx';
-import { MoreScreen } from './more-screen.tsx';
-import { TasksScreen } from './tasks-screen.tsx';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
-// Not needed for the first frame (Home shows first): its code, the largest of the tabs, loads
-// beside the store's open instead of before it. Requests wait in `assistantQuery` meanwhile.
+// Home shows first; the other four tabs are not needed for the first frame. Their code starts
+// loading with the shell and each is created as soon as it arrives, so their first loads
+// still run at start. Requests for the Assistant wait in `assistantQuery` meanwhile.
+const tasksModule = import('./tasks-screen.tsx');
+const moneyModule = import('./money-screen.tsx');
 const assistantModule = import('./assistant-screen.tsx');
+const moreModule = import('./more-screen.tsx');
+const TasksScreen = lazy(async () => ({ default: (await tasksModule).TasksScreen }));
+const MoneyScreen = lazy(async () => ({ default: (await moneyModule).MoneyScreen }));
 const AssistantScreen = lazy(async () => ({ default: (await assistantModule).AssistantScreen }));
+const MoreScreen = lazy(async () => ({ default: (await moreModule).MoreScreen }));
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
@@ -148,10 +152,14 @@ export function RootShell() {
           <HomeScreen onAsk={openAssistant} onGoTo={goTo} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
-          <TasksScreen />
+          <Suspense fallback={null}>
+            <TasksScreen />
+          </Suspense>
         </IonTab>
         <IonTab tab="money" id="zelto-tab-2">
-          <MoneyScreen />
+          <Suspense fallback={null}>
+            <MoneyScreen />
+          </Suspense>
         </IonTab>
         <IonTab tab="assistant" id="zelto-tab-3">
           <Suspense fallback={null}>
@@ -159,7 +167,9 @@ export function RootShell() {
           </Suspense>
         </IonTab>
         <IonTab tab="more" id="zelto-tab-4">
-          <MoreScreen />
+          <Suspense fallback={null}>
+            <MoreScreen />
+          </Suspense>
         </IonTab>
         <ShellTabBar />
       </IonTabs>

@@ -17,64 +17,41 @@ import { IonSelect as SelectElement, defineCustomElement as defineSelect } from 
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
+type Events = Record<string, string>;
+
 /*
  * Ionic controls that only pushed pages and on-demand dialogs use, wrapped here the way @ionic/react wraps them.
  * @ionic/react is one module, so every control taken from it ships in the first download,
  * wherever it is used; taken from here, each ships with the lazy page that uses it.
  */
 
-export const IonDatetime = createComponent({
-  tagName: 'ion-datetime',
-  elementClass: DatetimeElement,
-  react: React,
-  events: { onIonCancel: 'ionCancel', onIonChange: 'ionChange', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineDatetime,
-}) as unknown as typeof IonDatetimeType;
+/** One control, wrapped as @ionic/react wraps it; `Wrapped` is @ionic/react's own type for it. */
+function wrap<Wrapped>(tagName: string, elementClass: CustomElementConstructor, defineCustomElement: () => void, events: Events = {}): Wrapped {
+  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as Wrapped;
+}
 
-export const IonProgressBar = createComponent({
-  tagName: 'ion-progress-bar',
-  elementClass: ProgressBarElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineProgressBar,
-}) as unknown as typeof IonProgressBarType;
-
-export const IonSearchbar = createComponent({
-  tagName: 'ion-searchbar',
-  elementClass: SearchbarElement,
-  react: React,
-  events: { onIonInput: 'ionInput', onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonClear: 'ionClear', onIonBlur: 'ionBlur', onIonFocus: 'ionFocus' },
-  defineCustomElement: defineSearchbar,
-}) as unknown as typeof IonSearchbarType;
-
-export const IonSegment = createComponent({
-  tagName: 'ion-segment',
-  elementClass: SegmentElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineSegment,
-}) as unknown as typeof IonSegmentType;
-
-export const IonSegmentButton = createComponent({
-  tagName: 'ion-segment-button',
-  elementClass: SegmentButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentButton,
-}) as unknown as typeof IonSegmentButtonType;
-
-export const IonSelect = createComponent({
-  tagName: 'ion-select',
-  elementClass: SelectElement,
-  react: React,
-  events: { onIonChange: 'ionChange', onIonCancel: 'ionCancel', onIonDismiss: 'ionDismiss', onIonFocus: 'ionFocus', onIonBlur: 'ionBlur' },
-  defineCustomElement: defineSelect,
-}) as unknown as typeof IonSelectType;
-
-export const IonSelectOption = createComponent({
-  tagName: 'ion-select-option',
-  elementClass: SelectOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSelectOption,
-}) as unknown as typeof IonSelectOptionType;
+export const IonDatetime = wrap<typeof IonDatetimeType>('ion-datetime', DatetimeElement, defineDatetime, {
+  onIonCancel: 'ionCancel',
+  onIonChange: 'ionChange',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+export const IonProgressBar = wrap<typeof IonProgressBarType>('ion-progress-bar', ProgressBarElement, defineProgressBar);
+export const IonSearchbar = wrap<typeof IonSearchbarType>('ion-searchbar', SearchbarElement, defineSearchbar, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonClear: 'ionClear',
+  onIonBlur: 'ionBlur',
+  onIonFocus: 'ionFocus',
+});
+export const IonSegment = wrap<typeof IonSegmentType>('ion-segment', SegmentElement, defineSegment, { onIonChange: 'ionChange' });
+export const IonSegmentButton = wrap<typeof IonSegmentButtonType>('ion-segment-button', SegmentButtonElement, defineSegmentButton);
+export const IonSelect = wrap<typeof IonSelectType>('ion-select', SelectElement, defineSelect, {
+  onIonChange: 'ionChange',
+  onIonCancel: 'ionCancel',
+  onIonDismiss: 'ionDismiss',
+  onIonFocus: 'ionFocus',
+  onIonBlur: 'ionBlur',
+});
+export const IonSelectOption = wrap<typeof IonSelectOptionType>('ion-select-option', SelectOptionElement, defineSelectOption);

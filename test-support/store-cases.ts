@@ -46,6 +46,21 @@ function seedDocument(): string {
   return JSON.stringify({ app: 'ZELTO', version: 1, tasks, money, chats, settings: [{ k: 'theme', v: 'dark' }] });
 }
 
+const SPREAD_MONTHS = 120;
+const SPREAD_FIRST_MONTH = new Date(2016, 0, 1);
+const SPREAD_MONTH = new Date(2021, 5, 15);
+
+/** The heavy user's money: the same number of entries, about 400 a month over ten years. */
+function spreadMoneyDocument(): string {
+  const money = Array.from({ length: SEED.money }, (_, i) => {
+    const month = i % SPREAD_MONTHS;
+    const day = 1 + ((i * 7) % 28);
+    const at = new Date(SPREAD_FIRST_MONTH.getFullYear(), SPREAD_FIRST_MONTH.getMonth() + month, day, (i * 13) % 24).getTime();
+    return { id: i + 1, is_income: i % 10 === 0 ? 1 : 0, amount: 5 + (i % 500) + 0.25, category: CATEGORIES[i % CATEGORIES.length] ?? 'تاني', note: null, at };
+  });
+  return JSON.stringify({ app: 'ZELTO', version: 1, money });
+}
+
 /** Times `count` awaited calls one after the other; median and p99 per call in µs. */
 async function sequential(name: string, count: number, fn: (i: number) => Promise<unknown>): Promise<Row> {
   const times: number[] = [];
@@ -78,5 +93,10 @@ export async function runStoreCases(store: ZeltoDb, timeMs = 500): Promise<Row[]
   rows.push(...reads);
   rows.push(await sequential('getSetting', SEQUENTIAL_CALLS, () => store.getSetting('theme')));
   rows.push(await sequential('addTask', SEQUENTIAL_CALLS, (i) => store.addTask(`مهمه جديده ${i}`, null, i % 3)));
+
+  // Last, as it replaces the rows: one month out of ten years of entries.
+  await store.wipeAll();
+  await store.importJson(spreadMoneyDocument());
+  rows.push(...(await measure({ [`moneyMonth, ${SEED.money} rows over ${SPREAD_MONTHS / 12} years`]: () => store.moneyMonth(SPREAD_MONTH) }, timeMs)));
   return rows;
 }

@@ -9,11 +9,11 @@ import { TEXTS } from './texts.ts';
 export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: MoneyRow; onDelete: (id: number) => void }) {
   const note = row.note !== null && row.note.trim() !== '' ? row.note : null;
   return (
-    <div className="zelto-entry-card" data-income={row.isIncome}>
-      <span className="zelto-entry-badge" aria-hidden="true">
+    <div className="zelto-badge-card zelto-entry-card" data-income={row.isIncome}>
+      <span className="zelto-badge-card-badge" aria-hidden="true">
         <IonIcon icon={row.isIncome ? icons.add : icons.remove} aria-hidden="true" />
       </span>
-      <div className="zelto-entry-text">
+      <div className="zelto-badge-card-text">
         <div className="zelto-entry-amount">{entryAmount(row.amount)}</div>
         <div className="zelto-entry-line">
           {row.category} — {dayLine(row.at)}

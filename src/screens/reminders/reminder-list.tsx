@@ -30,11 +30,11 @@ function items({ upcoming, passed }: ReminderSections): Item[] {
 
 export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions }: { row: ReminderRow; upcoming: boolean; actions: ReminderActions }) {
   return (
-    <div className="zelto-reminder-card" data-upcoming={upcoming}>
-      <span className="zelto-reminder-badge" aria-hidden="true">
+    <div className="zelto-badge-card zelto-reminder-card" data-upcoming={upcoming}>
+      <span className="zelto-badge-card-badge" aria-hidden="true">
         <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
-      <div className="zelto-reminder-text">
+      <div className="zelto-badge-card-text">
         <div className="zelto-reminder-title">{row.title}</div>
         <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
       </div>

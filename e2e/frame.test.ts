@@ -184,6 +184,7 @@ describe('keyboard', () => {
   });
 
   it('Enter in the search field searches like its button', async () => {
+    const whole = await bubbles().count();
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
     const input = page.getByPlaceholder('اكتب كلمة');
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
@@ -195,6 +196,8 @@ describe('keyboard', () => {
     await expect.poll(() => bubbles().count()).toBe(1);
     await assistant().locator('.zelto-search-line').getByRole('button', { name: 'إلغاء' }).click();
     await assistant().getByText('نتايج البحث عن: احسب').waitFor({ state: 'detached' });
+    // The whole log is read again after the search line goes; later tests count its bubbles.
+    await expect.poll(() => bubbles().count()).toBe(whole);
   });
 });
 

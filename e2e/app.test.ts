@@ -39,11 +39,12 @@ afterAll(async () => {
 });
 
 describe('shell', () => {
-  it('opens on Home; tab screens stay mounted across switches; tapping the selected tab changes nothing', async () => {
-    await page.locator('#zelto-tab-1 ion-content').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
+  it('opens on Home; a tab screen is built on its first visit and stays mounted across switches; tapping the selected tab changes nothing', async () => {
+    await expect(page.evaluate(() => document.getElementById('zelto-tab-1')?.childElementCount)).resolves.toBe(0);
     await tab('المهام').click();
     await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(page.locator('#zelto-tab-1 ion-title').isVisible()).resolves.toBe(true);
+    await page.locator('#zelto-tab-1 ion-title').waitFor();
+    await page.locator('#zelto-tab-1 ion-content').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
     await tab('المساعد').click();
     await tab('المساعد').click();
     await tab('المهام').click();
@@ -66,6 +67,7 @@ describe('shell', () => {
   });
 
   it('a scroll position and typed text survive a switch away and back', async () => {
+    await tab('المهام').click();
     const content = page.locator('#zelto-tab-1 ion-content');
     await content.evaluate((el) => {
       const filler = document.createElement('div');

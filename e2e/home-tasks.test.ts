@@ -298,3 +298,25 @@ describe('the greeting at the hour boundaries', () => {
     await expect(home().locator('.zelto-home-greeting').innerText()).resolves.toBe(greeting);
   });
 });
+
+describe('the tabs behind Home', () => {
+  it('are built on their first visit; a request sent from Home before still shows its offer and its task', async () => {
+    const fresh = await launchProfile();
+    try {
+      const p = await fresh.context.newPage();
+      await openApp(p, base);
+      const built = () => p.evaluate(() => [1, 2, 3, 4].map((i) => document.getElementById(`zelto-tab-${i}`)?.childElementCount));
+      await expect(built()).resolves.toEqual([0, 0, 0, 0]);
+      const field = p.locator('#zelto-tab-0').getByPlaceholder('مثال: فكرني أدفع الكهربا يوم 25');
+      await field.fill('ضيف مهمة اشتري لبن');
+      await field.press('Enter');
+      await p.getByText('عايز تفتح القسم؟').waitFor();
+      await p.locator('#zelto-tab-3').getByText(/«اشتري لبن»/).waitFor();
+      await p.getByRole('button', { name: 'افتح' }).click();
+      await p.locator('#zelto-tab-1 .zelto-task-card', { hasText: 'اشتري لبن' }).waitFor();
+      expect((await built()).map((n) => (n ?? 0) > 0)).toEqual([true, false, true, false]);
+    } finally {
+      await fresh.context.close();
+    }
+  });
+});

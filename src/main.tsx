@@ -18,6 +18,7 @@ import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
 import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
+import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
 
@@ -111,6 +112,7 @@ const inStore = async <T,>(work: () => Promise<T>): Promise<T> => {
 let shellShown = false;
 
 async function start(root: Root): Promise<void> {
+  fetchTypeface();
   // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonFooter, IonHeader, IonIcon, IonSpinner, IonTextarea, IonTitle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonTextarea, IonTitle, IonToolbar, useIonAlert, useIonToast } from '@ionic/react';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
 import micSvg from '@material-symbols/svg-400/outlined/mic.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
@@ -6,7 +6,7 @@ import sendSvg from '@material-symbols/svg-400/outlined/send.svg?raw';
 import stopSvg from '@material-symbols/svg-400/outlined/stop.svg?raw';
 import volumeOffSvg from '@material-symbols/svg-400/outlined/volume_off.svg?raw';
 import volumeUpSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { ZeltoBrain } from '../assistant/engine/index.ts';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
@@ -21,7 +21,9 @@ import { AssistantController, type AssistantDeps, type Notice } from './assistan
 import { routeOpener } from './assistant/routes.ts';
 import { TEXTS } from './assistant/texts.ts';
 import { assistantQuery } from './shell-channel.ts';
+import type { TabScreen } from './deferred-tab.tsx';
 import { useLaunch } from './use-launch.ts';
+import { IonFooter } from '../widgets/ionic/footer.ts';
 import './assistant/assistant.css';
 
 export { AssistantController, type AssistantDeps, type AssistantView } from './assistant/controller.ts';
@@ -80,9 +82,10 @@ function AutoReadButton({ onToggle }: { onToggle: () => void }) {
   );
 }
 
+export const assistantTab: TabScreen<AssistantController> = { start: () => new AssistantController(appAssistantDeps()), View: AssistantScreen };
+
 /** The chat with the assistant: the fourth tab of the shell. */
-export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
-  const [ctl] = useState(() => new AssistantController(deps ?? appAssistantDeps()));
+export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const footer = useRef<HTMLIonFooterElement>(null);
   const [presentToast, dismissToast] = useIonToast();
@@ -133,14 +136,7 @@ export function AssistantScreen({ deps }: { deps?: AssistantDeps }) {
     return () => watch.disconnect();
   }, []);
 
-  useEffect(() => {
-    const off = ctl.onNotice(showNotice);
-    ctl.attach();
-    return () => {
-      ctl.detach();
-      off();
-    };
-  }, [ctl, showNotice]);
+  useEffect(() => ctl.onNotice(showNotice), [ctl, showNotice]);
 
   // Shared text waits in the field for the user's send; the "اسأل زلتو" shortcut only focuses it.
   const field = useRef<HTMLIonTextareaElement>(null);

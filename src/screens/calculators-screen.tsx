@@ -1,5 +1,5 @@
 import { IonContent, IonLabel, IonToolbar } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '../widgets/lazy-ionic.ts';
+
 import { useState, useSyncExternalStore } from 'react';
 import { BasicCalc } from './calculators/basic-calc.tsx';
 import { DiscountCalc, InstallmentCalc, PercentCalc, UnitsCalc } from './calculators/form-calcs.tsx';
@@ -7,6 +7,7 @@ import { CalculatorsController } from './calculators/screen-controller.ts';
 import { TEXTS } from './calculators/texts.ts';
 import { TimerCalc } from './calculators/timer-calc.tsx';
 import { PushedPageHeader } from './pushed-page-header.tsx';
+import { IonSegment, IonSegmentButton } from '../widgets/ionic/segment.ts';
 import './calculators/calculators.css';
 
 /**

@@ -4,6 +4,29 @@ export interface ScreenNotice {
   readonly action?: { readonly label: string; readonly run: () => void };
 }
 
+/**
+ * Where a controller's notices go. A notice given while no view listens waits for the first
+ * listener: a tab's controller runs before the tab's view is first built, and a reply to a
+ * request sent from Home must still show its message once the Assistant's view is there.
+ */
+export class NoticeChannel<N = ScreenNotice> {
+  private readonly _listeners = new Set<(n: N) => void>();
+  private _waiting: N | null = null;
+
+  listen(listener: (n: N) => void): () => void {
+    this._listeners.add(listener);
+    const waiting = this._waiting;
+    this._waiting = null;
+    if (waiting) listener(waiting);
+    return () => this._listeners.delete(listener);
+  }
+
+  give(n: N): void {
+    if (this._listeners.size === 0) this._waiting = n;
+    for (const l of [...this._listeners]) l(n);
+  }
+}
+
 /** The change signal screens that show stored data follow. */
 export interface ChangeSignal {
   subscribe(listener: () => void): () => void;
@@ -16,7 +39,7 @@ export interface ChangeSignal {
  */
 export class ControllerBase<V> {
   private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: ScreenNotice) => void>();
+  private readonly _notices = new NoticeChannel();
   private _shown = false;
   private _unfollow: (() => void) | null = null;
 
@@ -41,8 +64,7 @@ export class ControllerBase<V> {
   getView = (): V => this._view;
 
   onNotice(listener: (n: ScreenNotice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
+    return this._notices.listen(listener);
   }
 
   attach(): void {
@@ -81,6 +103,6 @@ export class ControllerBase<V> {
 
   protected _notice(n: ScreenNotice): void {
     if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l(n);
+    this._notices.give(n);
   }
 }

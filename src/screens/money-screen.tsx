@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -11,6 +11,7 @@ import { icons } from './money/icons.ts';
 import { BudgetDialog, EntryDialog } from './money/money-dialogs.tsx';
 import { MonthHeader, type MonthHeaderContext } from './money/month-header.tsx';
 import { TEXTS } from './money/texts.ts';
+import type { TabScreen } from './deferred-tab.tsx';
 import { useLaunch } from './use-launch.ts';
 import { useNotices } from './use-notices.ts';
 import '../widgets/screen-parts.css';
@@ -27,18 +28,14 @@ export function appMoneyDeps(): MoneyDeps {
   };
 }
 
+export const moneyTab: TabScreen<MoneyController> = { start: () => new MoneyController(appMoneyDeps()), View: MoneyScreen };
+
 /** One month of income, expenses and budget: the third tab of the shell. */
-export function MoneyScreen({ deps }: { deps?: MoneyDeps }) {
-  const [ctl] = useState(() => new MoneyController(deps ?? appMoneyDeps()));
+export function MoneyScreen({ ctl }: { ctl: MoneyController }) {
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const fabs = useRef<HTMLDivElement>(null);
 
   useNotices(ctl, () => fabs.current);
-
-  useEffect(() => {
-    ctl.attach();
-    return () => ctl.detach();
-  }, [ctl]);
 
   // The icon's "مصروف جديد" shortcut.
   useLaunch('new-expense', () => ctl.openAdd(false));

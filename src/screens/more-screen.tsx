@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToggle, IonToolbar, useIonAlert } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -10,7 +10,9 @@ import { MoreController, type MoreDeps } from './more/controller.ts';
 import { ICONS } from './more/icons.ts';
 import { TEXTS } from './more/texts.ts';
 import { openAbout, openCalculators, openDecide, openLicences, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
+import type { TabScreen } from './deferred-tab.tsx';
 import { useNotices } from './use-notices.ts';
+import { IonToggle } from '../widgets/ionic/toggle.ts';
 import './more/more.css';
 
 const DIALECTS = [
@@ -71,19 +73,15 @@ function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string;
   );
 }
 
+export const moreTab: TabScreen<MoreController> = { start: () => new MoreController(appMoreDeps()), View: MoreScreen };
+
 /** The fifth tab: sections, settings, data tools, information. */
-export function MoreScreen({ deps }: { deps?: MoreDeps } = {}) {
-  const [ctl] = useState(() => new MoreController(deps ?? appMoreDeps()));
+export function MoreScreen({ ctl }: { ctl: MoreController }) {
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
   const [presentAlert] = useIonAlert();
 
   useNotices(ctl);
-
-  useEffect(() => {
-    ctl.attach();
-    return () => ctl.detach();
-  }, [ctl]);
 
   const confirmWipe = () =>
     void presentAlert({

@@ -2,7 +2,7 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import noteAddSvg from '@material-symbols/svg-400/outlined/note_add.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../core/app-state.ts';
@@ -15,6 +15,7 @@ import { NoteDialog } from './notes/note-dialog.tsx';
 import { TEXTS } from './notes/texts.ts';
 import { PushedPageHeader } from './pushed-page-header.tsx';
 import { useNotices } from './use-notices.ts';
+import { IonInput } from '../widgets/ionic/input.ts';
 import './notes/notes.css';
 
 const noteAdd = symbol(noteAddSvg);

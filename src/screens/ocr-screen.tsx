@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { IonProgressBar } from '../widgets/lazy-ionic.ts';
+
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import descriptionSvg from '@material-symbols/svg-400/outlined/description.svg?raw';
 import imageSvg from '@material-symbols/svg-400/outlined/image.svg?raw';
@@ -21,6 +21,7 @@ import { PushedPageHeader } from './pushed-page-header.tsx';
 import { docPreview, TEXTS } from './ocr/texts.ts';
 import { useLaunch } from './use-launch.ts';
 import { useNotices } from './use-notices.ts';
+import { IonProgressBar } from '../widgets/ionic/progress-bar.ts';
 import './ocr/ocr.css';
 
 const icons = {

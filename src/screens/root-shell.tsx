@@ -1,4 +1,4 @@
-import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import chatBubbleFillSvg from '@material-symbols/svg-400/outlined/chat_bubble-fill.svg?raw';
 import chatBubbleSvg from '@material-symbols/svg-400/outlined/chat_bubble.svg?raw';
 import checklistFillSvg from '@material-symbols/svg-400/outlined/checklist-fill.svg?raw';
@@ -9,22 +9,26 @@ import homeFillSvg from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
 import walletFillSvg from '@material-symbols/svg-400/outlined/wallet-fill.svg?raw';
 import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
-import { lazy, memo, Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { symbol } from '../widgets/icon.ts';
+import { SymbolIcon } from '../widgets/symbol-icon.tsx';
 import { HomeScreen } from './home-screen.tsx';
+import { deferredTab, DeferredTabView, type DeferredTab } from './deferred-tab.tsx';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
-// Home shows first; the other four tabs are not needed for the first frame. Their code starts
-// loading with the shell and each is created as soon as it arrives, so their first loads
-// still run at start. Requests for the Assistant wait in `assistantQuery` meanwhile.
-const tasksModule = import('./tasks-screen.tsx');
-const moneyModule = import('./money-screen.tsx');
-const assistantModule = import('./assistant-screen.tsx');
-const moreModule = import('./more-screen.tsx');
-const TasksScreen = lazy(async () => ({ default: (await tasksModule).TasksScreen }));
-const MoneyScreen = lazy(async () => ({ default: (await moneyModule).MoneyScreen }));
-const AssistantScreen = lazy(async () => ({ default: (await assistantModule).AssistantScreen }));
-const MoreScreen = lazy(async () => ({ default: (await moreModule).MoreScreen }));
+// The tabs behind Home, by index.
+const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
+  1: deferredTab(async () => (await import('./tasks-screen.tsx')).tasksTab),
+  2: deferredTab(async () => (await import('./money-screen.tsx')).moneyTab),
+  3: deferredTab(async () => (await import('./assistant-screen.tsx')).assistantTab),
+  4: deferredTab(async () => (await import('./more-screen.tsx')).moreTab),
+};
+
+function visit(index: TabIndex): void {
+  if (index > 0) DEFERRED[index as Exclude<TabIndex, 0>].visit();
+}
+
+selectedTab.subscribe(() => visit(selectedTab.value));
 
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
@@ -50,7 +54,7 @@ function TabIcon({ index }: { index: TabIndex }) {
   const tab = SHELL_TABS[index] as ShellTab;
   return (
     <span className="zelto-tab-indicator">
-      <IonIcon icon={selected ? tab.filled : tab.outline} aria-hidden="true" />
+      <SymbolIcon icon={selected ? tab.filled : tab.outline} />
     </span>
   );
 }
@@ -76,16 +80,24 @@ const ShellTabBar = memo(function ShellTabBar() {
     const keepSpace = (ev: KeyboardEvent) => {
       if (ev.key === ' ') ev.preventDefault();
     };
-    for (const el of buttons) el.addEventListener('keydown', keepSpace);
+    // Focus comes just before Enter, as a touch before the tap: the tab's view starts building.
+    const onFocus = (ev: FocusEvent) => visit(buttons.indexOf(ev.currentTarget as HTMLIonTabButtonElement) as TabIndex);
+    for (const el of buttons) {
+      el.addEventListener('keydown', keepSpace);
+      el.addEventListener('focusin', onFocus);
+    }
     return () => {
       cancelAnimationFrame(frame);
-      for (const el of buttons) el.removeEventListener('keydown', keepSpace);
+      for (const el of buttons) {
+        el.removeEventListener('keydown', keepSpace);
+        el.removeEventListener('focusin', onFocus);
+      }
     };
   }, []);
   return (
     <IonTabBar slot="bottom" className="zelto-tabbar">
       {SHELL_TABS.map((tab, i) => (
-        <IonTabButton key={tab.key} tab={tab.key} className="zelto-tab-button">
+        <IonTabButton key={tab.key} tab={tab.key} className="zelto-tab-button" onPointerDown={() => visit(i as TabIndex)}>
           <TabIcon index={i as TabIndex} />
           <IonLabel>{tab.label}</IonLabel>
         </IonTabButton>
@@ -120,7 +132,7 @@ function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
 }
 
 /**
- * The five tab screens, created together and never unmounted; Ionic's tabs only hide the
+ * The five tab screens, started together and never unmounted; Ionic's tabs only hide the
  * others. The shell channel's `selectedTab` is the one truth: taps write it, and the tabs
  * element follows it.
  */
@@ -138,6 +150,7 @@ export function RootShell() {
       if (tabs) void follow(tabs, () => live).then(endSplash);
     };
     sync();
+    for (const tab of Object.values(DEFERRED)) void tab.start().catch(() => {});
     const off = selectedTab.subscribe(sync);
     return () => {
       live = false;
@@ -152,24 +165,16 @@ export function RootShell() {
           <HomeScreen onAsk={openAssistant} onGoTo={goTo} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
-          <Suspense fallback={null}>
-            <TasksScreen />
-          </Suspense>
+          <DeferredTabView tab={DEFERRED[1]} />
         </IonTab>
         <IonTab tab="money" id="zelto-tab-2">
-          <Suspense fallback={null}>
-            <MoneyScreen />
-          </Suspense>
+          <DeferredTabView tab={DEFERRED[2]} />
         </IonTab>
         <IonTab tab="assistant" id="zelto-tab-3">
-          <Suspense fallback={null}>
-            <AssistantScreen />
-          </Suspense>
+          <DeferredTabView tab={DEFERRED[3]} />
         </IonTab>
         <IonTab tab="more" id="zelto-tab-4">
-          <Suspense fallback={null}>
-            <MoreScreen />
-          </Suspense>
+          <DeferredTabView tab={DEFERRED[4]} />
         </IonTab>
         <ShellTabBar />
       </IonTabs>

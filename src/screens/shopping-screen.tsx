@@ -1,7 +1,7 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../core/app-state.ts';
@@ -13,6 +13,7 @@ import { countText, ShoppingController } from './shopping/controller.ts';
 import { ItemCard, type ItemCardActions } from './shopping/item-card.tsx';
 import { TEXTS } from './shopping/texts.ts';
 import { useNotices } from './use-notices.ts';
+import { IonInput } from '../widgets/ionic/input.ts';
 import './shopping/shopping.css';
 
 const plus = symbol(addSvg);

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonToolbar, IonRippleEffect } from '@ionic/react';
-import { IonSearchbar } from '../widgets/lazy-ionic.ts';
+
 import buildSvg from '@material-symbols/svg-400/outlined/build.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
 import searchOffSvg from '@material-symbols/svg-400/outlined/search_off.svg?raw';
@@ -12,6 +12,7 @@ import { PushedPageHeader } from './pushed-page-header.tsx';
 import { filterGuides } from './solve/filter.ts';
 import { GuideDetail } from './solve/guide-detail.tsx';
 import { TEXTS } from './solve/texts.ts';
+import { IonSearchbar } from '../widgets/ionic/searchbar.ts';
 import './solve/solve.css';
 
 const build = symbol(buildSvg);

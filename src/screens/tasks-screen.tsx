@@ -13,6 +13,7 @@ import { TaskCard, type TaskActions } from './tasks/task-card.tsx';
 import { TaskDialog } from './tasks/task-dialog.tsx';
 import { FILTERS, TEXTS } from './tasks/texts.ts';
 import './tasks/tasks.css';
+import type { TabScreen } from './deferred-tab.tsx';
 import { useLaunch } from './use-launch.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 
@@ -24,14 +25,15 @@ function tasksDeps(): TasksDeps {
   return { store: () => ZeltoDb.instance, settings: appState };
 }
 
+export const tasksTab: TabScreen<TasksController> = { start: () => new TasksController(tasksDeps()), View: TasksScreen };
+
 interface OpenDialog {
   readonly existing: TaskRow | null;
   readonly key: number;
 }
 
 /** The second tab: the task list under four filters, and the task dialog. */
-export function TasksScreen({ deps }: { deps?: TasksDeps }) {
-  const [ctl] = useState(() => new TasksController(deps ?? tasksDeps()));
+export function TasksScreen({ ctl }: { ctl: TasksController }) {
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const dialogs = useRef(0);
@@ -49,11 +51,6 @@ export function TasksScreen({ deps }: { deps?: TasksDeps }) {
   }, []);
 
   useNotices(ctl, aboveTabBar);
-
-  useEffect(() => {
-    ctl.attach();
-    return () => ctl.detach();
-  }, [ctl]);
 
   const edit = useCallback((existing: TaskRow | null) => {
     setDialog((open) => open ?? { existing, key: ++dialogs.current });

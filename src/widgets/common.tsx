@@ -1,9 +1,10 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
 import { localIsoString } from '../core/local-time.ts';
 import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
+import { SymbolIcon } from './symbol-icon.tsx';
 import './common.css';
 
 const lockOpen = symbol(lockOpenSvg);
@@ -17,7 +18,7 @@ export function ZeltoLogo({ size }: { size: number }) {
         className="zelto-logo-mark"
         style={{ width: size, height: size, borderRadius: size * 0.28, boxShadow: `0 ${size * 0.12}px ${size * 0.35}px color-mix(in srgb, ${PRIMARY} 35%, transparent)` }}
       >
-        <IonIcon icon={lockOpen} style={{ fontSize: size * 0.55 }} aria-hidden="true" />
+        <SymbolIcon icon={lockOpen} style={{ fontSize: size * 0.55 }} />
       </div>
       <div className="zelto-logo-text">
         <span style={{ fontSize: size * 0.5, fontWeight: 800, lineHeight: 1.25 }}>زلتو</span>
@@ -33,7 +34,7 @@ export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: str
   return (
     <button type="button" className="zelto-section-tile ion-activatable" style={accentStyle(color)} onClick={onTap}>
       <span className="zelto-section-tile-icon">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <SymbolIcon icon={icon} />
       </span>
       <span className="zelto-section-tile-title">{title}</span>
       <span className="zelto-section-tile-subtitle">{subtitle}</span>
@@ -45,7 +46,7 @@ export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: str
 export function EmptyState({ icon, title, subtitle, action }: { icon: string; title: string; subtitle: string; action?: ReactNode }) {
   return (
     <div className="zelto-empty">
-      <IonIcon icon={icon} aria-hidden="true" className="zelto-empty-icon" />
+      <SymbolIcon icon={icon} className="zelto-empty-icon" />
       <div className="zelto-empty-title">{title}</div>
       <div className="zelto-empty-subtitle">{subtitle}</div>
       {action ?? null}
@@ -57,7 +58,7 @@ export function StatCard({ label, value, color, icon }: { label: string; value: 
   return (
     <div className="zelto-stat" style={accentStyle(color)}>
       <div className="zelto-stat-caption">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <SymbolIcon icon={icon} />
         <span>{label}</span>
       </div>
       <div className="zelto-stat-value">{value}</div>

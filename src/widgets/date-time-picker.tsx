@@ -1,7 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonDatetime } from './lazy-ionic.ts';
+import { IonDatetime } from './ionic/datetime.ts';
 
 function PickerModal({ presentation, value, min, max, onDone }: { presentation: 'date' | 'time'; value: string; min?: string; max?: string; onDone: (value: string | null, modal: HTMLElement) => void }) {
   const picker = useRef<HTMLIonDatetimeElement>(null);

@@ -1,4 +1,4 @@
-import { IonButton, IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonButton, IonIcon, IonLabel } from '@ionic/react';
 import copySvg from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import sparkleSvg from '@material-symbols/svg-400/outlined/wand_stars.svg?raw';
 import volumeUpSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
@@ -7,6 +7,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
+import { IonChip } from '../../widgets/ionic/chip.ts';
 
 export interface BubbleActions {
   speak(text: string): void;

@@ -42,7 +42,8 @@ interface Rig {
 
 const db = useTestStore();
 
-function rig(overrides: Partial<AssistantDeps> = {}): Rig {
+/** `listen: false` leaves the notices to the test, as before the tab's view is built. */
+function rig(overrides: Partial<AssistantDeps> = {}, listen = true): Rig {
   const r = {
     store: db.store,
     voice: new FakeVoice(),
@@ -95,7 +96,7 @@ function rig(overrides: Partial<AssistantDeps> = {}): Rig {
     routeOpener: (route) => (route === 'tasks' || route === 'solve' ? () => void r.opened.push(route) : null),
     ...overrides,
   });
-  r.ctl.onNotice((n) => r.notices.push(n));
+  if (listen) r.ctl.onNotice((n) => r.notices.push(n));
   r.ctl.attach();
   return r;
 }
@@ -158,6 +159,17 @@ describe('sending', () => {
     await settle();
     expect(texts(r)[0]).toBe('user: صرفت 120 على أكل');
     expect(r.ctl.view.messages).toHaveLength(2);
+  });
+
+  it('keeps the route offer of a request answered before any view listens, for the first listener only', async () => {
+    const r = rig({}, false);
+    r.query.set('ضيف مهمة أروح للدكتور بكرة');
+    await settle();
+    await settle();
+    const heard: string[] = [];
+    r.ctl.onNotice((n) => heard.push(n.text));
+    r.ctl.onNotice((n) => heard.push(`second: ${n.text}`));
+    expect(heard).toEqual([TEXTS.routeOffer]);
   });
 
   it('recovers from a store failure with a message and is not left busy', async () => {

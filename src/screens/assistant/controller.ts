@@ -1,6 +1,7 @@
 import type { Reply } from '../../assistant/engine/index.ts';
 import type { ChatEntry } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
+import { NoticeChannel, type ScreenNotice } from '../controller-base.ts';
 import { TEXTS } from './texts.ts';
 
 /** Lines read afresh (at start, after a clear, when a search ends) and per page scrolled back. */
@@ -72,10 +73,7 @@ export interface AssistantView {
 }
 
 /** Transient messages, at most one action each. */
-export interface Notice {
-  readonly text: string;
-  readonly action?: { readonly label: string; readonly run: () => void };
-}
+export type Notice = ScreenNotice;
 
 /**
  * The Assistant screen's behaviour, free of any view: the view renders `view`, forwards
@@ -100,7 +98,7 @@ export class AssistantController {
   private _hasOlder = false;
   private _paging = false;
   private readonly _listeners = new Set<() => void>();
-  private readonly _noticeListeners = new Set<(n: Notice) => void>();
+  private readonly _notices = new NoticeChannel();
 
   constructor(private readonly deps: AssistantDeps) {}
 
@@ -120,8 +118,7 @@ export class AssistantController {
   getView = (): AssistantView => this._view;
 
   onNotice(listener: (n: Notice) => void): () => void {
-    this._noticeListeners.add(listener);
-    return () => this._noticeListeners.delete(listener);
+    return this._notices.listen(listener);
   }
 
   /** The screen came on: load the log and take requests from the channel. */
@@ -166,7 +163,7 @@ export class AssistantController {
 
   private _notice(n: Notice): void {
     if (!this._shown) return;
-    for (const l of [...this._noticeListeners]) l(n);
+    this._notices.give(n);
   }
 
   /**

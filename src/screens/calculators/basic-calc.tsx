@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import equalSvg from '@material-symbols/svg-400/outlined/equal.svg?raw';
 import { useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { symbol } from '../../widgets/icon.ts';
@@ -6,6 +6,7 @@ import { BasicCalcController } from './basic-controller.ts';
 import { ResultBox } from './result-box.tsx';
 import type { CalculatorsController } from './screen-controller.ts';
 import { KEYPAD, TEXTS, type KeypadKey } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 const equal = symbol(equalSvg);
 

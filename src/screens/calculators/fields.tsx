@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 /**
  * A number field: a text field that opens the decimal keypad. Never type=number, which

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonSelect, IonSelectOption } from '../../widgets/lazy-ionic.ts';
+
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { units } from '../../calc/index.ts';
 import { NumberField } from './fields.tsx';
@@ -7,6 +7,7 @@ import { DiscountController, InstallmentController, PercentController, unitCapti
 import { ResultBox, resultModel } from './result-box.tsx';
 import { TEXTS } from './texts.ts';
 import type { ViewStore } from '../view-store.ts';
+import { IonSelect, IonSelectOption } from '../../widgets/ionic/select.ts';
 
 /** A controller made with the tab's view and dropped with it. */
 function useCalc<C extends ViewStore<object>>(make: () => C): [C, C['view']] {

@@ -1,10 +1,11 @@
 import addCircleSvg from '@material-symbols/svg-400/outlined/add_circle.svg?raw';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { memo, useState, type KeyboardEvent } from 'react';
 import { symbol } from '../../widgets/icon.ts';
 import type { DecideController, ListKind, OptionView } from './controller.ts';
 import { TEXTS } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 const addCircle = symbol(addCircleSvg);
 const close = symbol(closeSvg);

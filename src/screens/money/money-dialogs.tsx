@@ -1,9 +1,10 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
 import { dayLine } from './format.ts';
 import { MONEY_CATEGORIES, TEXTS } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 const CHOICES = MONEY_CATEGORIES.map((c) => ({ key: c, label: c }));
 

@@ -1,9 +1,10 @@
-import { IonButton, IonInput, IonModal, IonTextarea } from '@ionic/react';
+import { IonButton, IonModal, IonTextarea } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { NoteRow } from '../../core/db/index.ts';
 import { pickDateTime } from '../../widgets/common.tsx';
 import { reminderText, type NoteDraft } from './controller.ts';
 import { TEXTS } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 /**
  * The note dialog: a new note when `note` is null. `onDone` gets the draft on "حفظ" and

@@ -1,9 +1,10 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
 import { dateTimeLine } from './format.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 const CHOICES = REMINDER_KINDS.map((k) => ({ key: k.kind, label: k.label }));
 

@@ -1,10 +1,11 @@
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
-import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import type { ShoppingRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { quantityText } from './controller.ts';
 import { TEXTS } from './texts.ts';
+import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
 
 const bin = symbol(deleteSvg);
 

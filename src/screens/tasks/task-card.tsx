@@ -1,9 +1,10 @@
-import { IonCheckbox, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { memo, type CSSProperties } from 'react';
 import type { TaskRow } from '../../core/db/index.ts';
 import { dueLine } from './format.ts';
 import { ROW_ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
+import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
 
 export interface TaskActions {
   setDone(task: TaskRow, done: boolean | undefined): void;

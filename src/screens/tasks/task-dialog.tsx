@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { TaskRow } from '../../core/db/index.ts';
 import { pickDateTime } from '../../widgets/common.tsx';
@@ -7,6 +7,7 @@ import type { TaskDraft } from './controller.ts';
 import { dialogDue } from './format.ts';
 import { ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
+import { IonInput } from '../../widgets/ionic/input.ts';
 
 const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p.label }));
 

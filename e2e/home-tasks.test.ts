@@ -300,10 +300,15 @@ describe('the greeting at the hour boundaries', () => {
 });
 
 describe('the tabs behind Home', () => {
-  it('are built on their first visit; a request sent from Home before still shows its offer and its task', async () => {
+  it('are built on their first visit; a request sent from Home before still shows its offer and its task; nothing errs', async () => {
     const fresh = await launchProfile();
     try {
       const p = await fresh.context.newPage();
+      // A content-policy refusal, for one, is only ever told in the console.
+      const errors: string[] = [];
+      p.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
       await openApp(p, base);
       const built = () => p.evaluate(() => [1, 2, 3, 4].map((i) => document.getElementById(`zelto-tab-${i}`)?.childElementCount));
       await expect(built()).resolves.toEqual([0, 0, 0, 0]);
@@ -315,6 +320,7 @@ describe('the tabs behind Home', () => {
       await p.getByRole('button', { name: 'افتح' }).click();
       await p.locator('#zelto-tab-1 .zelto-task-card', { hasText: 'اشتري لبن' }).waitFor();
       expect((await built()).map((n) => (n ?? 0) > 0)).toEqual([true, false, true, false]);
+      expect(errors).toEqual([]);
     } finally {
       await fresh.context.close();
     }

@@ -80,24 +80,27 @@ const ShellTabBar = memo(function ShellTabBar() {
     const keepSpace = (ev: KeyboardEvent) => {
       if (ev.key === ' ') ev.preventDefault();
     };
-    // Focus comes just before Enter, as a touch before the tap: the tab's view starts building.
-    const onFocus = (ev: FocusEvent) => visit(buttons.indexOf(ev.currentTarget as HTMLIonTabButtonElement) as TabIndex);
+    // A touch comes just before the tap, and focus before Enter: the tab's view starts building.
+    // (Listened to here: the wrapper would hand a React event prop to the element as an attribute.)
+    const early = (ev: Event) => visit(buttons.indexOf(ev.currentTarget as HTMLIonTabButtonElement) as TabIndex);
     for (const el of buttons) {
       el.addEventListener('keydown', keepSpace);
-      el.addEventListener('focusin', onFocus);
+      el.addEventListener('pointerdown', early);
+      el.addEventListener('focusin', early);
     }
     return () => {
       cancelAnimationFrame(frame);
       for (const el of buttons) {
         el.removeEventListener('keydown', keepSpace);
-        el.removeEventListener('focusin', onFocus);
+        el.removeEventListener('pointerdown', early);
+        el.removeEventListener('focusin', early);
       }
     };
   }, []);
   return (
     <IonTabBar slot="bottom" className="zelto-tabbar">
       {SHELL_TABS.map((tab, i) => (
-        <IonTabButton key={tab.key} tab={tab.key} className="zelto-tab-button" onPointerDown={() => visit(i as TabIndex)}>
+        <IonTabButton key={tab.key} tab={tab.key} className="zelto-tab-button">
           <TabIcon index={i as TabIndex} />
           <IonLabel>{tab.label}</IonLabel>
         </IonTabButton>

@@ -57,10 +57,6 @@ const manifest = {
  * before the app's script: module scripts run in document order, so it always runs first,
  * as soon as it and the driver are fetched, and SQLite loads while the app's bundle is
  * evaluated. Vite would otherwise fold every script of index.html into one entry.
- * SQLite's wasm file is asked for by the page's head, ahead of every script, so the worker
- * finds it in the cache instead of starting its largest download only once it runs. A
- * prefetch, not a preload: the worker's request is not the page's, and Chromium warns of
- * a preload that the page itself never uses.
  */
 function preopenStore(): Plugin {
   return {
@@ -69,20 +65,10 @@ function preopenStore(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const files = Object.values(ctx.bundle ?? {});
-        const chunk = files.find((c) => c.type === 'chunk' && c.isEntry && c.name === 'preopen');
-        const wasm = files.find((c) => c.type === 'asset' && /(^|\/)sqlite3-[^/]*\.wasm$/.test(c.fileName));
-        const script = html.indexOf('<script type="module"');
-        const head = html.indexOf('<script src="/boot-theme.js">');
-        if (ctx.path !== '/index.html') return html;
-        if (!chunk || !wasm || script < 0 || head < 0 || head > script) throw new Error('index.html: the early entry, the SQLite wasm or the page scripts were not found');
-        return [
-          html.slice(0, head),
-          `<link rel="prefetch" crossorigin href="/${wasm.fileName}">\n    `,
-          html.slice(head, script),
-          `<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    `,
-          html.slice(script),
-        ].join('');
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'preopen');
+        const at = html.indexOf('<script type="module"');
+        if (!chunk || ctx.path !== '/index.html' || at < 0) return html;
+        return `${html.slice(0, at)}<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${html.slice(at)}`;
       },
     },
   };

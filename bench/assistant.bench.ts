@@ -130,6 +130,9 @@ async function run(base: string, lines: number, exchanges: boolean): Promise<Run
 
     const runs: Exchange[] = [];
     if (exchanges) {
+      // The tab's view is built on its first visit, so the exchanges wait until it is shown.
+      await page.getByRole('tab', { name: 'المساعد' }).click();
+      await page.locator('#zelto-tab-3 ion-button[aria-label="إرسال"]').waitFor();
       await page.waitForTimeout(500);
       for (let i = 0; i < ROUNDS; i++) {
         runs.push(await page.evaluate(exchange, i));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { ValueChannel } from './shell-channel.ts';
 
 /** A tab behind Home, as its screen module gives it to the shell. */
@@ -7,13 +7,16 @@ export interface TabScreen<C extends { attach(): void }> {
   readonly View: ComponentType<{ ctl: C }>;
 }
 
+/** The tab's view once its code is in and its controller started, or why that failed. */
+type Started = { readonly View: ComponentType } | { readonly error: unknown } | null;
+
 export interface DeferredTab {
   /** Fetches the tab's code, then makes and attaches its controller; once, whoever asks. */
-  start(): Promise<unknown>;
+  start(): void;
   /** The view is wanted: the tab is shown, or about to be. */
   visit(): void;
   readonly visited: ValueChannel<boolean>;
-  readonly View: ComponentType;
+  readonly started: ValueChannel<Started>;
 }
 
 /**
@@ -24,26 +27,39 @@ export interface DeferredTab {
  * first frame waiting on elements nobody saw.
  */
 export function deferredTab<C extends { attach(): void }>(load: () => Promise<TabScreen<C>>): DeferredTab {
-  let started: Promise<ComponentType> | null = null;
-  const start = (): Promise<ComponentType> =>
-    (started ??= load().then(({ start: make, View }) => {
-      const ctl = make();
-      ctl.attach();
-      return function StartedTab() {
-        return <View ctl={ctl} />;
-      };
-    }));
+  const started = new ValueChannel<Started>(null);
   const visited = new ValueChannel(false);
-  return { start, visit: () => visited.set(true), visited, View: lazy(async () => ({ default: await start() })) };
+  let loading = false;
+  const start = (): void => {
+    if (loading) return;
+    loading = true;
+    load().then(
+      ({ start: make, View }) => {
+        const ctl = make();
+        ctl.attach();
+        started.set({ View: () => <View ctl={ctl} /> });
+      },
+      (error: unknown) => started.set({ error }),
+    );
+  };
+  const visit = (): void => {
+    start();
+    visited.set(true);
+  };
+  return { start, visit, visited, started };
 }
 
-/** Nothing until the tab's first visit; then its view, for good. */
+/**
+ * Nothing until the tab's first visit; then its view, for good. Drawn straight from the
+ * started view rather than through a lazy component and Suspense: React holds back a
+ * suspended boundary's content for up to 300 ms after its fallback, which every first visit
+ * of a tab would have waited for.
+ */
 export function DeferredTabView({ tab }: { tab: DeferredTab }) {
   const visited = useSyncExternalStore(tab.visited.subscribe, tab.visited.getSnapshot);
-  if (!visited) return null;
-  return (
-    <Suspense fallback={null}>
-      <tab.View />
-    </Suspense>
-  );
+  const started = useSyncExternalStore(tab.started.subscribe, tab.started.getSnapshot);
+  if (!visited || !started) return null;
+  // A tab whose code cannot load fails like any other part of the shell: the failure page.
+  if ('error' in started) throw started.error;
+  return <started.View />;
 }

@@ -153,7 +153,7 @@ export function RootShell() {
       if (tabs) void follow(tabs, () => live).then(endSplash);
     };
     sync();
-    for (const tab of Object.values(DEFERRED)) void tab.start().catch(() => {});
+    for (const tab of Object.values(DEFERRED)) tab.start();
     const off = selectedTab.subscribe(sync);
     return () => {
       live = false;

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { deferredTab } from './deferred-tab.tsx';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('deferredTab', () => {
+  it('loads the code and attaches the controller once, however often it is started or visited', async () => {
+    let loads = 0;
+    let attached = 0;
+    const tab = deferredTab(async () => {
+      loads++;
+      return { start: () => ({ attach: () => void attached++ }), View: () => null };
+    });
+    tab.start();
+    tab.visit();
+    tab.start();
+    await settle();
+    expect({ loads, attached, visited: tab.visited.value, ready: tab.started.value !== null && 'View' in tab.started.value }).toEqual({ loads: 1, attached: 1, visited: true, ready: true });
+  });
+
+  it('keeps the failure of a tab whose code cannot load, for the view to raise', async () => {
+    const failure = new Error('chunk missing');
+    const tab = deferredTab(() => Promise.reject(failure));
+    tab.visit();
+    await settle();
+    expect(tab.started.value).toEqual({ error: failure });
+  });
+});

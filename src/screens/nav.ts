@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { backAction, type BackSource } from './back-action.ts';
 import { goTo, selectedTab } from './shell-channel.ts';
 
@@ -129,11 +129,45 @@ export function handleBackAction(source: BackSource = 'device'): boolean {
 
 /**
  * A pushed screen's module is fetched on its first open (the service worker precaches the
- * chunk, so it opens offline too).
+ * chunk, so it opens offline too). The page waits for it in a state of its own, not in a
+ * Suspense boundary: React holds a boundary's content back for up to 300 ms after its
+ * fallback showed, which each first open would have waited for.
  */
 export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => createElement(Suspense, { fallback: null }, createElement(Screen));
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const fetchScreen = (): Promise<ComponentType> =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (e: unknown) => {
+        // The next open tries again.
+        loading = null;
+        throw e;
+      },
+    ));
+  function LazyScreen() {
+    const [screen, setScreen] = useState<{ readonly Screen: ComponentType } | null>(() => (loaded ? { Screen: loaded } : null));
+    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      fetchScreen().then(
+        (Screen) => {
+          if (live) setScreen({ Screen });
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen]);
+    // A page whose code cannot load fails like any other part of the app.
+    if (failure) throw failure.error;
+    return screen ? createElement(screen.Screen) : null;
+  }
+  return () => createElement(LazyScreen);
 }
 
 /**

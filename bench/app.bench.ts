@@ -24,7 +24,7 @@ const dist = join(import.meta.dirname, '..', 'dist');
 interface Target {
   readonly name: 'app' | 'floor';
   readonly base: string;
-  /** In the page once it is ready: the shell's selected tab, the floor's line. */
+  /** In the page once it is ready: the shell's selected tab over Home's figures read from the store, the floor's line. */
   readonly marker: string;
 }
 
@@ -119,7 +119,7 @@ const floor = await startPreview('floor').catch((e: unknown) => {
 });
 try {
   await startUps([
-    { name: 'app', base: app.base, marker: 'ion-tab-button.tab-selected' },
+    { name: 'app', base: app.base, marker: 'body:has(.zelto-home-figures[aria-busy="false"]) ion-tab-button.tab-selected' },
     { name: 'floor', base: floor.base, marker: '#floor-line' },
   ]);
 } finally {

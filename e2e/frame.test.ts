@@ -508,7 +508,8 @@ describe('start-up', () => {
     const second = await context.newPage();
     await second.goto(`${base}/`);
     await second.getByText('زلتو مش قادر يفتح دلوقتي').waitFor();
-    await expect(second.locator('#zelto-splash').evaluate((el) => getComputedStyle(el).display)).resolves.toBe('none');
+    // Gone with the shell drawn before the store refused, or hidden by the failure page.
+    expect(await second.locator('#zelto-splash:visible').count()).toBe(0);
     await second.close();
   });
 

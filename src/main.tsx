@@ -109,7 +109,9 @@ const inStore = async <T,>(work: () => Promise<T>): Promise<T> => {
   }
 };
 
-let shellShown = false;
+// Until the store is open and its settings read, any failure replaces the shell with the
+// failure page; later ones belong to the screens.
+let startedUp = false;
 
 async function start(root: Root): Promise<void> {
   fetchTypeface();
@@ -119,31 +121,24 @@ async function start(root: Root): Promise<void> {
 
   await Promise.all([configureServices(), configureBackButton()]);
   // The synthesiser's preparation mostly waits for the browser's late voice list and
-  // touches nothing else, so it runs while the store opens.
-  const ttsReady = TtsService.instance.init();
+  // touches nothing else: nothing on the first frame needs it, and speaking waits for it.
+  void TtsService.instance.init();
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
-  await inStore(() => store.db());
-
-  // Never fails.
-  await NotifService.instance.init();
-  // The synthesiser keeps preparing (in a browser without voices that is a 300 ms wait for a
-  // voice list that never comes): nothing on the first frame needs it, and speaking waits for it.
-  void ttsReady;
-
-  const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
-  // No view exists yet, so no one is notified.
-  appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
+  const opened = inStore(() => store.db());
+  // What the app was opened for (a share, a shortcut), read once.
+  const launch = readLaunch(location, history, document.baseURI);
 
   if (import.meta.env.MODE === 'e2e') {
     const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
     installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
   }
 
-  // What the app was opened for (a share, a shortcut), read once.
-  const launch = await readLaunch(location, history, document.baseURI);
-
+  // The shell is drawn while SQLite opens in its worker; the screens' first reads wait for
+  // the store, and their figures follow. Until the stored theme is read, the page keeps the
+  // one it was painted in (public/boot-theme.js).
+  appState.assumeTheme(document.documentElement.classList.contains('ion-palette-dark') ? 'dark' : 'light');
   // As a transition React renders the first view in slices, answering input in between,
   // instead of in one long task.
   startTransition(() =>
@@ -153,8 +148,17 @@ async function start(root: Root): Promise<void> {
       </StrictMode>,
     ),
   );
-  shellShown = true;
-  if (launch) void applyLaunch(launch);
+
+  await opened;
+  // Never fails.
+  await NotifService.instance.init();
+  const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
+  appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
+  startedUp = true;
+
+  // After the settings: a request handed over at launch is answered in the stored dialect.
+  const opener = await launch;
+  if (opener) void applyLaunch(opener);
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');
@@ -198,7 +202,7 @@ function main(): void {
     // A render error would otherwise unmount everything and leave a blank page.
     root = createRoot(host, { onUncaughtError: (e) => setTimeout(() => fail(e)) });
     start(root).catch((e: unknown) => {
-      if (shellShown) console.error(e);
+      if (startedUp) console.error(e);
       else fail(e);
     });
   } catch (e) {

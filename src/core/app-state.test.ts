@@ -26,12 +26,13 @@ describe('AppState', () => {
     expect(s.dialect).toBe('fusha');
   });
 
-  it('applying settings notifies nobody; setters and bump notify every listener until it leaves', () => {
+  it('settings that change nothing notify nobody; setters and bump notify every listener until it leaves', () => {
     const s = new AppState();
+    s.assumeTheme('dark');
     const seen: string[] = [];
     const leave = s.subscribe(() => seen.push(`a:${s.themeMode}`));
     s.subscribe(() => seen.push('b'));
-    s.applySettings({ theme: 'dark', dialect: null, tts_auto: '1' });
+    s.applySettings({ theme: 'dark', dialect: 'eg', tts_auto: null });
     expect(seen).toEqual([]);
     const v = s.getVersion();
     s.setTheme('light');
@@ -40,5 +41,18 @@ describe('AppState', () => {
     s.bump();
     expect(seen).toEqual(['a:light', 'b', 'a:light', 'b', 'b']);
     expect(s.getVersion()).toBe(v + 3);
+  });
+
+  it.each([
+    ['a stored theme other than the painted one', { theme: 'light', dialect: null, tts_auto: null }],
+    ['a dialect', { theme: 'dark', dialect: 'fusha', tts_auto: null }],
+    ['read-aloud', { theme: null, dialect: null, tts_auto: '1' }],
+  ] as const)('%s, read after the first view, notifies once', (_what, settings) => {
+    const s = new AppState();
+    s.assumeTheme('dark');
+    let seen = 0;
+    s.subscribe(() => seen++);
+    s.applySettings(settings);
+    expect(seen).toBe(1);
   });
 });

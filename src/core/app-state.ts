@@ -50,11 +50,18 @@ export class AppState {
   /** Changes at every notification; lets React tell that something moved. */
   getVersion = (): number => this.version;
 
-  /** Start-up only: sets the fields without notifying, since no view exists yet. */
+  /** Start-up, before the first view: the theme the page was first painted in, until the stored one is read. */
+  assumeTheme(mode: ThemeMode): void {
+    this.themeMode = mode;
+  }
+
+  /** Start-up: the stored settings; views already drawn are notified when anything differs. */
   applySettings(settings: StoredSettings): void {
+    const before = [this.themeMode, this.dialect, this.ttsAutoRead].join();
     if (settings.theme === 'dark' || settings.theme === 'light') this.themeMode = settings.theme;
     if (settings.dialect !== null) this.dialect = settings.dialect;
     this.ttsAutoRead = settings.tts_auto === '1';
+    if ([this.themeMode, this.dialect, this.ttsAutoRead].join() !== before) this.bump();
   }
 }
 

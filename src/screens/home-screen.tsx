@@ -164,14 +164,16 @@ export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
           </div>
         </section>
 
-        <div className="zelto-home-stats zelto-home-stats-3">
-          <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" />
-          <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" />
-          <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} />
-        </div>
-        <div className="zelto-home-stats zelto-home-stats-2">
-          <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" />
-          <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" />
+        <div className="zelto-home-figures" aria-busy={!view.loaded}>
+          <div className="zelto-home-stats zelto-home-stats-3">
+            <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" pending={!view.loaded} />
+            <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" pending={!view.loaded} />
+            <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} pending={!view.loaded} />
+          </div>
+          <div className="zelto-home-stats zelto-home-stats-2">
+            <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" pending={!view.loaded} />
+            <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" pending={!view.loaded} />
+          </div>
         </div>
 
         <h2 className="zelto-home-sections">{TEXTS.sections}</h2>

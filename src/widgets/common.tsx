@@ -54,14 +54,15 @@ export function EmptyState({ icon, title, subtitle, action }: { icon: string; ti
   );
 }
 
-export function StatCard({ label, value, color, icon }: { label: string; value: string; color?: string; icon: string }) {
+/** `pending`: the figure is still being read; its place is held so that nothing moves. */
+export function StatCard({ label, value, color, icon, pending = false }: { label: string; value: string; color?: string; icon: string; pending?: boolean }) {
   return (
     <div className="zelto-stat" style={accentStyle(color)}>
       <div className="zelto-stat-caption">
         <SymbolIcon icon={icon} />
         <span>{label}</span>
       </div>
-      <div className="zelto-stat-value">{value}</div>
+      <div className={pending ? 'zelto-stat-value zelto-stat-pending' : 'zelto-stat-value'}>{pending ? '\u00a0' : value}</div>
     </div>
   );
 }

@@ -141,8 +141,9 @@ let current: WorkerClient | null = null;
 
 async function open(): Promise<SqlDriver> {
   askPersistence();
-  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module' }));
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
+  // Named after its life lock, the worker opens the file without waiting for the request.
+  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: lifeLock }));
   try {
     await client.call('open', lifeLock);
   } catch (e) {
@@ -163,6 +164,8 @@ async function open(): Promise<SqlDriver> {
     get lost() {
       return client.lost;
     },
+    // The worker's open prepares the connection too.
+    prepared: true,
     query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {

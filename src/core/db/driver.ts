@@ -49,4 +49,9 @@ export interface SqlDriver {
    * opens a new driver on the same file at its next operation.
    */
   readonly lost?: boolean;
+  /**
+   * True when the driver prepared the connection itself where it runs (the browser's worker
+   * does, at its open: each round trip to it waits for a turn of the page's busy thread).
+   */
+  readonly prepared?: boolean;
 }

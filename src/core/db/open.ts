@@ -8,11 +8,12 @@ const prepared = new WeakMap<SqlDriver, Promise<SqlDriver>>();
  * new file. Durability pragmas (synchronous, journal) are each driver's own business,
  * since the browser's VFS supports a different set than a file on disk.
  *
- * Callers of one connection share one preparation: the page starts preparing before the
- * store is set up, and two preparations side by side could both find a new file and
- * create its tables twice. A failed one is not kept.
+ * Callers of one connection share one preparation: two side by side could both find a new
+ * file and create its tables twice. A failed one is not kept. A driver that prepared its
+ * connection itself is taken as it is.
  */
 export function prepareConnection(driver: SqlDriver): Promise<SqlDriver> {
+  if (driver.prepared) return Promise.resolve(driver);
   let preparation = prepared.get(driver);
   if (!preparation) {
     preparation = prepare(driver);
@@ -23,6 +24,12 @@ export function prepareConnection(driver: SqlDriver): Promise<SqlDriver> {
 }
 
 async function prepare(driver: SqlDriver): Promise<SqlDriver> {
+  await prepareSchema(driver);
+  return driver;
+}
+
+/** The preparation itself, for a driver that runs it where the connection lives (the browser's worker). */
+export async function prepareSchema(driver: Pick<SqlDriver, 'run' | 'getUserVersion' | 'batch'>): Promise<void> {
   await driver.run('PRAGMA foreign_keys = ON');
   if ((await driver.getUserVersion()) === 0) {
     // The version goes in the same batch as the tables, so a crash cannot leave a
@@ -32,5 +39,4 @@ async function prepare(driver: SqlDriver): Promise<SqlDriver> {
       { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
     ]);
   }
-  return driver;
 }

@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runImport } from './backup-plan.ts';
+import { prepareSchema } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
 import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
@@ -71,6 +72,21 @@ async function open(lifeLock: string): Promise<null> {
   handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
   installFunctions(s, handle);
   db = handle;
+  try {
+    // Here rather than from the page: the page's thread is busy starting the app, and every
+    // statement sent from there would wait for a turn of it.
+    await prepareSchema({
+      run: async (sql) => run(sql, []),
+      getUserVersion: async () => getUserVersion(),
+      batch: async (list) => void batch(list),
+    });
+  } catch (e) {
+    db = undefined;
+    for (const st of statements.values()) st.finalize();
+    statements.clear();
+    handle.close();
+    throw e;
+  }
   return null;
 }
 
@@ -346,10 +362,18 @@ function toWire(e: unknown): WireError {
   return { name: e.name, message: e.message };
 }
 
+// The page names the worker after its life lock, so the open starts as soon as the worker
+// runs: a message from the page would first wait for a turn of its busy start-up thread.
+let early: Promise<null> | null = self.name ? open(self.name) : null;
+early?.catch(() => undefined);
+
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
   switch (req.op) {
-    case 'open':
-      return open(...req.args);
+    case 'open': {
+      const started = early;
+      early = null;
+      return started ?? open(...req.args);
+    }
     case 'query':
       return query(...req.args);
     case 'run':

@@ -83,10 +83,11 @@ describe('greeting and formats', () => {
 });
 
 describe('summary', () => {
-  it('starts at zero and none with an empty store', async () => {
+  it('starts at zero and none with an empty store, marked loaded once read', async () => {
     const r = rig();
+    expect(r.ctl.view.loaded).toBe(false);
     await settle();
-    expect(r.ctl.view).toMatchObject({ openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null });
+    expect(r.ctl.view).toMatchObject({ openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, loaded: true });
   });
 
   it('counts open, today and overdue tasks, the month spending and the nearest reminder ahead', async () => {

@@ -40,6 +40,8 @@ export interface HomeView {
   /** Title, " — " and the time; null when no reminder is ahead. */
   readonly nextReminder: string | null;
   readonly listening: boolean;
+  /** False until the figures were first read: the screen is drawn before the store opens. */
+  readonly loaded: boolean;
 }
 
 export type Notice = ScreenNotice;
@@ -49,7 +51,7 @@ export class HomeController extends ControllerBase<HomeView> {
   private readonly _loads = new LoadTurns();
 
   constructor(private readonly deps: HomeDeps) {
-    super({ input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false });
+    super({ input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false, loaded: false });
   }
 
   override attach(): void {
@@ -82,6 +84,7 @@ export class HomeController extends ControllerBase<HomeView> {
       overdueCount: open.filter((t) => t.overdue).length,
       monthSpent: month.spent,
       nextReminder: next ? `${next.title}${TEXTS.dash}${reminderTime(next.at)}` : null,
+      loaded: true,
     });
   }
 

@@ -326,3 +326,30 @@ describe('the tabs behind Home', () => {
     }
   });
 });
+
+describe('start-up while SQLite loads', () => {
+  it('draws Home and switches tabs at once, holding the figures\' places until the store is open', async () => {
+    const fresh = await launchProfile();
+    try {
+      let release = (): void => {};
+      const held = new Promise<void>((r) => (release = r));
+      await fresh.context.route(/\/sqlite3-[^/]*\.wasm$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const p = await fresh.context.newPage();
+      await openApp(p, base);
+      const figures = p.locator('#zelto-tab-0 .zelto-home-figures');
+      await expect(figures.getAttribute('aria-busy')).resolves.toBe('true');
+      await expect(figures.locator('.zelto-stat-pending').count()).resolves.toBe(5);
+      await p.getByRole('tab', { name: 'المهام', exact: true }).click();
+      await p.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
+      await p.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
+      release();
+      await p.locator('#zelto-tab-0 .zelto-home-figures[aria-busy="false"]').waitFor();
+      await expect(p.locator('#zelto-tab-0 .zelto-stat', { hasText: 'مهام مفتوحة' }).locator('.zelto-stat-value').innerText()).resolves.toBe('0');
+    } finally {
+      await fresh.context.close();
+    }
+  });
+});

@@ -14,6 +14,11 @@ import { TesseractRecognizer } from './services/tesseract-ocr.ts';
 import { SttService, type SpeechRecognizer } from './services/stt.ts';
 import { TtsService, type SpeechSynth } from './services/tts.ts';
 import { WebClipboard } from './services/web-clipboard.ts';
+import { WebFiles } from './services/web-files.ts';
+import { WebImagePicker } from './services/web-image-picker.ts';
+import { WebScheduler } from './services/web-scheduler.ts';
+import { WebSpeechRecognizer } from './services/web-stt.ts';
+import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
 import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
@@ -24,7 +29,10 @@ import './styles/wide.css';
 
 const native = Capacitor.isNativePlatform();
 
-/** The one place that picks platform adapters; the phone shell's load only there. */
+/**
+ * The one place that picks platform adapters; the phone shell's load only there. The web's
+ * are small and come with the entry: fetched apart, they cost a round trip before the first frame.
+ */
 async function configureServices(): Promise<void> {
   let scheduler: NotificationScheduler;
   let recognizer: SpeechRecognizer;
@@ -48,18 +56,11 @@ async function configureServices(): Promise<void> {
     fileAdapter = new f.CapacitorFiles();
     clipboard = new c.CapacitorClipboard();
   } else {
-    const [n, s, t, p, f] = await Promise.all([
-      import('./services/web-scheduler.ts'),
-      import('./services/web-stt.ts'),
-      import('./services/web-tts.ts'),
-      import('./services/web-image-picker.ts'),
-      import('./services/web-files.ts'),
-    ]);
-    scheduler = new n.WebScheduler();
-    recognizer = new s.WebSpeechRecognizer();
-    synth = new t.WebSpeechSynth();
-    picker = new p.WebImagePicker();
-    fileAdapter = new f.WebFiles();
+    scheduler = new WebScheduler();
+    recognizer = new WebSpeechRecognizer();
+    synth = new WebSpeechSynth();
+    picker = new WebImagePicker();
+    fileAdapter = new WebFiles();
     clipboard = new WebClipboard();
   }
   imagePicker.configure(picker);

@@ -37,6 +37,8 @@ export { HomeController, type HomeDeps, type HomeView } from './home/controller.
 export interface HomeScreenProps {
   onAsk: (query?: string) => void;
   onGoTo: (index: TabIndex) => void;
+  /** Once, when the figures were first read and drawn. */
+  onFigures?: () => void;
 }
 
 const TILE_ICONS: Record<string, string> = {
@@ -89,10 +91,10 @@ function homeDeps(ask: (query?: string) => void): HomeDeps {
 }
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
-export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
+export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useRef({ onAsk, onGoTo });
-  props.current = { onAsk, onGoTo };
+  const props = useRef({ onAsk, onGoTo, onFigures });
+  props.current = { onAsk, onGoTo, onFigures };
   const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
@@ -103,6 +105,13 @@ export function HomeScreen({ onAsk, onGoTo }: HomeScreenProps) {
     ctl.attach();
     return () => ctl.detach();
   }, [ctl]);
+
+  const told = useRef(false);
+  useEffect(() => {
+    if (!view.loaded || told.current) return;
+    told.current = true;
+    props.current.onFigures?.();
+  }, [view.loaded]);
 
   const refresh = (e: CustomEvent<RefresherEventDetail>) => {
     ctl

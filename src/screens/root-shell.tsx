@@ -24,6 +24,14 @@ const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
   4: deferredTab(async () => (await import('./more-screen.tsx')).moreTab),
 };
 
+/**
+ * Once Home shows its figures: started with the shell, the tabs' code and first loads took
+ * turns of the page's thread, and places in the database's queue, ahead of Home's own.
+ */
+function startDeferredTabs(): void {
+  for (const tab of Object.values(DEFERRED)) tab.start();
+}
+
 function visit(index: TabIndex): void {
   if (index > 0) DEFERRED[index as Exclude<TabIndex, 0>].visit();
 }
@@ -153,7 +161,6 @@ export function RootShell() {
       if (tabs) void follow(tabs, () => live).then(endSplash);
     };
     sync();
-    for (const tab of Object.values(DEFERRED)) tab.start();
     const off = selectedTab.subscribe(sync);
     return () => {
       live = false;
@@ -165,7 +172,7 @@ export function RootShell() {
     <div className="ion-page zelto-shell">
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
-          <HomeScreen onAsk={openAssistant} onGoTo={goTo} />
+          <HomeScreen onAsk={openAssistant} onGoTo={goTo} onFigures={startDeferredTabs} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
           <DeferredTabView tab={DEFERRED[1]} />

@@ -71,10 +71,10 @@ export class HomeController extends ControllerBase<HomeView> {
   async load(): Promise<void> {
     const run = this._loads.next();
     const store = this.deps.store();
-    const open = await store.tasks();
     const now = this._now();
-    const month = await store.moneyMonth(now);
-    const ahead = (await store.reminders()).filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
+    // Side by side: each read waits for a turn of the page's thread, busy at start-up.
+    const [open, month, reminders] = await Promise.all([store.tasks(), store.moneyMonth(now), store.reminders()]);
+    const ahead = reminders.filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
     // A load overtaken by a later one would show older figures.
     if (!this.shown || !this._loads.isLatest(run)) return;
     const next = ahead[0];

@@ -16,7 +16,7 @@ import todaySvg from '@material-symbols/svg-400/outlined/today.svg?raw';
 import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonTextarea, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -24,7 +24,7 @@ import { SttService } from '../services/stt.ts';
 import { SectionTile, StatCard, ZeltoLogo } from '../widgets/common.tsx';
 import { symbol } from '../widgets/icon.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
-import { HomeController, type HomeDeps } from './home/controller.ts';
+import { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
 import { greetingFor, wholePounds } from './home/format.ts';
 import { TEXTS, TILES, type Accent, type TileTarget } from './home/texts.ts';
 import { openCalculators, openDecide, openNotes, openOcr, openReminders, openShopping, openSolve } from './nav.ts';
@@ -90,6 +90,79 @@ function homeDeps(ask: (query?: string) => void): HomeDeps {
   };
 }
 
+/** The request card; redrawn only as its field or the microphone changes. */
+const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeController; input: string; listening: boolean }) {
+  const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    ctl.send();
+  };
+  return (
+    <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
+      <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
+      <IonTextarea
+        className="zelto-field"
+        aria-label={TEXTS.askHint}
+        placeholder={TEXTS.askHint}
+        value={input}
+        rows={1}
+        autoGrow
+        enterkeyhint="send"
+        onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
+        onKeyDown={onKeyDown}
+      />
+      <div className="zelto-home-ask-row">
+        <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
+          <IonIcon slot="start" icon={ICONS.sparkle} aria-hidden="true" />
+          {TEXTS.askButton}
+        </IonButton>
+        <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
+          <IonIcon slot="icon-only" icon={listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </section>
+  );
+});
+
+/** The day's figures: placeholders until they were first read. */
+function Figures({ view }: { view: HomeView }) {
+  const pending = !view.loaded;
+  return (
+    <div className="zelto-home-figures" aria-busy={pending}>
+      <div className="zelto-home-stats zelto-home-stats-3">
+        <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" pending={pending} />
+        <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" pending={pending} />
+        <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} pending={pending} />
+      </div>
+      <div className="zelto-home-stats zelto-home-stats-2">
+        <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" pending={pending} />
+        <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" pending={pending} />
+      </div>
+    </div>
+  );
+}
+
+/** The section tiles never change: drawn once. */
+const Sections = memo(function Sections({ onOpen }: { onOpen: (target: TileTarget) => void }) {
+  return (
+    <>
+      <h2 className="zelto-home-sections">{TEXTS.sections}</h2>
+      <div className="zelto-home-grid">
+        {TILES.map((tile) => (
+          <SectionTile
+            key={tile.key}
+            icon={TILE_ICONS[tile.key] ?? ICONS.checklist}
+            title={tile.title}
+            subtitle={tile.subtitle}
+            color={ACCENTS[tile.accent]}
+            onTap={() => onOpen(tile.target)}
+          />
+        ))}
+      </div>
+    </>
+  );
+});
+
 /** The first tab: greeting, the request card, the day's figures and the sections. */
 export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
@@ -120,17 +193,11 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
       .finally(() => void e.detail.complete());
   };
 
-  const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
-    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    ctl.send();
-  };
-
-  const openTile = (target: TileTarget) => {
+  const openTile = useCallback((target: TileTarget) => {
     if ('tab' in target) props.current.onGoTo(target.tab);
     else if ('assistant' in target) props.current.onAsk();
     else void PAGE_OPENERS[target.page]();
-  };
+  }, []);
 
   const themeIcon = dark ? ICONS.sun : ICONS.moon;
 
@@ -148,56 +215,9 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         </header>
         <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>
         <p className="zelto-home-tagline">{TEXTS.tagline}</p>
-
-        <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
-          <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
-          <IonTextarea
-            className="zelto-field"
-            aria-label={TEXTS.askHint}
-            placeholder={TEXTS.askHint}
-            value={view.input}
-            rows={1}
-            autoGrow
-            enterkeyhint="send"
-            onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
-            onKeyDown={onKeyDown}
-          />
-          <div className="zelto-home-ask-row">
-            <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
-              <IonIcon slot="start" icon={ICONS.sparkle} aria-hidden="true" />
-              {TEXTS.askButton}
-            </IonButton>
-            <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-              <IonIcon slot="icon-only" icon={view.listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
-            </IonButton>
-          </div>
-        </section>
-
-        <div className="zelto-home-figures" aria-busy={!view.loaded}>
-          <div className="zelto-home-stats zelto-home-stats-3">
-            <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" pending={!view.loaded} />
-            <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" pending={!view.loaded} />
-            <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} pending={!view.loaded} />
-          </div>
-          <div className="zelto-home-stats zelto-home-stats-2">
-            <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" pending={!view.loaded} />
-            <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" pending={!view.loaded} />
-          </div>
-        </div>
-
-        <h2 className="zelto-home-sections">{TEXTS.sections}</h2>
-        <div className="zelto-home-grid">
-          {TILES.map((tile) => (
-            <SectionTile
-              key={tile.key}
-              icon={TILE_ICONS[tile.key] ?? ICONS.checklist}
-              title={tile.title}
-              subtitle={tile.subtitle}
-              color={ACCENTS[tile.accent]}
-              onTap={() => openTile(tile.target)}
-            />
-          ))}
-        </div>
+        <AskCard ctl={ctl} input={view.input} listening={view.listening} />
+        <Figures view={view} />
+        <Sections onOpen={openTile} />
       </div>
     </IonContent>
   );

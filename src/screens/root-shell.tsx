@@ -29,7 +29,12 @@ const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
  * turns of the page's thread, and places in the database's queue, ahead of Home's own.
  */
 function startDeferredTabs(): void {
-  for (const tab of Object.values(DEFERRED)) tab.start();
+  const go = (): void => {
+    for (const tab of Object.values(DEFERRED)) tab.start();
+  };
+  // At a quiet moment: the tab on screen may still be placing its first rows.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: 1000 });
+  else setTimeout(go, 200);
 }
 
 function visit(index: TabIndex): void {

@@ -327,6 +327,23 @@ describe('the tabs behind Home', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('is added once the page has started, and a pull reads the figures again', async () => {
+    const refresher = home().locator('ion-refresher');
+    await refresher.waitFor({ state: 'attached' });
+    // Written behind the screen's back: nothing tells Home.
+    await page.evaluate(async () => void (await window.zeltoApp.store.addTask('من ورا الشاشة', null, 0)));
+    const before = await stat('مهام مفتوحة').innerText();
+    const box = await home().locator('.zelto-home-greeting').boundingBox();
+    if (!box) throw new Error('no greeting');
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 300; dy += 10) await page.mouse.move(box.x + box.width / 2, box.y + dy);
+    await page.mouse.up();
+    await expect.poll(() => stat('مهام مفتوحة').innerText()).toBe(String(Number(before) + 1));
+  });
+});
+
 describe('start-up while SQLite loads', () => {
   it('draws Home and switches tabs at once, holding the figures\' places until the store is open', async () => {
     const fresh = await launchProfile();

@@ -15,7 +15,7 @@ import stickyNoteSvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?
 import todaySvg from '@material-symbols/svg-400/outlined/today.svg?raw';
 import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import warningSvg from '@material-symbols/svg-400/outlined/warning.svg?raw';
-import { IonButton, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonTextarea, type RefresherEventDetail } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
@@ -23,6 +23,7 @@ import { ZeltoDb } from '../core/db/index.ts';
 import { SttService } from '../services/stt.ts';
 import { SectionTile, StatCard, ZeltoLogo } from '../widgets/common.tsx';
 import { symbol } from '../widgets/icon.ts';
+import { LateRefresher } from '../widgets/late-refresher.tsx';
 import { useAppState } from '../widgets/use-app-state.ts';
 import { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
 import { greetingFor, wholePounds } from './home/format.ts';
@@ -186,11 +187,11 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
     props.current.onFigures?.();
   }, [view.loaded]);
 
-  const refresh = (e: CustomEvent<RefresherEventDetail>) => {
+  const refresh = (done: () => void) => {
     ctl
       .load()
       .catch(() => {})
-      .finally(() => void e.detail.complete());
+      .finally(done);
   };
 
   const openTile = useCallback((target: TileTarget) => {
@@ -203,9 +204,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
 
   return (
     <IonContent className="zelto-home">
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <LateRefresher onRefresh={refresh} />
       <div className="zelto-home-body">
         <header className="zelto-home-header">
           <ZeltoLogo size={44} />

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
+import { useAfterStart } from './after-start.ts';
 import { localIsoString } from '../core/local-time.ts';
 import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
@@ -31,6 +32,7 @@ export function ZeltoLogo({ size }: { size: number }) {
 const accentStyle = (color: string | undefined): CSSProperties => ({ '--accent': color ?? PRIMARY }) as CSSProperties;
 
 export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: string; title: string; subtitle: string; onTap: () => void; color?: string }) {
+  const started = useAfterStart();
   return (
     <button type="button" className="zelto-section-tile ion-activatable" style={accentStyle(color)} onClick={onTap}>
       <span className="zelto-section-tile-icon">
@@ -38,7 +40,7 @@ export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: str
       </span>
       <span className="zelto-section-tile-title">{title}</span>
       <span className="zelto-section-tile-subtitle">{subtitle}</span>
-      <IonRippleEffect />
+      {started && <IonRippleEffect />}
     </button>
   );
 }

@@ -227,10 +227,17 @@ describe('Escape', () => {
 
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
     await page.getByText('صفحة تجريبية').waitFor();
+    // The shell under the page takes neither focus nor taps.
+    const shellInert = () => page.evaluate(() => (document.querySelector('.zelto-shell') as HTMLElement).inert);
+    await expect(shellInert()).resolves.toBe(true);
     await page.keyboard.press('Escape');
     await popped;
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
     await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(shellInert()).resolves.toBe(false);
+    // With no page left, the stack's empty root lets taps through to the shell.
+    await tab('المساعد').click();
+    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
   });
 });
 
@@ -499,7 +506,7 @@ describe('start-up', () => {
       localStorage.setItem('zelto_theme', 'dark');
     });
     await openApp(page, base);
-    await expect(page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).resolves.toEqual([false, 'light']);
+    await expect.poll(() => page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).toEqual([false, 'light']);
     const light = await firstPaint();
     expect(light).toEqual({ dark: false, splash: 'rgb(246, 248, 247)' });
   });

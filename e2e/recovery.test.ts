@@ -81,7 +81,8 @@ describe('start-up', () => {
     const { context: fresh } = await launchProfile();
     try {
       const tab = await fresh.newPage();
-      await tab.route(/\/assets\/web-scheduler-[^/]*\.js$/, (route) => route.abort());
+      // The test build's hooks are a chunk that start-up fetches before it draws the shell.
+      await tab.route(/\/assets\/test-hooks-[^/]*\.js$/, (route) => route.abort());
       await tab.goto(`${base}/`);
       const failure = tab.getByRole('alert');
       await failure.getByRole('heading', { name: 'زلتو مش قادر يفتح دلوقتي' }).waitFor();

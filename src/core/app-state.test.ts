@@ -43,6 +43,14 @@ describe('AppState', () => {
     expect(s.getVersion()).toBe(v + 3);
   });
 
+  it('a choice made before the stored settings arrive is kept', () => {
+    const s = new AppState();
+    s.setTheme('dark');
+    s.setTtsAutoRead(true);
+    s.applySettings({ theme: 'light', dialect: 'fusha', tts_auto: null });
+    expect([s.themeMode, s.dialect, s.ttsAutoRead]).toEqual(['dark', 'fusha', true]);
+  });
+
   it.each([
     ['a stored theme other than the painted one', { theme: 'light', dialect: null, tts_auto: null }],
     ['a dialect', { theme: 'dark', dialect: 'fusha', tts_auto: null }],

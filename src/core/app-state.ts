@@ -18,19 +18,24 @@ export class AppState {
   ttsAutoRead = false;
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  // Set by the user before the stored settings were read: those choices win.
+  private readonly chosen = new Set<keyof StoredSettings>();
 
   setTheme(mode: ThemeMode): void {
     this.themeMode = mode;
+    this.chosen.add('theme');
     this.bump();
   }
 
   setDialect(dialect: string): void {
     this.dialect = dialect;
+    this.chosen.add('dialect');
     this.bump();
   }
 
   setTtsAutoRead(on: boolean): void {
     this.ttsAutoRead = on;
+    this.chosen.add('tts_auto');
     this.bump();
   }
 
@@ -55,12 +60,16 @@ export class AppState {
     this.themeMode = mode;
   }
 
-  /** Start-up: the stored settings; views already drawn are notified when anything differs. */
+  /**
+   * Start-up: the stored settings; views already drawn are notified when anything differs.
+   * A setting the user changed meanwhile keeps its new value, which is being stored.
+   */
   applySettings(settings: StoredSettings): void {
     const before = [this.themeMode, this.dialect, this.ttsAutoRead].join();
-    if (settings.theme === 'dark' || settings.theme === 'light') this.themeMode = settings.theme;
-    if (settings.dialect !== null) this.dialect = settings.dialect;
-    this.ttsAutoRead = settings.tts_auto === '1';
+    const free = (key: keyof StoredSettings): boolean => !this.chosen.has(key);
+    if (free('theme') && (settings.theme === 'dark' || settings.theme === 'light')) this.themeMode = settings.theme;
+    if (free('dialect') && settings.dialect !== null) this.dialect = settings.dialect;
+    if (free('tts_auto')) this.ttsAutoRead = settings.tts_auto === '1';
     if ([this.themeMode, this.dialect, this.ttsAutoRead].join() !== before) this.bump();
   }
 }

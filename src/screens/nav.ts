@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { backAction, type BackSource } from './back-action.ts';
-import { goTo, selectedTab } from './shell-channel.ts';
+import { goTo, selectedTab, ValueChannel } from './shell-channel.ts';
 
 /**
  * Full pages pushed over the whole shell (tab bar included). Each pushed page owns one
@@ -11,6 +11,9 @@ export type PageFactory = () => ReactElement;
 
 let nav: HTMLIonNavElement | null = null;
 const waiting: Array<() => void> = [];
+
+/** True while a page stands over the shell, from its push until its pop has finished. */
+export const shellCovered = new ValueChannel(false);
 let historyDepth = 0;
 let ignorePops = 0;
 // Backs asked for but not yet seen as popstate: a quick second press must not step
@@ -34,6 +37,7 @@ async function onNavChanged(): Promise<void> {
   if (!nav) return;
   const pages = (await nav.getLength()) - 1;
   while (waiting.length > pages) waiting.pop()?.();
+  shellCovered.set(waiting.length > 0);
   if (historyDepth > pages) {
     ignorePops++;
     history.go(pages - historyDepth);
@@ -99,6 +103,7 @@ export function pushPage(page: PageFactory): Promise<void> {
   if (!el) return Promise.resolve();
   return new Promise((resolve) => {
     waiting.push(resolve);
+    shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');
     void el.push(page);

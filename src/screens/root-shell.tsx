@@ -14,6 +14,7 @@ import { symbol } from '../widgets/icon.ts';
 import { SymbolIcon } from '../widgets/symbol-icon.tsx';
 import { HomeScreen } from './home-screen.tsx';
 import { deferredTab, DeferredTabView, type DeferredTab } from './deferred-tab.tsx';
+import { shellCovered } from './nav.ts';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 // The tabs behind Home, by index.
@@ -154,6 +155,7 @@ function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
  */
 export function RootShell() {
   const tabsRef = useRef<HTMLIonTabsElement | null>(null);
+  const shellRef = useRef<HTMLDivElement | null>(null);
   // IonTabs hands no ref to its element; a tab finds it.
   const firstTab = useCallback((el: HTMLIonTabElement | null) => {
     tabsRef.current = el?.closest('ion-tabs') ?? null;
@@ -167,14 +169,21 @@ export function RootShell() {
     };
     sync();
     const off = selectedTab.subscribe(sync);
+    // Under a pushed page the shell takes neither focus nor taps, and screen readers skip it.
+    // Set here rather than drawn: a redraw of the shell would reset Ionic's tab bar.
+    const cover = () => {
+      if (shellRef.current) shellRef.current.inert = shellCovered.value;
+    };
+    const uncover = shellCovered.subscribe(cover);
     return () => {
       live = false;
       off();
+      uncover();
     };
   }, []);
 
   return (
-    <div className="ion-page zelto-shell">
+    <div className="ion-page zelto-shell" ref={shellRef}>
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
           <HomeScreen onAsk={openAssistant} onGoTo={goTo} onFigures={startDeferredTabs} />

@@ -5,7 +5,10 @@ import { useAppState } from '../widgets/use-app-state.ts';
 import { attachNav } from './nav.ts';
 import { RootShell } from './root-shell.tsx';
 
-const rootPage = () => <RootShell />;
+// The page stack's own root is empty and lets taps through: the shell stands beside the
+// stack, not in it, so the first frame does not wait for the stack's first transition, which
+// keeps its root invisible until every element inside has loaded.
+const emptyRoot = () => <div className="zelto-pages-root" aria-hidden="true" />;
 
 /**
  * The page's first paint (public/boot-theme.js) cannot wait for the store, so it reads a copy
@@ -30,7 +33,8 @@ export function ZeltoApp() {
   const navRef = useCallback((el: HTMLIonNavElement | null) => attachNav(el), []);
   return (
     <IonApp>
-      <IonNav ref={navRef} root={rootPage} />
+      <RootShell />
+      <IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />
     </IonApp>
   );
 }

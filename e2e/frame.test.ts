@@ -230,6 +230,9 @@ describe('Escape', () => {
     // The shell under the page takes neither focus nor taps.
     const shellInert = () => page.evaluate(() => (document.querySelector('.zelto-shell') as HTMLElement).inert);
     await expect(shellInert()).resolves.toBe(true);
+    // The page hides the shell behind it: nothing of Home shows through its top bar.
+    const topBackground = page.evaluate(() => getComputedStyle(document.querySelector('ion-nav.zelto-pages > .ion-page:last-child') as Element).backgroundColor);
+    await expect(topBackground).resolves.toMatch(/^rgb\(/);
     await page.keyboard.press('Escape');
     await popped;
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);

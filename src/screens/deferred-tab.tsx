@@ -21,10 +21,10 @@ export interface DeferredTab {
 
 /**
  * A tab behind Home. Its code is fetched and its controller starts (and makes its first load)
- * once the shell has first shown, but its view, Ionic elements and all, is built only for the
- * first visit, or the first touch of its button just before. Fetched earlier, the tabs' code
- * held up SQLite's own download, which start-up waits for; built at start, the views kept the
- * first frame waiting on elements nobody saw.
+ * when the shell asks (once Home's figures are in) or at the first visit; its view, Ionic
+ * elements and all, is built only for the first visit, or the first touch of its button
+ * just before. Fetched earlier, the tabs' code held up SQLite's own download and Home's first
+ * figures; built at start, the views kept the first frame waiting on elements nobody saw.
  */
 export function deferredTab<C extends { attach(): void }>(load: () => Promise<TabScreen<C>>): DeferredTab {
   const started = new ValueChannel<Started>(null);

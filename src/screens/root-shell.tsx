@@ -149,8 +149,8 @@ function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
 }
 
 /**
- * The five tab screens, started together and never unmounted; Ionic's tabs only hide the
- * others. The shell channel's `selectedTab` is the one truth: taps write it, and the tabs
+ * The five tab screens, never unmounted: Home at once, the four behind it once Home's
+ * figures are in (or at their first visit); Ionic's tabs only hide the others. The shell channel's `selectedTab` is the one truth: taps write it, and the tabs
  * element follows it.
  */
 export function RootShell() {

@@ -133,8 +133,8 @@ describe('persistence and offline', () => {
       await window.zeltoApp.store.setSetting('tts_auto', '1');
     });
     await open(page);
-    const state = await page.evaluate(() => [window.zeltoApp.appState.dialect, window.zeltoApp.appState.ttsAutoRead]);
-    expect(state).toEqual(['fusha', true]);
+    // The shell shows before the store has opened; the settings follow.
+    await expect.poll(() => page.evaluate(() => [window.zeltoApp.appState.dialect, window.zeltoApp.appState.ttsAutoRead])).toEqual(['fusha', true]);
   });
 
   it('the dark theme survives a browser restart', async () => {

@@ -331,6 +331,7 @@ describe('pull to refresh', () => {
   it('is added once the page has started, and a pull reads the figures again', async () => {
     const refresher = home().locator('ion-refresher');
     await refresher.waitFor({ state: 'attached' });
+    await home().locator('.zelto-home-figures[aria-busy="false"]').waitFor();
     // Written behind the screen's back: nothing tells Home.
     await page.evaluate(async () => void (await window.zeltoApp.store.addTask('من ورا الشاشة', null, 0)));
     const before = await stat('مهام مفتوحة').innerText();

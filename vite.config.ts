@@ -112,7 +112,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
     // The entry holds what the first frame needs: React DOM, Ionic's runtime and Home's
-    // controls (about 710 KB, 190 KB gzip); the other tabs and the pushed pages load lazily.
+    // controls (about 695 KB, 190 KB gzip); the other tabs and the pushed pages load lazily.
     // The test build adds React's development build and the test hooks.
     chunkSizeWarningLimit: mode === 'e2e' ? 1500 : 800,
     // A font inlined as data: would break the policy's font-src 'self' (the emoji pieces are tiny).

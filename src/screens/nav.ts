@@ -35,6 +35,8 @@ function onPopState(): void {
 
 async function onNavChanged(): Promise<void> {
   if (!nav) return;
+  // The first change is the stack's empty root taking its place.
+  navReady();
   const pages = (await nav.getLength()) - 1;
   while (waiting.length > pages) waiting.pop()?.();
   shellCovered.set(waiting.length > 0);
@@ -74,7 +76,10 @@ export function setAppExit(exit: (() => void) | null): void {
 let navReady: () => void = () => {};
 const navAttached = new Promise<void>((resolve) => (navReady = resolve));
 
-/** Resolves once the page stack exists, so that start-up can push a page. */
+/**
+ * Resolves once the page stack has its root: a page pushed before would be swept away when
+ * the root is set.
+ */
 export function whenNavReady(): Promise<void> {
   return navAttached;
 }
@@ -82,11 +87,12 @@ export function whenNavReady(): Promise<void> {
 /** Called by the app root with its IonNav element (null when it goes away). */
 export function attachNav(el: HTMLIonNavElement | null): void {
   if (el === nav) return;
-  if (el) navReady();
   nav?.removeEventListener('ionNavDidChange', onNavChanged);
   nav = el;
   if (el) {
     el.addEventListener('ionNavDidChange', onNavChanged);
+    // In case the root took its place before this listener.
+    void el.getLength().then((n) => n > 0 && navReady());
     window.addEventListener('popstate', onPopState);
     document.addEventListener('ionBackButton', onIonBackButton);
     window.addEventListener('keydown', onKeyDown, true);
@@ -106,7 +112,7 @@ export function pushPage(page: PageFactory): Promise<void> {
     shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');
-    void el.push(page);
+    void navAttached.then(() => el.push(page));
   });
 }
 

@@ -36,7 +36,7 @@ function onPopState(): void {
 async function onNavChanged(): Promise<void> {
   if (!nav) return;
   // The first change is the stack's empty root taking its place.
-  navReady();
+  markRootSet();
   const pages = (await nav.getLength()) - 1;
   while (waiting.length > pages) waiting.pop()?.();
   shellCovered.set(waiting.length > 0);
@@ -73,15 +73,15 @@ export function setAppExit(exit: (() => void) | null): void {
   exitApp = exit;
 }
 
-let navReady: () => void = () => {};
-const navAttached = new Promise<void>((resolve) => (navReady = resolve));
+let markRootSet: () => void = () => {};
+const rootSet = new Promise<void>((resolve) => (markRootSet = resolve));
 
 /**
  * Resolves once the page stack has its root: a page pushed before would be swept away when
  * the root is set.
  */
 export function whenNavReady(): Promise<void> {
-  return navAttached;
+  return rootSet;
 }
 
 /** Called by the app root with its IonNav element (null when it goes away). */
@@ -92,7 +92,7 @@ export function attachNav(el: HTMLIonNavElement | null): void {
   if (el) {
     el.addEventListener('ionNavDidChange', onNavChanged);
     // In case the root took its place before this listener.
-    void el.getLength().then((n) => n > 0 && navReady());
+    void el.getLength().then((n) => n > 0 && markRootSet());
     window.addEventListener('popstate', onPopState);
     document.addEventListener('ionBackButton', onIonBackButton);
     window.addEventListener('keydown', onKeyDown, true);
@@ -112,7 +112,7 @@ export function pushPage(page: PageFactory): Promise<void> {
     shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');
-    void navAttached.then(() => el.push(page));
+    void rootSet.then(() => el.push(page));
   });
 }
 

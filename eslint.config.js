@@ -45,9 +45,9 @@ const layers = [
   {
     name: 'core/db/sqlite-worker.ts',
     files: ['src/core/db/sqlite-worker.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/backup-text.ts', 'src/core/db/open.ts'],
     packages: ['@sqlite.org/sqlite-wasm'],
-    why: 'the worker only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan and its connection\'s preparation.',
+    why: 'the worker only moves statements and rows, registers the store\'s own SQL functions, runs its backup plan and builds its export, and its connection\'s preparation.',
   },
   {
     name: 'core/',

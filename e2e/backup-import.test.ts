@@ -102,10 +102,13 @@ describe('backup import through the More screen', () => {
 
   it('export, wipe, then import of that export gives every table back row for row', async () => {
     const before = await tablesDigest();
+    const exportFrom = await pageNow();
     const download = page.waitForEvent('download');
     await row('تصدير نسخة احتياطية').click();
     const exported = (await (await download).path()) as string;
     await toast('اتعملت النسخة: ').waitFor();
+    // The file is built in the database worker: the page stays free meanwhile.
+    expect(overLimit(await longTasksSince(exportFrom))).toEqual([]);
 
     await row('حذف كل البيانات').click();
     await page.getByRole('button', { name: 'امسح كل حاجة' }).click();

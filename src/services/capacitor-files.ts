@@ -10,7 +10,9 @@ export class CapacitorFiles implements FileAdapter {
   private readonly _web = new WebFiles();
 
   async offer(file: OutgoingFile): Promise<void> {
-    const { uri } = await Filesystem.writeFile({ path: file.name, data: file.text, directory: Directory.Data, encoding: Encoding.UTF8 });
+    // The plugin takes a Blob only on the web; on the phone it writes text.
+    const data = typeof file.data === 'string' ? file.data : await file.data.text();
+    const { uri } = await Filesystem.writeFile({ path: file.name, data, directory: Directory.Data, encoding: Encoding.UTF8 });
     try {
       await Share.share({ files: [uri], text: file.shareText, title: file.subject, dialogTitle: file.subject });
     } catch (e) {

@@ -2,7 +2,8 @@
 export interface OutgoingFile {
   /** The file's own name, no folder. */
   readonly name: string;
-  readonly text: string;
+  /** The contents: a file the store built (off the page's thread in the browser), or a text. */
+  readonly data: Blob | string;
   readonly mimeType: string;
   /** What the share sheet carries beside the file. */
   readonly shareText: string;

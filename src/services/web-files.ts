@@ -6,7 +6,7 @@ const isAbort = (e: unknown): boolean => e instanceof DOMException && e.name ===
 /** The browser's share sheet where it takes files, else a download; files picked with an input. */
 export class WebFiles implements FileAdapter {
   async offer(file: OutgoingFile): Promise<void> {
-    const blob = new Blob([file.text], { type: file.mimeType });
+    const blob = new Blob([file.data], { type: file.mimeType });
     const shared = new File([blob], file.name, { type: file.mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
       try {

@@ -1,6 +1,6 @@
 import { localIsoString } from '../local-time.ts';
 import type { SqlValue } from './driver.ts';
-import { columnsOf, TABLE_NAMES, type TableName } from './schema.ts';
+import { columnsOf, quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 
 export const BACKUP_MARKER = 'ZELTO';
 export const BACKUP_VERSION = 1;
@@ -15,6 +15,18 @@ export type BackupDocument = {
   version: typeof BACKUP_VERSION;
   exported_at: string;
 } & BackupTables;
+
+export const BACKUP_MIME_TYPE = 'application/json';
+
+/** Reads one table whole, for a backup. */
+export const exportSql = (table: TableName): string => `SELECT * FROM ${quoteIdent(table)}`;
+
+/** The backup of the tables that `read` gives, exported at `exportedAt` (local ISO time). */
+export function backupOf(exportedAt: string, read: (table: TableName) => BackupRow[]): BackupDocument {
+  const tables = {} as BackupTables;
+  for (const table of TABLE_NAMES) tables[table] = read(table);
+  return { app: BACKUP_MARKER, version: BACKUP_VERSION, exported_at: exportedAt, ...tables };
+}
 
 /** Where the More screen writes an export: one file per minute, a second export overwrites it. */
 export function backupFileName(folder: string, exportedAt: Date): string {

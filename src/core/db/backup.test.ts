@@ -34,6 +34,8 @@ describe('export', () => {
     await t.store.addMoney('اكل', NOW, false, null, 50);
     await t.store.setSetting('dialect', 'eg');
     const text = await t.store.exportJson();
+    // The file the share sheet gets holds the same text.
+    expect(await (await t.store.exportFile()).text()).toBe(text);
     expect(text).toBe(
       [
         '{',

@@ -6,27 +6,27 @@ import { reminders } from './reminders.ts';
 import { quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
 import { localIsoString } from '../local-time.ts';
-import {
-  BACKUP_MARKER,
-  BACKUP_VERSION,
-  backupText,
-  type BackupDocument,
-  type BackupRow,
-  type BackupTables,
-} from './backup-text.ts';
+import { BACKUP_MIME_TYPE, backupOf, backupText, exportSql, type BackupDocument, type BackupRow } from './backup-text.ts';
 
 const WIPED: readonly TableName[] = ['tasks', 'money', 'budgets', 'notes', 'reminders', 'shopping', 'documents', 'chats'];
 
 export async function exportAll(ctx: StoreContext): Promise<BackupDocument> {
   const db = await ctx.db();
   const exportedAt = localIsoString(clock.now());
-  const tables = {} as BackupTables;
-  for (const table of TABLE_NAMES) tables[table] = await db.query(`SELECT * FROM ${quoteIdent(table)}`);
-  return { app: BACKUP_MARKER, version: BACKUP_VERSION, exported_at: exportedAt, ...tables };
+  const tables = new Map<TableName, BackupRow[]>();
+  for (const table of TABLE_NAMES) tables.set(table, await db.query(exportSql(table)));
+  return backupOf(exportedAt, (table) => tables.get(table) ?? []);
 }
 
 export async function exportJson(ctx: StoreContext): Promise<string> {
   return backupText(await exportAll(ctx));
+}
+
+/** The backup as a file, built where the database runs when the driver can (the browser's worker). */
+export async function exportFile(ctx: StoreContext): Promise<Blob> {
+  const db = await ctx.db();
+  if (db.exportBackup) return db.exportBackup(localIsoString(clock.now()));
+  return new Blob([await exportJson(ctx)], { type: BACKUP_MIME_TYPE });
 }
 
 /**

@@ -42,6 +42,11 @@ export interface SqlDriver {
    * page's thread. Without it the store plans on its own thread and calls `transaction`.
    */
   importBackup?(text: string | Blob): Promise<ImportReport<Error>>;
+  /**
+   * Optional: the whole backup file built where the database runs, so that a big export does
+   * not hold the page's thread. Without it the store reads the tables and builds the text itself.
+   */
+  exportBackup?(exportedAt: string): Promise<Blob>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
   /**

@@ -1,9 +1,10 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runImport } from './backup-plan.ts';
+import { BACKUP_MIME_TYPE, backupOf, backupText, exportSql } from './backup-text.ts';
 import { prepareSchema } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, rowsOfWire, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
 const STATEMENT_CACHE_SIZE = 64;
@@ -341,6 +342,11 @@ function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['r
   return { applied, error: failure === null ? null : toWire(failure) };
 }
 
+function exportBackup(exportedAt: string): Blob {
+  const doc = backupOf(exportedAt, (table) => rowsOfWire(query(exportSql(table), [])));
+  return new Blob([backupText(doc)], { type: BACKUP_MIME_TYPE });
+}
+
 function getUserVersion(): number {
   return Number(query('PRAGMA user_version', []).values[0] ?? 0);
 }
@@ -385,6 +391,8 @@ async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']
     case 'importBackup':
       // A file comes unread, so its decoding happens here too, not on the page's thread.
       return runImport(typeof req.args[0] === 'string' ? req.args[0] : await req.args[0].text(), transaction);
+    case 'exportBackup':
+      return exportBackup(...req.args);
     case 'getUserVersion':
       return getUserVersion();
     case 'setUserVersion':

@@ -259,6 +259,10 @@ export class ZeltoDb implements StoreContext, BrainStore {
   exportJson(): Promise<string> {
     return backup.exportJson(this);
   }
+  /** The same text as a file, for the share sheet; in the browser it is built off the page's thread. */
+  exportFile(): Promise<Blob> {
+    return backup.exportFile(this);
+  }
   /**
    * Merges a backup's rows into the database; gives the number of rows written. Takes the text,
    * or the picked file unread (then read where the import runs: the database worker in the browser).

@@ -39,6 +39,8 @@ function rig(opts: { granted?: boolean; picked?: string | null; offerFails?: Err
   return { ctl, settings, offered, accepts, notices, tests, bumps: () => bumps };
 }
 
+const textOf = async (file: OutgoingFile | undefined): Promise<string> => (typeof file?.data === 'string' ? file.data : ((await file?.data.text()) ?? ''));
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const texts = (notices: ScreenNotice[]) => notices.map((n) => n.text);
 
@@ -94,7 +96,7 @@ describe('MoreController', () => {
     expect(offered).toHaveLength(1);
     const [file] = offered;
     expect(file).toMatchObject({ name: 'zelto-backup-2025-12-17T10-05.json', mimeType: 'application/json', shareText: 'نسخة احتياطية من تطبيق زلتو', subject: 'ZELTO backup' });
-    expect(JSON.parse(file?.text ?? '')).toMatchObject({ app: expect.any(String), notes: [expect.objectContaining({ title: 'فاتوره المية' })] });
+    expect(JSON.parse(await textOf(file))).toMatchObject({ app: expect.any(String), notes: [expect.objectContaining({ title: 'فاتوره المية' })] });
     expect(texts(notices)).toEqual(['اتعملت النسخة: zelto-backup-2025-12-17T10-05.json']);
   });
 
@@ -109,7 +111,7 @@ describe('MoreController', () => {
     const before = await db.store.exportJson();
     const exporter = rig();
     await exporter.ctl.exportBackup();
-    const backup = exporter.offered[0]?.text ?? '';
+    const backup = await textOf(exporter.offered[0]);
 
     await db.store.wipeAll();
     const { ctl, notices, accepts, bumps } = rig({ picked: backup });

@@ -7,7 +7,7 @@ import { BACKUP_FOLDER, TEXTS } from './texts.ts';
 export interface MoreStore {
   counts(): Promise<TableCounts>;
   setSetting(key: string, value: string): Promise<void>;
-  exportJson(): Promise<string>;
+  exportFile(): Promise<Blob>;
   importJson(text: string | Blob): Promise<number>;
   wipeAll(): Promise<void>;
 }
@@ -114,10 +114,10 @@ export class MoreController extends ControllerBase<MoreView> {
 
   async exportBackup(): Promise<void> {
     try {
-      const text = await this.deps.store().exportJson();
+      const data = await this.deps.store().exportFile();
       const path = backupFileName(BACKUP_FOLDER, this.deps.now());
       const name = path.slice(path.lastIndexOf('/') + 1);
-      await this.deps.files.offer({ name, text, mimeType: 'application/json', shareText: TEXTS.shareText, subject: TEXTS.shareSubject });
+      await this.deps.files.offer({ name, data, mimeType: 'application/json', shareText: TEXTS.shareText, subject: TEXTS.shareSubject });
       this._notice({ text: `${TEXTS.exported}${name}` });
     } catch (e) {
       this._notice({ text: `${TEXTS.exportFailed}${e instanceof Error ? e.message : String(e)}` });

@@ -1,6 +1,6 @@
 // Importing a big backup through the More screen in headless Chromium: the time from picking the
 // file to the success message, and the longest main-thread task meanwhile (PerformanceObserver
-// 'longtask'); then the export of the same data, for comparison. Fresh profile each run, median of 3.
+// 'longtask'); then the export of the same data. Fresh profile each run, median of 3.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,12 +13,14 @@ import { median } from '../test-support/stats.ts';
 const RUNS = 3;
 const AIM_TOTAL_MS = 5000;
 const AIM_LONGEST_TASK_MS = 200;
+/** The export is built in the database worker: the page's thread only hands the file on. */
+const AIM_EXPORT_TASK_MS = 50;
 
 interface ImportTiming {
   readonly totalMs: number;
   readonly longestTaskMs: number;
   readonly longTasks: number;
-  /** Exporting the imported data again, for comparison: the export is built on the page's thread. */
+  /** Exporting the imported data again. */
   readonly exportMs: number;
   readonly exportLongestTaskMs: number;
 }
@@ -103,7 +105,7 @@ async function main(): Promise<void> {
     console.log(`  picked file → success message: ${total.toFixed(0)} ms  aim ≤ ${AIM_TOTAL_MS} ms ${total <= AIM_TOTAL_MS ? 'met' : 'MISSED'}`);
     const exp = median(runs.map((r) => r.exportMs));
     const expTask = median(runs.map((r) => r.exportLongestTaskMs));
-    console.log(`  (for comparison, exporting that data again: ${exp.toFixed(0)} ms, longest main-thread task ${task(expTask)})`);
+    console.log(`  exporting that data again: ${exp.toFixed(0)} ms, longest main-thread task ${task(expTask)}  aim ≤ ${AIM_EXPORT_TASK_MS} ms ${expTask <= AIM_EXPORT_TASK_MS ? 'met' : 'MISSED'}`);
     console.log(`  longest main-thread task: ${task(longest)}  aim ≤ ${AIM_LONGEST_TASK_MS} ms ${longest <= AIM_LONGEST_TASK_MS ? 'met' : 'MISSED'}`);
   } finally {
     stop();

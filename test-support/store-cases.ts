@@ -84,6 +84,8 @@ export async function runStoreCases(store: ZeltoDb, timeMs = 500): Promise<Row[]
     {
       [`tasks() over ${SEED.tasks} rows`]: () => store.tasks(),
       [`moneyMonth over ${SEED.money} rows`]: () => store.moneyMonth(MONTH),
+      // Home's load: its three reads side by side, as the screen makes them.
+      [`Home's figures over ${SEED.tasks} tasks`]: () => Promise.all([store.taskCounts(MONTH), store.monthSpent(MONTH), store.reminders()]),
       [`chatLog() over ${SEED.chats} rows`]: () => store.chatLog(),
       [`chatNewest(101) over ${SEED.chats} rows`]: () => store.chatNewest(101),
       [`chatAfter(last - 2) over ${SEED.chats} rows`]: () => store.chatAfter(SEED.chats - 2, 101),

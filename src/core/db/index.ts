@@ -15,6 +15,7 @@ export {
   type ChatEntry,
   type ChatRole,
   type TableCounts,
+  type TaskCounts,
 } from './rows.ts';
 export type { TaskChanges } from './tasks.ts';
 export type { NoteChanges } from './notes.ts';

@@ -1,4 +1,4 @@
-import { decodeAll, type RowReader } from './decode.ts';
+import { decodeAll, RowReader } from './decode.ts';
 import type { StoreContext } from './context.ts';
 import type { MoneyLite, MoneyRow } from './rows.ts';
 
@@ -64,6 +64,13 @@ export async function moneyMonth(ctx: StoreContext, month: Date): Promise<MoneyL
   }
   const budget = await budgetFor(ctx, month);
   return { income, spent, budget, byCategory };
+}
+
+/** The month's spending alone, summed in the database (Home shows only this). */
+export async function monthSpent(ctx: StoreContext, month: Date): Promise<number> {
+  const db = await ctx.db();
+  const [row = {}] = await db.query('SELECT TOTAL(amount) AS spent FROM money WHERE is_income = 0 AND at >= ? AND at < ?', monthRange(month));
+  return new RowReader('money', row).real('spent');
 }
 
 export async function budgetFor(ctx: StoreContext, month: Date): Promise<number | null> {

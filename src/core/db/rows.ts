@@ -101,6 +101,13 @@ export interface ChatEntry extends ChatRow {
   readonly id: number;
 }
 
+/** Open tasks as Home counts them: all, due on the day asked, and already past due. */
+export interface TaskCounts {
+  readonly open: number;
+  readonly today: number;
+  readonly overdue: number;
+}
+
 /** Row counts shown on the More screen, in this key order. */
 export interface TableCounts {
   tasks: number;

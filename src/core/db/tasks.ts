@@ -1,9 +1,9 @@
 import { normalizeArabic } from '../../assistant/arabic/index.ts';
 import { clock } from '../clock.ts';
 import type { SqlValue } from './driver.ts';
-import { decodeAll, type RowReader } from './decode.ts';
+import { decodeAll, RowReader } from './decode.ts';
 import { isFuture, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
-import { TaskRow, type TaskLite } from './rows.ts';
+import { TaskRow, type TaskCounts, type TaskLite } from './rows.ts';
 
 export interface TaskChanges {
   title?: string;
@@ -38,6 +38,25 @@ function sameDay(a: Date, b: Date): boolean {
 
 export async function tasksForDay(ctx: StoreContext, day: Date): Promise<TaskLite[]> {
   return (await tasks(ctx)).filter((t) => t.dueAt !== null && sameDay(t.dueAt, day)).map((t) => t.toLite());
+}
+
+/**
+ * Home's three counts in one statement, without reading the rows: `today` is the local day
+ * of `now`, `overdue` what is due before `now` itself.
+ */
+export async function taskCounts(ctx: StoreContext, now: Date): Promise<TaskCounts> {
+  const db = await ctx.db();
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const dayEnd = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  const [row = {}] = await db.query(
+    `SELECT COUNT(*) AS open,
+            COALESCE(SUM(due_at >= ? AND due_at < ?), 0) AS today,
+            COALESCE(SUM(due_at < ?), 0) AS overdue
+       FROM tasks WHERE done = 0`,
+    [dayStart, dayEnd, now.getTime()],
+  );
+  const r = new RowReader('tasks', row);
+  return { open: r.int('open'), today: r.int('today'), overdue: r.int('overdue') };
 }
 
 export async function addTask(ctx: StoreContext, title: string, dueAt: Date | null, priority: number): Promise<number> {

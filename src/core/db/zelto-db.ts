@@ -23,6 +23,7 @@ import type {
   ShoppingLite,
   ShoppingRow,
   TableCounts,
+  TaskCounts,
   TaskLite,
   TaskRow,
 } from './rows.ts';
@@ -116,6 +117,10 @@ export class ZeltoDb implements StoreContext, BrainStore {
   tasksForDay(day: Date): Promise<TaskLite[]> {
     return tasks.tasksForDay(this, day);
   }
+  /** Open, due today and overdue tasks at `now`, counted in the database. */
+  taskCounts(now: Date): Promise<TaskCounts> {
+    return tasks.taskCounts(this, now);
+  }
   addTask(title: string, dueAt: Date | null, priority: number): Promise<number> {
     return tasks.addTask(this, title, dueAt, priority);
   }
@@ -152,6 +157,10 @@ export class ZeltoDb implements StoreContext, BrainStore {
   }
   moneyMonth(month: Date): Promise<MoneyLite> {
     return money.moneyMonth(this, month);
+  }
+  /** The month's spending, summed in the database. */
+  monthSpent(month: Date): Promise<number> {
+    return money.monthSpent(this, month);
   }
   budgetFor(month: Date): Promise<number | null> {
     return money.budgetFor(this, month);

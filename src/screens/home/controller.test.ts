@@ -136,8 +136,8 @@ describe('summary', () => {
     await db.store.addTask('واحدة', null, 0);
     let fail = false;
     const store: HomeStore = {
-      tasks: () => (fail ? Promise.reject(new Error('disk')) : db.store.tasks()),
-      moneyMonth: (m) => db.store.moneyMonth(m),
+      taskCounts: (now) => (fail ? Promise.reject(new Error('disk')) : db.store.taskCounts(now)),
+      monthSpent: (m) => db.store.monthSpent(m),
       reminders: () => db.store.reminders(),
       setSetting: (k, v) => db.store.setSetting(k, v),
     };

@@ -1,16 +1,16 @@
 import type { ThemeMode } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
-import type { MoneyLite, ReminderRow, TaskRow } from '../../core/db/index.ts';
+import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
 import { LoadTurns } from '../load-turns.ts';
-import { reminderTime, sameDay } from './format.ts';
+import { reminderTime } from './format.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface HomeStore {
-  tasks(): Promise<TaskRow[]>;
-  moneyMonth(month: Date): Promise<MoneyLite>;
+  taskCounts(now: Date): Promise<TaskCounts>;
+  monthSpent(month: Date): Promise<number>;
   reminders(): Promise<ReminderRow[]>;
   setSetting(key: string, value: string): Promise<void>;
 }
@@ -73,16 +73,16 @@ export class HomeController extends ControllerBase<HomeView> {
     const store = this.deps.store();
     const now = this._now();
     // Side by side: each read waits for a turn of the page's thread, busy at start-up.
-    const [open, month, reminders] = await Promise.all([store.tasks(), store.moneyMonth(now), store.reminders()]);
+    const [tasks, spent, reminders] = await Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]);
     const ahead = reminders.filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
     // A load overtaken by a later one would show older figures.
     if (!this.shown || !this._loads.isLatest(run)) return;
     const next = ahead[0];
     this._set({
-      openCount: open.length,
-      todayCount: open.filter((t) => t.dueAt !== null && sameDay(t.dueAt, now)).length,
-      overdueCount: open.filter((t) => t.overdue).length,
-      monthSpent: month.spent,
+      openCount: tasks.open,
+      todayCount: tasks.today,
+      overdueCount: tasks.overdue,
+      monthSpent: spent,
       nextReminder: next ? `${next.title}${TEXTS.dash}${reminderTime(next.at)}` : null,
       loaded: true,
     });

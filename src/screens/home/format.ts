@@ -15,7 +15,3 @@ export function reminderTime(at: Date): string {
 export function wholePounds(amount: number): string {
   return `${Math.round(amount).toFixed(0)}${TEXTS.pounds}`;
 }
-
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}

@@ -68,21 +68,25 @@ try {
   // Settles only when the page is popped, which the closing browser does.
   page.evaluate(() => window.zeltoApp.openPage('calculators')).catch(() => {});
   const top = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-  await top.locator('ion-segment-button', { hasText: 'مؤقت' }).click();
+  // A phone has no pointer hovering over the page, which Chromium hit-tests after each redraw:
+  // the buttons are pressed without a mouse ever entering the page.
+  const button = (name: string) => top.getByRole('button', { name, exact: true });
+  /** Presses one button and waits until the other stands in its place. */
+  const press = async (name: string, then: string): Promise<void> => {
+    await button(name).dispatchEvent('click');
+    await button(then).waitFor();
+  };
+  await top.locator('ion-segment-button', { hasText: 'مؤقت' }).dispatchEvent('click');
   await top.getByRole('button', { name: 'ابدأ', exact: true }).waitFor();
   // Start-up work (the service worker's precache, fonts) settles first.
   await page.waitForTimeout(5000);
-  // A phone has no pointer hovering over the page to be hit-tested after each redraw.
-  await page.mouse.move(-10, -10);
   const measureWindow = (): Promise<number> => mainThreadCpuMs(cdp, () => page.waitForTimeout(WINDOW_SECONDS * 1000));
   // Running and stopped windows in turn; the median of the differences damps stray work.
   const added: number[] = [];
   for (let i = 0; i < PAIRS; i++) {
-    await top.getByRole('button', { name: 'ابدأ', exact: true }).click();
-    await page.mouse.move(-10, -10);
+    await press('ابدأ', 'إيقاف مؤقت');
     const running = await measureWindow();
-    await top.getByRole('button', { name: 'إيقاف مؤقت', exact: true }).click();
-    await page.mouse.move(-10, -10);
+    await press('إيقاف مؤقت', 'ابدأ');
     const idle = await measureWindow();
     added.push((running - idle) / WINDOW_SECONDS);
   }

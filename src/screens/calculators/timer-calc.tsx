@@ -16,10 +16,12 @@ const displayText = (timer: TimerController): string => clockText(displayedSecon
 function TimerDisplay({ timer }: { timer: TimerController }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    // One text node whose data changes: a new node each tick would cost a style pass.
+    const digits = document.createTextNode('');
+    box.current?.replaceChildren(digits);
     const draw = () => {
-      const el = box.current;
       const text = displayText(timer);
-      if (el && el.textContent !== text) el.textContent = text;
+      if (digits.data !== text) digits.data = text;
     };
     draw();
     return timer.subscribe(draw);

@@ -3,6 +3,7 @@ import type { SqlDriver } from './driver.ts';
 import { importError, isPlan, planOrFailure, reportOf, type ImportReport } from './backup-plan.ts';
 import { isFuture, REMINDER_NOTIF_OFFSET, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
 import { reminders } from './reminders.ts';
+import { salvageRows } from './salvage.ts';
 import { quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
 import { localIsoString } from '../local-time.ts';
@@ -21,7 +22,10 @@ export async function exportAll(ctx: StoreContext): Promise<BackupDocument> {
   const db = await ctx.db();
   const exportedAt = localIsoString(clock.now());
   const tables = {} as BackupTables;
-  for (const table of TABLE_NAMES) tables[table] = await db.query(`SELECT * FROM ${quoteIdent(table)}`);
+  for (const table of TABLE_NAMES) {
+    // From a damaged file, whatever can still be read.
+    tables[table] = db.damage ? await salvageRows(db, table) : await db.query(`SELECT * FROM ${quoteIdent(table)}`);
+  }
   return { app: BACKUP_MARKER, version: BACKUP_VERSION, exported_at: exportedAt, ...tables };
 }
 

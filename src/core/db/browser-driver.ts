@@ -1,6 +1,6 @@
 import { mapReportErrors } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, toRows, type WireError, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -27,18 +27,6 @@ function fromWire(e: WireError): Error {
   const err = new Error(e.message);
   err.name = e.name;
   return err;
-}
-
-function toRows({ names, values }: WireRows): SqlRow[] {
-  const n = names.length;
-  const rows: SqlRow[] = [];
-  if (n === 0) return rows;
-  for (let at = 0; at < values.length; at += n) {
-    const row: SqlRow = {};
-    for (let i = 0; i < n; i++) row[names[i] as string] = values[at + i] as SqlValue;
-    rows.push(row);
-  }
-  return rows;
 }
 
 interface Pending {
@@ -144,8 +132,9 @@ async function open(): Promise<SqlDriver> {
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
   // Named after its life lock, the worker opens the file without waiting for the request.
   const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: lifeLock }));
+  let damage: string | null;
   try {
-    await client.call('open', lifeLock);
+    ({ damage } = await client.call('open', lifeLock));
   } catch (e) {
     client.terminate();
     throw e;
@@ -166,6 +155,7 @@ async function open(): Promise<SqlDriver> {
     },
     // The worker's open prepares the connection too.
     prepared: true,
+    damage,
     query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {

@@ -1,5 +1,5 @@
 import type { ImportReport } from './backup-plan.ts';
-import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
+import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
 
 /** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */
 export interface WireError {
@@ -14,10 +14,22 @@ export interface WireRows {
   readonly values: readonly SqlValue[];
 }
 
+export function toRows({ names, values }: WireRows): SqlRow[] {
+  const n = names.length;
+  const rows: SqlRow[] = [];
+  if (n === 0) return rows;
+  for (let at = 0; at < values.length; at += n) {
+    const row: SqlRow = {};
+    for (let i = 0; i < n; i++) row[names[i] as string] = values[at + i] as SqlValue;
+    rows.push(row);
+  }
+  return rows;
+}
+
 /** Every operation the worker answers, with its arguments and result. */
 export interface WorkerOps {
   /** `lifeLock`: a lock name of this worker's own, held until it ends, so that the page can tell when it is gone. */
-  open: { args: [lifeLock: string]; result: null };
+  open: { args: [lifeLock: string]; result: { damage: string | null } };
   query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };

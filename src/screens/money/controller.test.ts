@@ -4,6 +4,7 @@ import { clock } from '../../core/clock.ts';
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
+import { barRows } from '../../widgets/common-logic.ts';
 import { monthTitle } from './format.ts';
 import { TEXTS } from './texts.ts';
 
@@ -243,6 +244,18 @@ describe('the budget', () => {
     await r.ctl.confirmBudget();
     await expect(db.store.budgetFor(new Date(2025, 1, 1))).resolves.toBe(800);
     await expect(db.store.budgetFor(NOW)).resolves.toBeNull();
+  });
+});
+
+describe('sums past the largest number', () => {
+  it('read «رقم كبير جدًا» on the cards and the chart instead of Infinity', async () => {
+    const big = { is_income: 0, amount: 1.7e308, category: 'أكل', at: NOW.getTime() };
+    await db.store.importJson(JSON.stringify({ app: 'ZELTO', money: [big, big, { ...big, is_income: 1 }, { ...big, is_income: 1 }], budgets: [{ month: '2025-03', amount: 100 }] }));
+    const r = rig();
+    await settle();
+    const f = figures(r);
+    expect([f.income, f.spent, f.remaining]).toEqual(['رقم كبير جدًا', 'رقم كبير جدًا', 'رقم كبير جدًا']);
+    expect(barRows(f.byCategory)).toEqual([{ label: 'أكل', value: Infinity, fraction: 1, shown: 'رقم كبير جدًا' }]);
   });
 });
 

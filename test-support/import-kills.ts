@@ -48,7 +48,8 @@ export async function killDuringImports({ rounds, rows, seed, dir }: { rounds: n
     else if (r.status === 0 && r.stdout.trim() === String(rows + 1)) confirmedRounds.push(round);
     else problems.push(`round ${round}: status ${r.status}, ${r.stderr.trim() || r.stdout.trim()}`);
 
-    const check = new Database(db, { readonly: true, fileMustExist: true });
+    // Writable, as any reader after a crash must be: it rolls back a half-done commit first.
+    const check = new Database(db, { fileMustExist: true });
     try {
       const verdict = String(check.pragma('quick_check', { simple: true }));
       if (verdict !== 'ok') problems.push(`round ${round}: quick_check says ${verdict}`);

@@ -31,14 +31,21 @@ const hasContent = (path: string): boolean => {
 
 /**
  * Another program's file is refused through a read-only connection first: a writable one, on
- * closing, would fold that program's pending log into its file.
+ * closing, would fold that program's pending log into its file. A file left mid-commit by a crash
+ * has a journal to roll back, which a read-only connection cannot: that file is checked on the
+ * writable connection instead (prepareFile checks first of all), as any reader must roll it back.
  */
 async function refuseForeign(path: string): Promise<void> {
-  const probe = new Database(path, { readonly: true, fileMustExist: true });
+  let probe: Database.Database | undefined;
   try {
-    await checkOwnFile(async (sql) => probe.prepare(sql).all() as SqlRow[]);
+    const ro = new Database(path, { readonly: true, fileMustExist: true });
+    probe = ro;
+    await checkOwnFile(async (sql) => ro.prepare(sql).all() as SqlRow[]);
+  } catch (e) {
+    if ((e as { code?: unknown }).code === 'SQLITE_READONLY_ROLLBACK') return;
+    throw e;
   } finally {
-    probe.close();
+    probe?.close();
   }
 }
 

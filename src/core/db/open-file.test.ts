@@ -1,8 +1,10 @@
 import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openNodeDriver } from './node-driver.ts';
 import { DamagedDatabaseError, ForeignDatabaseError } from './open.ts';
@@ -10,6 +12,7 @@ import { CREATE_STATEMENTS } from './schema.ts';
 import { RecorderNotifier } from './test-fixture.ts';
 import { ZeltoDb } from './zelto-db.ts';
 
+const require = createRequire(import.meta.url);
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'zelto-file-'));
@@ -57,6 +60,24 @@ describe('another program\'s database', () => {
     writeFileSync(path, '');
     await storeOn(path).addTask('x', null, 0);
     expect((await storeOn(path).tasks()).map((t) => t.title)).toEqual(['x']);
+  });
+});
+
+describe('a Zelto file left mid-commit by a crash', () => {
+  it('opens: its journal is rolled back and the committed rows are there', async () => {
+    const path = join(dir, 'zelto.db');
+    await storeOn(path).addTask('قبل', null, 0);
+    // A writer killed in the middle of a commit too big for its cache leaves a hot journal.
+    const writer = `const D = require(${JSON.stringify(require.resolve('better-sqlite3'))}); const d = new D(${JSON.stringify(path)});
+      d.pragma('journal_mode = PERSIST'); d.pragma('cache_size = 10'); d.exec('BEGIN');
+      const s = d.prepare('INSERT INTO tasks (title, created_at) VALUES (?, 1)');
+      for (let i = 0; i < 50000; i++) s.run('x'.repeat(100));
+      process.kill(process.pid, 'SIGKILL');`;
+    expect(spawnSync(process.execPath, ['-e', writer]).signal).toBe('SIGKILL');
+    expect(readFileSync(`${path}-journal`).length).toBeGreaterThan(512);
+    const store = storeOn(path);
+    expect((await store.tasks()).map((t) => t.title)).toEqual(['قبل']);
+    expect(await store.damage()).toBeNull();
   });
 });
 

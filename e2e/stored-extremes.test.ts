@@ -30,7 +30,7 @@ describe('rows a backup brings with times and amounts past what can be shown', (
             { id: 1, title: 'ميعاد مستحيل', at: 2 ** 53 - 1, kind: 'event', done: 0, created_at: now },
             { id: 2, title: 'ميعاد عادي', at: now + 3600_000, kind: 'event', done: 0, created_at: now },
           ],
-          money: [big, big],
+          money: [big, big, { is_income: 0, amount: 7, category: 'مواصلات', at: 2 ** 53 - 1 }],
         }),
       );
       appState.bump();
@@ -47,7 +47,7 @@ describe('rows a backup brings with times and amounts past what can be shown', (
     await popped;
   });
 
-  it('a month whose expenses overflow shows «رقم كبير جدًا», never Infinity', async () => {
+  it('a month whose expenses overflow shows «رقم كبير جدًا», never Infinity; an entry at no date is listed and can be deleted', async () => {
     await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
     const home = page.locator('#zelto-tab-0');
     await home.locator('.zelto-stat', { hasText: 'رقم كبير جدًا' }).waitFor();
@@ -55,6 +55,10 @@ describe('rows a backup brings with times and amounts past what can be shown', (
     const money = page.locator('#zelto-tab-2');
     await money.locator('.zelto-stat', { hasText: 'المصروف' }).locator('.zelto-stat-value', { hasText: 'رقم كبير جدًا' }).waitFor();
     await expect(page.getByText('Infinity').count()).resolves.toBe(0);
+    const undated = money.locator('.zelto-entry-card', { hasText: 'مواصلات — وقت غير صالح' });
+    await undated.getByRole('button', { name: 'حذف' }).click();
+    await undated.waitFor({ state: 'detached' });
+    await expect(page.evaluate(async () => (await window.zeltoApp.store.counts()).money)).resolves.toBe(2);
   });
 });
 

@@ -157,6 +157,10 @@ export class ZeltoDb implements StoreContext, BrainStore {
   moneyRows(month: Date): Promise<MoneyRow[]> {
     return money.moneyRows(this, month);
   }
+  /** Entries whose stored time is no date, so in no month. */
+  undatedMoney(): Promise<MoneyRow[]> {
+    return money.undatedMoney(this);
+  }
   moneyMonth(month: Date): Promise<MoneyLite> {
     return money.moneyMonth(this, month);
   }

@@ -24,7 +24,7 @@ function backupOf(round: number, rows: number): string {
 
 /**
  * `rounds` imports of `rows` tasks each into one database in `dir`. The first runs to its end and
- * sets the pace; each one after it is killed (SIGKILL) at a random moment of about its run time,
+ * sets the pace; each one after it is killed (SIGKILL) at a random moment of about a run's time,
  * from the process's start-up to its last write, unless it finished first.
  */
 export async function killDuringImports({ rounds, rows, seed, dir }: { rounds: number; rows: number; seed: number; dir: string }): Promise<KillResult> {
@@ -40,10 +40,12 @@ export async function killDuringImports({ rounds, rows, seed, dir }: { rounds: n
     const child = startZelto(['import', '--db', db, file]);
     const done = finished(child);
     const started = performance.now();
-    const timer = round === 0 ? undefined : setTimeout(() => child.kill('SIGKILL'), Math.floor(next() * paceMs * 1.1));
+    const timer = round === 0 ? undefined : setTimeout(() => child.kill('SIGKILL'), Math.floor(next() * paceMs * 1.2));
     const r = await done;
     clearTimeout(timer);
-    if (round === 0) paceMs = performance.now() - started;
+    // The pace follows the runs (the file grows, and with it the check at open): a finished run
+    // sets it, a killed one stretches it, so that kills keep falling all along the run.
+    paceMs = r.signal === 'SIGKILL' ? paceMs * 1.1 : performance.now() - started;
     if (r.signal === 'SIGKILL') killed++;
     else if (r.status === 0 && r.stdout.trim() === String(rows + 1)) confirmedRounds.push(round);
     else problems.push(`round ${round}: status ${r.status}, ${r.stderr.trim() || r.stdout.trim()}`);

@@ -249,7 +249,7 @@ describe('the budget', () => {
 });
 
 describe('an entry whose stored time is no date', () => {
-  it('is in no month and its sums, listed after every month\'s entries, as «وقت غير صالح», and can be deleted', async () => {
+  it('counts in no month\'s sums, is listed after every month\'s entries as «وقت غير صالح», and can be deleted', async () => {
     const at = (ms: number) => ({ is_income: 0, amount: 5, category: 'أكل', at: ms });
     await db.store.importJson(JSON.stringify({ app: 'ZELTO', money: [at(NOW.getTime()), at(2 ** 53 - 1), at(-(2 ** 53 - 1))] }));
     const r = rig();

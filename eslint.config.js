@@ -38,7 +38,7 @@ const layers = [
   {
     name: 'core/db/node-driver.ts',
     files: ['src/core/db/node-driver.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
     packages: ['better-sqlite3', 'node:**'],
     why: 'the Node driver only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
   },

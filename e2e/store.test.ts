@@ -34,12 +34,12 @@ function killBrowser(userDataDir: string): void {
   process.kill(main[0] as number, 'SIGKILL');
 }
 
-/** Creates the table on first use and adds one row; gives the row's id. */
+// The rows go into the tasks table: a table of its own would make the file another program's, refused at the next open.
+/** Adds one row (an integer time and a blob in its notes); gives the row's id. */
 function addNote(page: Page, title: string): Promise<number> {
   return page.evaluate(async (t) => {
     const db = await window.zelto.openBrowserDriver();
-    await db.run('CREATE TABLE IF NOT EXISTS probe (id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT NOT NULL, at INTEGER NOT NULL, data BLOB)');
-    const r = await db.run('INSERT INTO probe (title, at, data) VALUES (?, ?, ?)', [t, 1735689600000, new Uint8Array([1, 2, 255])]);
+    const r = await db.run('INSERT INTO tasks (title, created_at, notes) VALUES (?, ?, ?)', [t, 1735689600000, new Uint8Array([1, 2, 255])]);
     return r.lastInsertRowid;
   }, title);
 }
@@ -47,7 +47,7 @@ function addNote(page: Page, title: string): Promise<number> {
 function readNotes(page: Page): Promise<{ id: number; title: string; at: number; atType: string; data: number[] }[]> {
   return page.evaluate(async () => {
     const db = await window.zelto.openBrowserDriver();
-    const rows = await db.query('SELECT id, title, at, data FROM probe ORDER BY id');
+    const rows = await db.query('SELECT id, title, created_at AS at, notes AS data FROM tasks ORDER BY id');
     return rows.map((r) => ({
       id: r['id'] as number,
       title: r['title'] as string,
@@ -68,10 +68,12 @@ describe('browser SQLite driver', () => {
       const db = await window.zelto.openBrowserDriver();
       const before = await db.getUserVersion();
       await db.setUserVersion(41);
-      return { before, after: await db.getUserVersion() };
+      const after = await db.getUserVersion();
+      await db.setUserVersion(before);
+      return { before, after };
     });
     // A new file comes prepared: the worker makes the tables at its open.
-    expect(version.before).toBeGreaterThan(0);
+    expect(version.before).toBe(1);
     expect(version.after).toBe(41);
 
     await storePage(context, page);
@@ -79,7 +81,20 @@ describe('browser SQLite driver', () => {
       { id: 1, title: 'اروح للدكتور', at: 1735689600000, atType: 'number', data: [1, 2, 255] },
       { id: 2, title: 'اشتري عيش', at: 1735689600000, atType: 'number', data: [1, 2, 255] },
     ]);
-    expect(await page.evaluate(async () => (await window.zelto.openBrowserDriver()).getUserVersion())).toBe(41);
+    expect(await page.evaluate(async () => (await window.zelto.openBrowserDriver()).getUserVersion())).toBe(1);
+  });
+
+  it('refuses, at its next open, a file that is not Zelto\'s', async () => {
+    const { context } = await profile();
+    const page = await storePage(context);
+    await addNote(page, 'قبل');
+    await page.evaluate(async () => {
+      const db = await window.zelto.openBrowserDriver();
+      await db.run('CREATE TABLE other_app (x)');
+    });
+    await storePage(context, page);
+    const refused = await page.evaluate(() => window.zelto.openBrowserDriver().then(() => 'opened', (e: unknown) => (e as Error).message));
+    expect(refused).toBe('not a Zelto database (it holds other_app); it was left as it was');
   });
 
   it('keeps rows across a browser restart', async () => {
@@ -98,7 +113,7 @@ describe('browser SQLite driver', () => {
     await addNote(page, 'قبل القتل');
     await page.evaluate(async () => {
       const db = await window.zelto.openBrowserDriver();
-      const insert = 'INSERT INTO probe (title, at) VALUES (?, ?)';
+      const insert = 'INSERT INTO tasks (title, created_at) VALUES (?, ?)';
       await db.transaction(Array.from({ length: 500 }, (_, i) => ({ sql: insert, params: [`row ${i}`, i] })));
       await db.run(insert, ['last', 500]);
     });
@@ -162,7 +177,7 @@ describe('browser SQLite driver', () => {
     await addNote(page, 'قبل');
     const outcome = await page.evaluate(async () => {
       const db = await window.zelto.openBrowserDriver();
-      const insert = 'INSERT INTO probe (title, at) VALUES (?, ?)';
+      const insert = 'INSERT INTO tasks (title, created_at) VALUES (?, ?)';
       const tx = await db.transaction([
         { sql: insert, params: ['a', 1] },
         { sql: insert, params: ['b', 2] },
@@ -173,13 +188,13 @@ describe('browser SQLite driver', () => {
       try {
         await db.batch([
           { sql: insert, params: ['e', 5] },
-          { sql: 'INSERT INTO probe (nope) VALUES (1)' },
+          { sql: 'INSERT INTO tasks (nope) VALUES (1)' },
         ]);
       } catch (e) {
         const err = e as Error & { code?: unknown };
         batchError = { name: err.name, message: err.message, code: err.code };
       }
-      const rows = await db.query('SELECT title FROM probe ORDER BY id');
+      const rows = await db.query('SELECT title FROM tasks ORDER BY id');
       // The connection must still be usable for ordinary writes afterwards.
       await db.run(insert, ['after', 6]);
       return {
@@ -187,13 +202,13 @@ describe('browser SQLite driver', () => {
         txError: tx.error && { name: tx.error.name, message: tx.error.message, code: (tx.error as Error & { code?: unknown }).code },
         batchError,
         titles: rows.map((r) => r['title']),
-        count: (await db.query('SELECT count(*) AS n FROM probe'))[0]?.['n'],
+        count: (await db.query('SELECT count(*) AS n FROM tasks'))[0]?.['n'],
       };
     });
     expect(outcome).toEqual({
       applied: 2,
-      txError: { name: 'SqliteError', message: 'NOT NULL constraint failed: probe.title', code: 'SQLITE_CONSTRAINT_NOTNULL' },
-      batchError: { name: 'SqliteError', message: 'table probe has no column named nope', code: 'SQLITE_ERROR' },
+      txError: { name: 'SqliteError', message: 'NOT NULL constraint failed: tasks.title', code: 'SQLITE_CONSTRAINT_NOTNULL' },
+      batchError: { name: 'SqliteError', message: 'table tasks has no column named nope', code: 'SQLITE_ERROR' },
       titles: ['قبل', 'a', 'b'],
       count: 4,
     });

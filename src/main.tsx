@@ -4,6 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
+import { clock } from './core/clock.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { files, type FileAdapter } from './services/files.ts';
@@ -21,7 +22,7 @@ import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
-import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
+import { exportReadable, STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
@@ -96,9 +97,17 @@ class StoreStartError extends Error {
   }
 }
 
+/** The file failed SQLite's page check at open: the store only reads it, so the app does not start. */
+class StoreDamagedError extends Error {
+  constructor(readonly damage: string) {
+    super(`the database is damaged: ${damage}`);
+  }
+}
+
 function failureReason(e: unknown): string {
   const cause = e instanceof StoreStartError ? e.reason : e;
   if (cause instanceof DatabaseBusyError) return cause.message;
+  if (cause instanceof StoreDamagedError) return STARTUP_FAILURE_TEXTS.damaged;
   return e instanceof StoreStartError ? STARTUP_FAILURE_TEXTS.storeFailed : STARTUP_FAILURE_TEXTS.startFailed;
 }
 
@@ -151,6 +160,9 @@ async function start(root: Root): Promise<void> {
   );
 
   await opened;
+  // Nothing is written to a damaged file: the failure page offers the export of what it still holds.
+  const damage = await inStore(() => store.damage());
+  if (damage !== null) throw new StoreDamagedError(damage);
   // Never fails.
   await NotifService.instance.init();
   const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
@@ -191,10 +203,11 @@ function main(): void {
     failed = true;
     console.error(e);
     const reason = failureReason(e);
+    const rescue = e instanceof StoreDamagedError ? () => exportReadable(ZeltoDb.instance, clock.now()) : undefined;
     try {
       if (!root) throw e;
       // After an uncaught render error React has emptied the root, which can draw again.
-      root.render(<StartupFailure reason={reason} />);
+      root.render(<StartupFailure reason={reason} rescue={rescue} />);
     } catch {
       showBareFailure(host, reason);
     }

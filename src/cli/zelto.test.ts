@@ -1,5 +1,7 @@
+import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -101,5 +103,65 @@ describe('zelto process', () => {
     const bad = zelto(['ask', '--db', junk, 'اهلا']);
     expect(bad.status).toBe(1);
     expect(bad.stderr).toContain('cannot open database');
+  });
+});
+
+describe('zelto on files that are not a sound Zelto database', () => {
+  const hash = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+  it('refuses another program\'s database, leaving it byte for byte and in WAL', () => {
+    const path = join(dir, 'other-app.db');
+    const other = new Database(path);
+    other.pragma('journal_mode = WAL');
+    other.exec("CREATE TABLE contacts (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO contacts VALUES (1, 'x')");
+    other.close();
+    const before = hash(path);
+    for (const args of [['ask', '--db', path, 'ضيف مهمة x'], ['import', '--db', path, join(dir, 'none.json')], ['export', '--db', path]]) {
+      const r = zelto(args);
+      expect(r.status, args[0]).toBe(1);
+      expect(r.stderr).toContain(`cannot open database ${path}: not a Zelto database (it holds contacts); it was left as it was`);
+      expect(r.stdout).toBe('');
+    }
+    expect(hash(path)).toBe(before);
+    const again = new Database(path, { readonly: true });
+    expect(again.pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(again.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all()).toEqual([{ name: 'contacts' }]);
+    again.close();
+  });
+
+  it('reads a backup that starts with a byte-order mark', () => {
+    const backup = join(dir, 'bom.json');
+    writeFileSync(backup, `\uFEFF${JSON.stringify({ app: 'ZELTO', notes: [{ title: 'x', body: 'y', created_at: 1, updated_at: 1 }] })}`);
+    const r = zelto(['import', '--db', join(dir, 'bom.db'), backup]);
+    expect(r.stderr).toBe('');
+    expect(r.stdout).toBe('1\n');
+  });
+
+  it('on a damaged file refuses to write and still exports what it can read', () => {
+    const path = join(dir, 'damaged.db');
+    expect(zelto(['ask', '--db', path, 'صرفت 80 على مواصلات']).status).toBe(0);
+    const raw = new Database(path);
+    const add = raw.prepare('INSERT INTO notes (title, body, created_at, updated_at) VALUES (?, ?, 1, 1)');
+    raw.transaction(() => {
+      for (let i = 0; i < 2000; i++) add.run(`ملاحظة ${i}`, '.'.repeat(120));
+    })();
+    raw.close();
+    const bytes = readFileSync(path);
+    const page = Math.floor(bytes.length / 4096 / 2);
+    bytes.fill(0x55, page * 4096 + 100, page * 4096 + 4000);
+    writeFileSync(path, bytes);
+    const before = hash(path);
+
+    const ask = zelto(['ask', '--db', path, 'ضيف مهمة اشتري عيش']);
+    expect(ask.status).toBe(1);
+    expect(ask.stderr).toContain(`the database ${path} is damaged`);
+    expect(ask.stderr).toContain(`zelto export --db ${path} > backup.json`);
+    const exported = zelto(['export', '--db', path]);
+    expect(exported.status).toBe(0);
+    expect(exported.stderr).toContain('exporting what can still be read');
+    const backup = JSON.parse(exported.stdout) as { money: unknown[]; notes: unknown[] };
+    expect(backup.money).toHaveLength(1);
+    expect(backup.notes.length).toBeGreaterThan(1000);
+    expect(hash(path)).toBe(before);
   });
 });

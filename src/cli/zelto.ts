@@ -40,6 +40,16 @@ async function openStore(path: string, createFolder: boolean): Promise<ZeltoDb> 
   }
 }
 
+/** A damaged file is only exported from: anything else could write to it. */
+async function refuseDamaged(store: ZeltoDb, path: string, command: Command): Promise<void> {
+  const damage = await store.damage();
+  if (damage === null) return;
+  const what = `the database ${path} is damaged (SQLite's check: ${damage}), so Zelto does not write to it`;
+  const rescue = `"zelto export --db ${path} > backup.json" saves what can still be read, and "zelto import --db NEW.db backup.json" puts it in a new file`;
+  if (command.cmd !== 'export') throw new Error(`${what}; ${rescue}`);
+  err(`${what}; exporting what can still be read`);
+}
+
 async function ask(store: ZeltoDb, recorder: RecorderScheduler, text: string, json: boolean): Promise<number> {
   const before = recorder.calls.length;
   const reply = await (await brain(store)).handle(text);
@@ -133,7 +143,9 @@ async function run(command: Exclude<Command, { cmd: 'help' }>): Promise<number> 
   const recorder = new RecorderScheduler({ trackPending: false });
   NotifService.configure(recorder);
   if ((command.cmd === 'ask' || command.cmd === 'import') && command.now) clock.fix(command.now);
-  const store = await openStore(command.db ?? defaultDbPath(process.env, homedir()), command.db === null);
+  const path = command.db ?? defaultDbPath(process.env, homedir());
+  const store = await openStore(path, command.db === null);
+  await refuseDamaged(store, path, command);
   switch (command.cmd) {
     case 'ask':
       return ask(store, recorder, command.text, command.json);

@@ -42,6 +42,7 @@ export function MoneyScreen({ ctl }: { ctl: MoneyController }) {
 
   const context = useMemo<MonthHeaderContext>(() => ({ view, step: (delta) => void ctl.step(delta) }), [ctl, view]);
   const onDelete = useCallback((id: number) => void ctl.remove(id), [ctl]);
+  const listed = useMemo(() => (view.undated.length === 0 ? view.rows : [...view.rows, ...view.undated]), [view.rows, view.undated]);
 
   return (
     <>
@@ -56,7 +57,7 @@ export function MoneyScreen({ ctl }: { ctl: MoneyController }) {
         </IonToolbar>
       </IonHeader>
       <div className="zelto-money-body">
-        <EntryList rows={view.rows} header={MonthHeader} context={context} onDelete={onDelete} />
+        <EntryList rows={listed} header={MonthHeader} context={context} onDelete={onDelete} />
         <div className="zelto-money-fabs" ref={fabs}>
           <SmallFab icon={icons.add} label={TEXTS.addIncomeTip} onClick={() => ctl.openAdd(true)} />
           <ExtendedFab icon={icons.remove} label={TEXTS.addExpense} onClick={() => ctl.openAdd(false)} />

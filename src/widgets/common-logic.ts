@@ -1,3 +1,5 @@
+import { shownAmount } from './shown-value.ts';
+
 /** The rows BarsChart draws: largest first (ties keep their order), at most six. */
 export interface BarRow {
   label: string;
@@ -18,8 +20,9 @@ export function barRows(data: ReadonlyMap<string, number> | Readonly<Record<stri
   return sorted.slice(0, BARS_MAX_ROWS).map(([label, value]) => ({
     label,
     value,
-    fraction: max > 0 ? Math.max(0, Math.min(1, value / max)) : 0,
-    shown: Math.round(value).toFixed(0),
+    // The largest is full even when the sums overflowed (Infinity / Infinity).
+    fraction: max > 0 ? (value === max ? 1 : Math.max(0, Math.min(1, value / max))) : 0,
+    shown: shownAmount(value, (x) => Math.round(x).toFixed(0)),
   }));
 }
 

@@ -74,6 +74,16 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/**
+ * The highest row id a file may bring. SQLite numbers new rows from the highest id, and a JS
+ * number holds integers exactly only up to 2^53: ids above this would leave the rows added after
+ * them ids that round onto one another (completing one task would close another). The margin
+ * leaves room for two million new rows.
+ */
+export const MAX_IMPORTED_ID = 2 ** 53 - 2 ** 21;
+
+const BYTE_ORDER_MARK = '\uFEFF';
+
 function fits(value: unknown, column: Column): value is SqlValue {
   if (value === null) return true;
   switch (column.type) {
@@ -128,6 +138,9 @@ function rowStatement(table: TableName, columns: readonly Column[], index: numbe
     if (!Object.hasOwn(row, column.name)) continue;
     const value = row[column.name];
     if (!fits(value, column)) return new Refusal(`column "${column.name}" needs ${column.type.toLowerCase()} or null`);
+    if (column.name === 'id' && typeof value === 'number' && value > MAX_IMPORTED_ID) {
+      return new Refusal(`column "id" above ${MAX_IMPORTED_ID}: the rows added after it would get ids that cannot be told apart`);
+    }
     mask |= 1 << i;
     params.push(value);
   }
@@ -140,7 +153,8 @@ function rowStatement(table: TableName, columns: readonly Column[], index: numbe
  * Throws the JSON reader's SyntaxError, or BackupFormatError when the marker is wrong.
  */
 export function planImport(text: string): ImportPlan {
-  const doc: unknown = JSON.parse(text);
+  // Editors on Windows start UTF-8 files with a byte-order mark; a file read as a Blob has it dropped already.
+  const doc: unknown = JSON.parse(text.startsWith(BYTE_ORDER_MARK) ? text.slice(1) : text);
   if (!isObject(doc) || doc['app'] !== BACKUP_MARKER) throw new BackupFormatError();
   const statements: PlannedRow[] = [];
   for (const table of TABLE_NAMES) {

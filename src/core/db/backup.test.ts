@@ -142,6 +142,7 @@ describe('import', () => {
     ['a value of the wrong kind', { id: 3, title: 'x', created_at: 1, priority: 'high' }, /"priority" needs integer/],
     ['a nested value', { id: 3, title: { x: 1 }, created_at: 1 }, /"title" needs text/],
     ['a missing required value', { id: 3, priority: 1, created_at: 1 }, /NOT NULL constraint failed: tasks\.title/],
+    ['an id too high for the ids after it', { ...task(3), id: 2 ** 53 - 2 ** 21 + 1 }, /"id" above 9007199252643840/],
   ])('stops at %s, keeping the rows before it and the notifications', async (_what, bad, message) => {
     await t.store.addReminder('قائم', hours(1), 'event');
     t.notifier.clear();
@@ -162,6 +163,24 @@ describe('import', () => {
     expect(await t.store.importJson(JSON.stringify(doc))).toBe(2);
     expect((await t.store.tasks()).map((r) => r.title).sort()).toEqual(['باقي', 'جديد']);
     expect(await t.store.getSetting('theme')).toBe('dark');
+  });
+});
+
+describe('import limits', () => {
+  it('reads a backup that starts with a byte-order mark', async () => {
+    const text = `\uFEFF${JSON.stringify({ app: 'ZELTO', tasks: [{ title: 'x', created_at: 1 }] })}`;
+    expect(await t.store.importJson(text)).toBe(1);
+    expect(await t.store.importJson(new Blob([new Uint8Array([0xef, 0xbb, 0xbf]), text.slice(1)]))).toBe(1);
+  });
+
+  it('takes the highest id allowed, and the rows added after it keep ids of their own', async () => {
+    const top = 2 ** 53 - 2 ** 21;
+    const doc = { app: 'ZELTO', tasks: [{ id: top, title: 'الف', created_at: 1 }] };
+    expect(await t.store.importJson(JSON.stringify(doc))).toBe(1);
+    const next = await t.store.addTask('باء', null, 0);
+    expect(next).toBe(top + 1);
+    expect(await t.store.completeTaskByText('باء')).toBe(true);
+    expect((await t.store.tasks()).map((r) => r.title)).toEqual(['الف']);
   });
 });
 

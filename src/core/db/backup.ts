@@ -3,6 +3,7 @@ import type { SqlDriver } from './driver.ts';
 import { importError, isPlan, planOrFailure, reportOf, type ImportReport } from './backup-plan.ts';
 import { isFuture, REMINDER_NOTIF_OFFSET, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
 import { reminders } from './reminders.ts';
+import { salvageRows } from './salvage.ts';
 import { quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
 import { localIsoString } from '../local-time.ts';
@@ -14,7 +15,10 @@ export async function exportAll(ctx: StoreContext): Promise<BackupDocument> {
   const db = await ctx.db();
   const exportedAt = localIsoString(clock.now());
   const tables = new Map<TableName, BackupRow[]>();
-  for (const table of TABLE_NAMES) tables.set(table, await db.query(exportSql(table)));
+  for (const table of TABLE_NAMES) {
+    // From a damaged file, whatever can still be read.
+    tables.set(table, db.damage ? await salvageRows(db, table) : await db.query(exportSql(table)));
+  }
   return backupOf(exportedAt, (table) => tables.get(table) ?? []);
 }
 
@@ -22,10 +26,13 @@ export async function exportJson(ctx: StoreContext): Promise<string> {
   return backupText(await exportAll(ctx));
 }
 
-/** The backup as a file, built where the database runs when the driver can (the browser's worker). */
+/**
+ * The backup as a file, built where the database runs when the driver can (the browser's
+ * worker); a damaged file is read here, row by row around what cannot be read.
+ */
 export async function exportFile(ctx: StoreContext): Promise<Blob> {
   const db = await ctx.db();
-  if (db.exportBackup) return db.exportBackup(localIsoString(clock.now()));
+  if (db.exportBackup && !db.damage) return db.exportBackup(localIsoString(clock.now()));
   return new Blob([await exportJson(ctx)], { type: BACKUP_MIME_TYPE });
 }
 

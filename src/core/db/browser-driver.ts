@@ -1,6 +1,6 @@
 import { mapReportErrors } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, rowsOfWire, type WireError, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, toRows, type WireError, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -132,8 +132,9 @@ async function open(): Promise<SqlDriver> {
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
   // Named after its life lock, the worker opens the file without waiting for the request.
   const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: lifeLock }));
+  let damage: string | null;
   try {
-    await client.call('open', lifeLock);
+    ({ damage } = await client.call('open', lifeLock));
   } catch (e) {
     client.terminate();
     throw e;
@@ -154,7 +155,8 @@ async function open(): Promise<SqlDriver> {
     },
     // The worker's open prepares the connection too.
     prepared: true,
-    query: async (sql: string, params = noParams): Promise<SqlRow[]> => rowsOfWire(await client.call('query', sql, params)),
+    damage,
+    query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {
       await client.call('batch', statements);

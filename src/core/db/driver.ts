@@ -59,4 +59,9 @@ export interface SqlDriver {
    * does, at its open: each round trip to it waits for a turn of the page's busy thread).
    */
   readonly prepared?: boolean;
+  /**
+   * What SQLite's page check found at open, when the file is damaged: the connection then only
+   * reads (the store refuses writes, and its export takes what can still be read).
+   */
+  readonly damage?: string | null;
 }

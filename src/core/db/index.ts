@@ -22,6 +22,7 @@ export type { NoteChanges } from './notes.ts';
 export type { ShoppingOptions } from './shopping.ts';
 export { monthKey } from './money.ts';
 export { RowDecodeError } from './decode.ts';
+export { DamagedDatabaseError, DAMAGED_MESSAGE, ForeignDatabaseError } from './open.ts';
 export { BackupFormatError, BackupRowError, NOT_A_BACKUP_MESSAGE } from './backup.ts';
 export { backupFileName, type BackupDocument, type BackupRow } from './backup-text.ts';
 export { TASK_NOTIF_OFFSET, REMINDER_NOTIF_OFFSET, TASK_NOTIF_PREFIX } from './context.ts';

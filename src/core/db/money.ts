@@ -41,6 +41,19 @@ export async function addMoney(
   return lastInsertRowid;
 }
 
+/** The furthest a time may lie from the epoch and still be a date (±100,000,000 days). */
+const LAST_DATE_MS = 8.64e15;
+
+/**
+ * The entries whose stored time is no date at all (a backup may carry one): they fall in no
+ * month, so the Money screen lists them apart, to be seen and deleted. Oldest id first.
+ */
+export async function undatedMoney(ctx: StoreContext): Promise<MoneyRow[]> {
+  const db = await ctx.db();
+  const rows = await db.query('SELECT id, is_income, amount, category, note, at FROM money WHERE at < ? OR at > ? ORDER BY id ASC', [-LAST_DATE_MS, LAST_DATE_MS]);
+  return decodeAll('money', rows, decodeMoney);
+}
+
 export async function moneyRows(ctx: StoreContext, month: Date): Promise<MoneyRow[]> {
   const db = await ctx.db();
   const rows = await db.query(

@@ -50,9 +50,9 @@ describe('node driver', () => {
     expect(await db.query('SELECT COUNT(*) AS n FROM t')).toEqual([{ n: 0 }]);
   });
 
-  it('reads and writes the user version', async () => {
-    expect(await db.getUserVersion()).toBe(0);
-    await db.setUserVersion(1);
+  it('reads and writes the user version (a new file is made a Zelto file at open)', async () => {
     expect(await db.getUserVersion()).toBe(1);
+    await db.setUserVersion(7);
+    expect(await db.getUserVersion()).toBe(7);
   });
 });

@@ -1,10 +1,10 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runImport } from './backup-plan.ts';
 import { BACKUP_MIME_TYPE, backupOf, backupText, exportSql } from './backup-text.ts';
-import { prepareSchema } from './open.ts';
+import { prepareFile } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, rowsOfWire, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import { BUSY_ERROR_NAME, LOCK_NAME, toRows, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
 const STATEMENT_CACHE_SIZE = 64;
@@ -43,13 +43,15 @@ function holdForever(name: string): Promise<void> {
 }
 
 let lifeLockHeld = false;
+/** What the page check at open found, when the file is damaged. */
+let damage: string | null = null;
 
-async function open(lifeLock: string): Promise<null> {
+async function open(lifeLock: string): Promise<WorkerOps['open']['result']> {
   if (!lifeLockHeld) {
     await holdForever(lifeLock);
     lifeLockHeld = true;
   }
-  if (db) return null;
+  if (db) return { damage };
   lockHeld ||= await takeLock();
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
   const s = (sqlite3 ??= await sqlite3InitModule());
@@ -68,19 +70,24 @@ async function open(lifeLock: string): Promise<null> {
     }
   }
   const handle = new pool.OpfsSAHPoolDb(DB_PATH);
-  // A rollback journal with full syncs keeps every committed row across a crash; PERSIST only
-  // zeroes the journal header instead of deleting the file (≈1.3 ms vs 2.4 ms a commit). No WAL here.
-  handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
   installFunctions(s, handle);
   db = handle;
   try {
     // Here rather than from the page: the page's thread is busy starting the app, and every
     // statement sent from there would wait for a turn of it.
-    await prepareSchema({
-      run: async (sql) => run(sql, []),
-      getUserVersion: async () => getUserVersion(),
-      batch: async (list) => void batch(list),
-    });
+    damage = await prepareFile(
+      {
+        query: async (sql) => toRows(query(sql, [])),
+        run: async (sql) => run(sql, []),
+        getUserVersion: async () => getUserVersion(),
+        batch: async (list) => void batch(list),
+      },
+      async () => {
+        // A rollback journal with full syncs keeps every committed row across a crash; PERSIST only
+        // zeroes the journal header instead of deleting the file (≈1.3 ms vs 2.4 ms a commit). No WAL here.
+        handle.exec('PRAGMA journal_mode = PERSIST; PRAGMA synchronous = FULL;');
+      },
+    );
   } catch (e) {
     db = undefined;
     for (const st of statements.values()) st.finalize();
@@ -88,7 +95,7 @@ async function open(lifeLock: string): Promise<null> {
     handle.close();
     throw e;
   }
-  return null;
+  return { damage };
 }
 
 /** The C calls of our own SQL functions, taken unwrapped like the row loop's. */
@@ -343,7 +350,7 @@ function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['r
 }
 
 function exportBackup(exportedAt: string): Blob {
-  const doc = backupOf(exportedAt, (table) => rowsOfWire(query(exportSql(table), [])));
+  const doc = backupOf(exportedAt, (table) => toRows(query(exportSql(table), [])));
   return new Blob([backupText(doc)], { type: BACKUP_MIME_TYPE });
 }
 
@@ -370,7 +377,7 @@ function toWire(e: unknown): WireError {
 
 // The page names the worker after its life lock, so the open starts as soon as the worker
 // runs: a message from the page would first wait for a turn of its busy start-up thread.
-let early: Promise<null> | null = self.name ? open(self.name) : null;
+let early: Promise<WorkerOps['open']['result']> | null = self.name ? open(self.name) : null;
 early?.catch(() => undefined);
 
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {

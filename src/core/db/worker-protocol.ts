@@ -15,7 +15,7 @@ export interface WireRows {
 }
 
 /** The rows back as objects, one per row, keys in the query's column order. */
-export function rowsOfWire({ names, values }: WireRows): SqlRow[] {
+export function toRows({ names, values }: WireRows): SqlRow[] {
   const n = names.length;
   const rows: SqlRow[] = [];
   if (n === 0) return rows;
@@ -30,7 +30,7 @@ export function rowsOfWire({ names, values }: WireRows): SqlRow[] {
 /** Every operation the worker answers, with its arguments and result. */
 export interface WorkerOps {
   /** `lifeLock`: a lock name of this worker's own, held until it ends, so that the page can tell when it is gone. */
-  open: { args: [lifeLock: string]; result: null };
+  open: { args: [lifeLock: string]; result: { damage: string | null } };
   query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };

@@ -2,7 +2,7 @@ import type { BrainStore } from '../../assistant/engine/index.ts';
 import type { StoreNotifier } from '../notifier.ts';
 import type { SqlDriver } from './driver.ts';
 import type { StoreContext } from './context.ts';
-import { prepareConnection } from './open.ts';
+import { prepareConnection, refusingWrites } from './open.ts';
 import * as backup from './backup.ts';
 import type { BackupDocument } from './backup-text.ts';
 import * as chat from './chat.ts';
@@ -84,7 +84,9 @@ export class ZeltoDb implements StoreContext, BrainStore {
       this.opening = null;
     }
     if (!this.opening) {
-      const opening = this.openDriver().then(prepareConnection);
+      const opening = this.openDriver()
+        .then(prepareConnection)
+        .then((driver) => (driver.damage ? refusingWrites(driver) : driver));
       this.opening = opening;
       opening.then(
         (driver) => {
@@ -97,6 +99,11 @@ export class ZeltoDb implements StoreContext, BrainStore {
       );
     }
     return this.opening;
+  }
+
+  /** What the page check at open found wrong with the file, or null: when damaged, the store only reads. */
+  async damage(): Promise<string | null> {
+    return (await this.db()).damage ?? null;
   }
 
   // Settings
@@ -154,6 +161,10 @@ export class ZeltoDb implements StoreContext, BrainStore {
   }
   moneyRows(month: Date): Promise<MoneyRow[]> {
     return money.moneyRows(this, month);
+  }
+  /** Entries whose stored time is no date, so in no month. */
+  undatedMoney(): Promise<MoneyRow[]> {
+    return money.undatedMoney(this);
   }
   moneyMonth(month: Date): Promise<MoneyLite> {
     return money.moneyMonth(this, month);

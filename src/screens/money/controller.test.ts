@@ -4,7 +4,8 @@ import { clock } from '../../core/clock.ts';
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
-import { monthTitle } from './format.ts';
+import { barRows } from '../../widgets/common-logic.ts';
+import { dayLine, monthTitle } from './format.ts';
 import { TEXTS } from './texts.ts';
 
 const NOW = new Date(2025, 2, 15, 10, 30, 20);
@@ -81,6 +82,7 @@ describe('the month shown', () => {
         return db.store.moneyMonth(m);
       },
       moneyRows: (m: Date): Promise<MoneyRow[]> => db.store.moneyRows(m),
+      undatedMoney: () => db.store.undatedMoney(),
       addMoney: (...a) => db.store.addMoney(...a),
       setBudget: (m, a) => db.store.setBudget(m, a),
       deleteMoney: (id) => db.store.deleteMoney(id),
@@ -243,6 +245,36 @@ describe('the budget', () => {
     await r.ctl.confirmBudget();
     await expect(db.store.budgetFor(new Date(2025, 1, 1))).resolves.toBe(800);
     await expect(db.store.budgetFor(NOW)).resolves.toBeNull();
+  });
+});
+
+describe('an entry whose stored time is no date', () => {
+  it('counts in no month\'s sums, is listed after every month\'s entries as «وقت غير صالح», and can be deleted', async () => {
+    const at = (ms: number) => ({ is_income: 0, amount: 5, category: 'أكل', at: ms });
+    await db.store.importJson(JSON.stringify({ app: 'ZELTO', money: [at(NOW.getTime()), at(2 ** 53 - 1), at(-(2 ** 53 - 1))] }));
+    const r = rig();
+    await settle();
+    expect(r.ctl.view.rows.map((row) => row.id)).toEqual([1]);
+    expect(r.ctl.view.undated.map((row) => [row.id, dayLine(row.at)])).toEqual([[2, 'وقت غير صالح'], [3, 'وقت غير صالح']]);
+    expect(figures(r).spent).toBe('5 ج');
+    await r.ctl.step(-1);
+    expect(r.ctl.view.undated.map((row) => row.id)).toEqual([2, 3]);
+    await r.ctl.remove(2);
+    await r.ctl.remove(3);
+    expect(r.ctl.view.undated).toEqual([]);
+    expect(await db.store.counts()).toMatchObject({ money: 1 });
+  });
+});
+
+describe('sums past the largest number', () => {
+  it('read «رقم كبير جدًا» on the cards and the chart instead of Infinity', async () => {
+    const big = { is_income: 0, amount: 1.7e308, category: 'أكل', at: NOW.getTime() };
+    await db.store.importJson(JSON.stringify({ app: 'ZELTO', money: [big, big, { ...big, is_income: 1 }, { ...big, is_income: 1 }], budgets: [{ month: '2025-03', amount: 100 }] }));
+    const r = rig();
+    await settle();
+    const f = figures(r);
+    expect([f.income, f.spent, f.remaining]).toEqual(['رقم كبير جدًا', 'رقم كبير جدًا', 'رقم كبير جدًا']);
+    expect(barRows(f.byCategory)).toEqual([{ label: 'أكل', value: Infinity, fraction: 1, shown: 'رقم كبير جدًا' }]);
   });
 });
 

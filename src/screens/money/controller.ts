@@ -8,6 +8,7 @@ import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCat
 export interface MoneyStore {
   moneyMonth(month: Date): Promise<MoneyLite>;
   moneyRows(month: Date): Promise<MoneyRow[]>;
+  undatedMoney(): Promise<MoneyRow[]>;
   addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number>;
   setBudget(month: Date, amount: number): Promise<void>;
   deleteMoney(id: number): Promise<void>;
@@ -34,6 +35,8 @@ export interface MoneyView {
   readonly month: Date;
   /** The month's entries, newest first. */
   readonly rows: readonly MoneyRow[];
+  /** Entries whose stored time is no date: in no month, listed after every month's own. */
+  readonly undated: readonly MoneyRow[];
   readonly income: number;
   readonly spent: number;
   readonly budget: number | null;
@@ -76,7 +79,7 @@ export class MoneyController extends ControllerBase<MoneyView> {
   private _loadApplied = 0;
 
   constructor(private readonly deps: MoneyDeps) {
-    super({ month: firstOfMonth(deps.now()), rows: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null });
+    super({ month: firstOfMonth(deps.now()), rows: [], undated: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null });
   }
 
   override attach(): void {
@@ -89,9 +92,10 @@ export class MoneyController extends ControllerBase<MoneyView> {
     const store = this.deps.store();
     const lite = await store.moneyMonth(month);
     const rows = await store.moneyRows(month);
+    const undated = await store.undatedMoney();
     if (!this.shown || run < this._loadApplied || month.getTime() !== this._view.month.getTime()) return;
     this._loadApplied = run;
-    this._set({ rows, income: lite.income, spent: lite.spent, budget: lite.budget });
+    this._set({ rows, undated, income: lite.income, spent: lite.spent, budget: lite.budget });
   }
 
   /** Shows the new title at once; the old figures stay until the load lands. */

@@ -1,5 +1,6 @@
 import { monthNames } from '../../assistant/engine/index.ts';
 import type { MoneyRow } from '../../core/db/index.ts';
+import { shownAmount, shownTime } from '../../widgets/shown-value.ts';
 import { MONEY_SUFFIX } from './texts.ts';
 
 /** Decimal notation: ASCII digits, an optional sign, a point, an exponent. */
@@ -33,12 +34,13 @@ export function wholePounds(x: number): string {
   return s === '-0' ? '0' : s;
 }
 
-export const cardAmount = (x: number): string => `${wholePounds(x)}${MONEY_SUFFIX}`;
+/** A sum that overflowed reads «رقم كبير جدًا», not «Infinity ج». */
+export const cardAmount = (x: number): string => shownAmount(x, (n) => `${wholePounds(n)}${MONEY_SUFFIX}`);
 export const entryAmount = (x: number): string => `${x.toFixed(2)}${MONEY_SUFFIX}`;
 
 /** «5/3/2025»: plain numbers, no leading zeros. */
 export function dayLine(at: Date): string {
-  return `${at.getDate()}/${at.getMonth() + 1}/${at.getFullYear()}`;
+  return shownTime(at, (d) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`);
 }
 
 /** «مارس 2025». */

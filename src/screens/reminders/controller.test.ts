@@ -48,6 +48,21 @@ const titles = (r: Rig) => {
   return { upcoming: s.upcoming.map((x) => x.title), passed: s.passed.map((x) => x.title) };
 };
 
+describe('a stored time that is no date', () => {
+  it('is listed among the passed ones, shown as «وقت غير صالح», and can be deleted', async () => {
+    const row = (id: number, time: number) => ({ id, title: `r${id}`, at: time, kind: 'event', done: 0, created_at: 1 });
+    const extremes = [2 ** 53 - 1, -(2 ** 53 - 1), 8.64e15 + 1];
+    await db.store.importJson(JSON.stringify({ app: 'ZELTO', reminders: [row(1, at(30).getTime()), ...extremes.map((t, i) => row(i + 2, t))] }));
+    const r = rig();
+    await r.ctl.load();
+    expect(titles(r)).toEqual({ upcoming: ['r1'], passed: ['r3', 'r4', 'r2'] });
+    expect(r.ctl.sections().passed.map((x) => dateTimeLine(x.at))).toEqual(['وقت غير صالح', 'وقت غير صالح', 'وقت غير صالح']);
+    for (const id of [2, 3, 4]) await r.ctl.remove(id);
+    expect(titles(r)).toEqual({ upcoming: ['r1'], passed: [] });
+    expect(await db.store.counts()).toMatchObject({ reminders: 1 });
+  });
+});
+
 describe('sections', () => {
   it('splits in list order; a reminder due exactly now has passed', () => {
     const list = [-60, 0, 1, 30].map((m, i) => ({ id: i + 1, title: `r${m}`, at: at(m), kind: 'event' }));

@@ -37,10 +37,14 @@ export interface ReminderSections {
   passed: ReminderRow[];
 }
 
-/** Keeps the list's order; a reminder due exactly now has passed. */
+/**
+ * Keeps the list's order; a reminder due exactly now has passed, and so has one whose stored
+ * time is no date at all, so that it is listed (and can be deleted) like every other.
+ */
 export function splitReminders(list: readonly ReminderRow[], now: Date): ReminderSections {
   const t = now.getTime();
-  return { upcoming: list.filter((r) => r.at.getTime() > t), passed: list.filter((r) => r.at.getTime() <= t) };
+  const ahead = (r: ReminderRow): boolean => r.at.getTime() > t;
+  return { upcoming: list.filter(ahead), passed: list.filter((r) => !ahead(r)) };
 }
 
 export type Notice = ScreenNotice;

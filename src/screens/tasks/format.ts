@@ -1,4 +1,5 @@
 import type { TaskRow } from '../../core/db/index.ts';
+import { shownTime } from '../../widgets/shown-value.ts';
 import { TEXTS, type FilterKey } from './texts.ts';
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -8,12 +9,12 @@ const hourMinute = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes
 /** A card's second line: "5/3/2025 — 09:05 (متأخر)", or "من غير وقت". */
 export function dueLine(task: Pick<TaskRow, 'dueAt' | 'overdue'>): string {
   if (task.dueAt === null) return TEXTS.noDue;
-  return `${dayMonthYear(task.dueAt)}${TEXTS.dash}${hourMinute(task.dueAt)}${task.overdue ? TEXTS.overdueMark : ''}`;
+  return shownTime(task.dueAt, (d) => `${dayMonthYear(d)}${TEXTS.dash}${hourMinute(d)}${task.overdue ? TEXTS.overdueMark : ''}`);
 }
 
 /** The dialog's due text: "5/3/2025 09:05", or "مفيش وقت محدد". */
 export function dialogDue(due: Date | null): string {
-  return due === null ? TEXTS.noDueSet : `${dayMonthYear(due)} ${hourMinute(due)}`;
+  return due === null ? TEXTS.noDueSet : shownTime(due, (d) => `${dayMonthYear(d)} ${hourMinute(d)}`);
 }
 
 function sameDay(a: Date, b: Date): boolean {

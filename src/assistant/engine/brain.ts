@@ -1,4 +1,4 @@
-import { containsAny, normalizeArabic } from '../arabic/index.ts';
+import { containsAny, francoToArabic, normalizeArabic } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
@@ -36,9 +36,12 @@ export class ZeltoBrain {
   ) {}
 
   /** Store failures propagate to the caller; every other request gets an answer. */
-  async handle(text: string): Promise<Reply> {
+  async handle(request: string): Promise<Reply> {
     // One "now" for the whole request, even if it runs across midnight.
     const now = this.clock.now();
+    // Franco-Arabic goes on as the Arabic it stands for, raw text included, so its digits
+    // are letters to every intent; Arabic script passes unchanged.
+    const text = francoToArabic(request);
     const n = normalizeArabic(text);
     if (n === '') return helpReply;
     const t = n.toLowerCase();

@@ -201,7 +201,8 @@ interface Token {
   readonly space: boolean;
 }
 
-const _tokenPattern = /[A-Za-z0-9'](?:[A-Za-z0-9'-]*[A-Za-z0-9'])?|\s+|[^A-Za-z0-9'\s]+/g;
+// A point or colon inside a word belongs to it («1.5k», «5:30pm»).
+const _tokenPattern = /[A-Za-z0-9'](?:[A-Za-z0-9'.:-]*[A-Za-z0-9'])?|\s+|[^A-Za-z0-9'\s]+/g;
 
 function _tokens(text: string): Token[] {
   return (text.match(_tokenPattern) ?? []).map((t) => ({

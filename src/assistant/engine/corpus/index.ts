@@ -2,10 +2,12 @@
 import { arabicHeldOutCases } from './arabic-held-out.ts';
 import { arabicCases } from './arabic.ts';
 import type { CorpusCase } from './case.ts';
+import { francoCases } from './franco.ts';
 
 export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   arabic: arabicCases,
   'arabic-held-out': arabicHeldOutCases,
+  franco: francoCases,
 };
 
 export const corpusCases: readonly CorpusCase[] = Object.values(corpusSets).flat();

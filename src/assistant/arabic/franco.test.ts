@@ -85,8 +85,11 @@ describe('francoToArabic', () => {
     expect(francoToArabic(text)).toBe(text);
   });
 
-  it('spells a name outside the tables once enough words around it are known', () => {
-    expect(francoToArabic('fakarny bokra el sa3a 5 akalem gamila')).toBe('فكرني بكره الساعه 5 اكلم جميله');
+  it('spells a word outside the tables only as a name, among enough known words', () => {
+    expect(francoToArabic('fakarny bokra el sa3a 5 akalem Gamila')).toBe('فكرني بكره الساعه 5 اكلم جميله');
+    for (const text of ['fakarny bokra el sa3a 5 akalem gamila', 'Fakarny Bokra El Sa3a 5 Akalem Gamila', 'Gamila fakarny bokra el sa3a 5', 'fakarny akalem Gamila']) {
+      expect(francoToArabic(text)).toBe(text);
+    }
   });
 
   it('passes text without Latin letters through untouched', () => {

@@ -148,7 +148,7 @@ export function spellFranco(word: string): string {
 type Reading =
   | { readonly kind: 'franco' | 'english' | 'number'; readonly ar: string }
   | { readonly kind: 'particle'; readonly ar: string }
-  | { readonly kind: 'unknown'; readonly ar: string; readonly digits: boolean };
+  | { readonly kind: 'unknown'; readonly ar: string };
 
 function _lookup(word: string): { ar: string; kind: Kind } | null {
   const key = francoKey(word);
@@ -191,7 +191,7 @@ function _read(word: string, afterNumber: string | null): Reading {
     const rest = _lookup(lower.slice(latin.length));
     if (rest) return { kind: rest.kind, ar: _glue(ar, rest.ar) };
   }
-  return { kind: 'unknown', ar: spellFranco(lower), digits: /\d/.test(lower) };
+  return { kind: 'unknown', ar: spellFranco(lower) };
 }
 
 interface Token {
@@ -212,7 +212,12 @@ function _tokens(text: string): Token[] {
   }));
 }
 
-/** At most one word in four outside the tables (a name, a title word) is spelt letter by letter. */
+/**
+ * Words outside the tables are spelt letter by letter only when they look like names
+ * (a capital inside the sentence) and stand at most one in four: a title word spelt by
+ * rule is too often wrong (long and short vowels look alike in Latin), and a wrong
+ * title is worse than a request not understood.
+ */
 const _unknownShare = 4;
 
 /**
@@ -227,6 +232,8 @@ export function francoToArabic(text: string): string {
   const out: string[] = [];
   let latinWords = 0;
   let unknown = 0;
+  let capitalised = 0;
+  let unnamed = false; // an unknown word that does not look like a name
   let evidence = /[\u0600-\u06FF]/.test(text);
   let pending: string | null = null; // a particle waiting for its word
   let lastNumber: string | null = null;
@@ -269,6 +276,8 @@ export function francoToArabic(text: string): string {
 
     latinWords += 1;
     if (_englishMarkers.has(tok.text.toLowerCase())) return text;
+    const capital = /^[A-Z]/.test(tok.text);
+    if (capital) capitalised += 1;
     const r = _read(tok.text, lastNumber);
     lastNumber = null;
     if (r.kind === 'particle') {
@@ -278,13 +287,15 @@ export function francoToArabic(text: string): string {
     if (r.kind === 'franco') evidence = true;
     if (r.kind === 'unknown') {
       unknown += 1;
-      if (r.digits) evidence = true;
+      if (!capital || latinWords === 1) unnamed = true;
     }
     emit(r.ar);
   }
   if (pending !== null) out.push(_alone(pending));
 
-  if (!evidence || unknown > Math.floor(latinWords / _unknownShare)) return text;
+  // In Title Case every word has a capital, so none of them is marked as a name.
+  const names = !unnamed && capitalised < latinWords;
+  if (!evidence || (unknown > 0 && (!names || unknown > Math.floor(latinWords / _unknownShare)))) return text;
   return out.join('').replace(/[ \t]+/g, ' ').trim();
 }
 

@@ -2,12 +2,14 @@
 import { arabicHeldOutCases } from './arabic-held-out.ts';
 import { arabicCases } from './arabic.ts';
 import type { CorpusCase } from './case.ts';
+import { francoHeldOutCases } from './franco-held-out.ts';
 import { francoCases } from './franco.ts';
 
 export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   arabic: arabicCases,
   'arabic-held-out': arabicHeldOutCases,
   franco: francoCases,
+  'franco-held-out': francoHeldOutCases,
 };
 
 export const corpusCases: readonly CorpusCase[] = Object.values(corpusSets).flat();

@@ -12,28 +12,43 @@ import {
   type FrancoEntry,
 } from './franco-words.ts';
 
+/** Two letters that spell one sound, and the key letter they stand for. */
+const _keyPairs: ReadonlyMap<string, string> = new Map(Object.entries({
+  "3'": '8',
+  "7'": '5',
+  kh: '5',
+  gh: '8',
+  sh: '$',
+  ch: '$',
+  ee: 'i',
+  ei: 'i',
+  oo: 'u',
+  ou: 'u',
+}));
+const _keySingles: ReadonlyMap<string, string> = new Map(Object.entries({ o: 'u', e: 'i', j: 'g', c: 'k', q: '2', '-': '', "'": '' }));
+
 /**
  * Loose spelling key: the variations Franco writers use for one sound compare equal
- * (doubled letters, o/u, e/i, ee/oo/ou, j/g, q/2, kh/5, gh/8, sh/ch, y/i after the first letter).
+ * (doubled letters, o/u, e/i, ee/oo/ou, j/g, q/2, kh/5, gh/8, sh/ch, y/i after the first
+ * letter, a leading 2). One pass: it runs for every Latin word of every request.
  */
 export function francoKey(word: string): string {
-  const k = word
-    .toLowerCase()
-    .replaceAll("3'", '8')
-    .replaceAll("7'", '5')
-    .replace(/[-']/g, '')
-    .replaceAll('kh', '5')
-    .replaceAll('gh', '8')
-    .replace(/sh|ch/g, '$')
-    .replace(/ee|ei/g, 'i')
-    .replace(/oo|ou|o/g, 'u')
-    .replaceAll('e', 'i')
-    .replaceAll('j', 'g')
-    .replaceAll('c', 'k')
-    .replaceAll('q', '2')
-    .replace(/(?!^)y/g, 'i')
-    .replace(/^2/, '');
-  return k.replace(/(.)\1+/g, '$1');
+  const w = word.toLowerCase();
+  let out = '';
+  for (let i = 0; i < w.length; i++) {
+    const pair = i + 1 < w.length ? _keyPairs.get(w.slice(i, i + 2)) : undefined;
+    let k: string;
+    if (pair !== undefined) {
+      k = pair;
+      i++;
+    } else {
+      const ch = w.charAt(i);
+      k = _keySingles.get(ch) ?? (ch === 'y' && out !== '' ? 'i' : ch);
+    }
+    if (k === '2' && out === '') continue;
+    if (k !== '' && out.charAt(out.length - 1) !== k) out += k;
+  }
+  return out;
 }
 
 /** The key's consonants: «sraft» and «saraft» meet here. Used only when long enough and unambiguous. */
@@ -48,23 +63,23 @@ interface Lexicon {
   readonly words: ReadonlyMap<string, { ar: string; kind: Kind }>;
   /** null where two different words share a skeleton. */
   readonly skeletons: ReadonlyMap<string, string | null>;
-  /** Runs of keys, longest first. */
-  readonly phrases: readonly { keys: readonly string[]; ar: string }[];
+  /** Runs of keys by their first key, longest first. */
+  readonly phrases: ReadonlyMap<string, readonly { keys: readonly string[]; ar: string }[]>;
 }
 
 const _lexicon: Lexicon = (() => {
   const words = new Map<string, { ar: string; kind: Kind }>();
   const skeletons = new Map<string, string | null>();
-  const phrases: { keys: string[]; ar: string }[] = [];
+  const phrases = new Map<string, { keys: string[]; ar: string }[]>();
   const add = (entries: readonly FrancoEntry[], kind: Kind): void => {
     for (const e of entries) {
       for (const latin of e.latin) {
         const keys = latin.split(' ').map(francoKey);
+        const key = keys[0] ?? '';
         if (keys.length > 1) {
-          phrases.push({ keys, ar: e.ar });
+          phrases.set(key, [...(phrases.get(key) ?? []), { keys, ar: e.ar }]);
           continue;
         }
-        const key = keys[0] ?? '';
         if (!words.has(key)) words.set(key, { ar: e.ar, kind });
         const sk = _skeleton(key);
         if (sk.length >= _skeletonMin && kind === 'franco') {
@@ -79,7 +94,7 @@ const _lexicon: Lexicon = (() => {
   add(francoTimeWords, 'franco');
   add(francoCommonWords, 'franco');
   add(francoEnglishWords, 'english');
-  phrases.sort((a, b) => b.keys.length - a.keys.length);
+  for (const runs of phrases.values()) runs.sort((a, b) => b.keys.length - a.keys.length);
   return { words, skeletons, phrases };
 })();
 
@@ -150,8 +165,7 @@ type Reading =
   | { readonly kind: 'particle'; readonly ar: string }
   | { readonly kind: 'unknown'; readonly ar: string };
 
-function _lookup(word: string): { ar: string; kind: Kind } | null {
-  const key = francoKey(word);
+function _lookup(key: string): { ar: string; kind: Kind } | null {
   const hit = _lexicon.words.get(key);
   if (hit) return hit;
   const sk = _skeleton(key);
@@ -169,7 +183,7 @@ function _afterNumber(number: string, suffix: string): string | null {
   return suffix === 'pm' && /^12(?:\D|$)/.test(number) ? 'الضهر' : ar;
 }
 
-function _read(word: string, afterNumber: string | null): Reading {
+function _read(word: string, key: string, afterNumber: string | null): Reading {
   const lower = word.toLowerCase();
   const withSuffix = _numberWithSuffix.exec(lower);
   if (withSuffix) {
@@ -184,11 +198,11 @@ function _read(word: string, afterNumber: string | null): Reading {
   }
   const particle = _particles.get(lower);
   if (particle !== undefined) return { kind: 'particle', ar: particle };
-  const hit = _lookup(lower);
+  const hit = _lookup(key);
   if (hit) return hit;
   for (const [latin, ar] of _gluedPrefixes) {
     if (lower.length - latin.length < 3 || !lower.startsWith(latin)) continue;
-    const rest = _lookup(lower.slice(latin.length));
+    const rest = _lookup(francoKey(lower.slice(latin.length)));
     if (rest) return { kind: rest.kind, ar: _glue(ar, rest.ar) };
   }
   return { kind: 'unknown', ar: spellFranco(lower) };
@@ -199,17 +213,18 @@ interface Token {
   /** Holds a Latin letter: a word to read. */
   readonly latin: boolean;
   readonly space: boolean;
+  /** The spelling key of a Latin word, else empty. */
+  readonly key: string;
 }
 
 // A point or colon inside a word belongs to it («1.5k», «5:30pm»).
 const _tokenPattern = /[A-Za-z0-9'](?:[A-Za-z0-9'.:-]*[A-Za-z0-9'])?|\s+|[^A-Za-z0-9'\s]+/g;
 
 function _tokens(text: string): Token[] {
-  return (text.match(_tokenPattern) ?? []).map((t) => ({
-    text: t,
-    latin: /[A-Za-z]/.test(t),
-    space: /^\s+$/.test(t),
-  }));
+  return (text.match(_tokenPattern) ?? []).map((t) => {
+    const latin = /[A-Za-z]/.test(t);
+    return { text: t, latin, space: /^\s+$/.test(t), key: latin ? francoKey(t) : '' };
+  });
 }
 
 /**
@@ -278,7 +293,7 @@ export function francoToArabic(text: string): string {
     if (_englishMarkers.has(tok.text.toLowerCase())) return text;
     const capital = /^[A-Z]/.test(tok.text);
     if (capital) capitalised += 1;
-    const r = _read(tok.text, lastNumber);
+    const r = _read(tok.text, tok.key, lastNumber);
     lastNumber = null;
     if (r.kind === 'particle') {
       pending = pending === null ? r.ar : _glue(pending, r.ar);
@@ -301,7 +316,7 @@ export function francoToArabic(text: string): string {
 
 /** The longest fixed phrase starting at token `i`, words separated by single runs of space. */
 function _matchPhrase(tokens: readonly Token[], i: number): { ar: string; end: number; words: number } | null {
-  for (const p of _lexicon.phrases) {
+  for (const p of _lexicon.phrases.get(tokens[i]?.key ?? '') ?? []) {
     let j = i;
     let ok = true;
     for (let k = 0; k < p.keys.length; k++) {
@@ -313,7 +328,7 @@ function _matchPhrase(tokens: readonly Token[], i: number): { ar: string; end: n
         j += 2;
       }
       const tok = tokens[j];
-      if (!tok?.latin || francoKey(tok.text) !== p.keys[k]) {
+      if (!tok?.latin || tok.key !== p.keys[k]) {
         ok = false;
         break;
       }

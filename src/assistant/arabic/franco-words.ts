@@ -84,6 +84,7 @@ export const francoCommandWords = [
   { ar: 'قبضت', en: 'I got paid', latin: ['2abadt', 'abadt', '2bdt', 'qabadt', '2abat', '2abd', '2abadty'] },
   { ar: 'استلمت', en: 'I received', latin: ['estalamt', 'estlamt', 'estlmt'] },
   { ar: 'كسبت', en: 'I earned', latin: ['kesebt', 'ksbt', 'kesbt'] },
+  { ar: 'مرتبه', en: 'mattress', latin: ['mortaba', 'martaba', 'mrtba'] },
   { ar: 'مرتب', en: 'salary', latin: ['mortab', 'mortb', 'mrtb', 'mortaby', 'mortabi'] },
   { ar: 'راتب', en: 'salary', latin: ['rateb', 'ratb'] },
   { ar: 'اهلا', en: 'hello', latin: ['ahlan', 'ahln', 'ahlen'] },

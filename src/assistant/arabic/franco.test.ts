@@ -20,6 +20,8 @@ describe('francoToArabic', () => {
     ['sraft 80 3al akl', 'صرفت 80 على الاكل'],
     ['saraft 80 3ala mwaslat', 'صرفت 80 على مواصلات'],
     ['mowasalat sraft 80', 'مواصلات صرفت 80'],
+    // a word's ending is kept apart: a mattress is not a salary
+    ['eshtareet mortaba b 3000', 'اشتريت مرتبه ب 3000'],
     ['Fakarny Bokra El Sa3a 5', 'فكرني بكره الساعه 5'],
     // particles glued the Arabic way
     ['el sa3a 7 el sob7', 'الساعه 7 الصبح'],

@@ -51,9 +51,13 @@ export function francoKey(word: string): string {
   return out;
 }
 
-/** The key's consonants: «sraft» and «saraft» meet here. Used only when long enough and unambiguous. */
+/**
+ * The key's consonants and its last vowel: «sraft» and «saraft» meet here, while
+ * «mortaba» (mattress) stays apart from «mortab» (salary). Used only when long enough
+ * and unambiguous.
+ */
 function _skeleton(key: string): string {
-  return key.replace(/[aiu]/g, '');
+  return key.replace(/[aiu](?!$)/g, '');
 }
 const _skeletonMin = 4;
 

@@ -122,9 +122,10 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
   const e = k.expect;
   if (!e) return [];
   const out: string[] = [];
-  const check = (field: string, got: unknown, want: unknown) => {
+  // Titles, bodies and items are stored normalized; categories and routes as they stand.
+  const check = (field: string, got: unknown, want: unknown, asStored = false) => {
     if (want === undefined) return;
-    const w = typeof want === 'string' ? normalizeArabic(want) : Array.isArray(want) ? want.map((x: string) => normalizeArabic(x)) : want;
+    const w = asStored ? want : typeof want === 'string' ? normalizeArabic(want) : Array.isArray(want) ? want.map((x: string) => normalizeArabic(x)) : want;
     if (JSON.stringify(got) !== JSON.stringify(w)) out.push(`${field} ${JSON.stringify(got)} ≠ ${JSON.stringify(w)}`);
   };
   switch (k.intent) {
@@ -144,7 +145,7 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
     case 'income': {
       const m = c.money[0];
       check('amount', m?.amount, e.amount);
-      check('category', m?.category, e.category);
+      check('category', m?.category, e.category, true);
       check('day', m && localDay(m.at), e.day);
       break;
     }
@@ -172,7 +173,7 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
       if (e.title !== undefined && !reply.text.includes(normalizeArabic(e.title))) out.push(`the note «${e.title}» was not found`);
       break;
     case 'open-screen':
-      check('route', reply.route, e.route);
+      check('route', reply.route, e.route, true);
       break;
     case 'calc':
       if (e.value !== undefined && !(reply.text.split('\n')[0] ?? '').includes(e.value)) {
@@ -197,6 +198,8 @@ function verdictOf(k: CorpusCase, observed: readonly string[], c: Changes, reply
     return reply.route === k.expect?.route ? ['correct', ''] : ['wrong', `acted as ${did}`];
   }
   if (only !== (k.intent as string)) return ['wrong', `acted as ${did}`];
+  // A search that finds nothing has stored nothing and claimed nothing false.
+  if (k.intent === 'note-search' && reply.text.startsWith('مفيش ملاحظة')) return ['unknown', 'found nothing'];
   const bad = mismatches(k, c, reply);
   return bad.length === 0 ? ['correct', ''] : ['wrong', bad.join('; ')];
 }

@@ -24,20 +24,22 @@ const corpus: readonly Case[] = [
   ['بكره 9 بالليل', dec(18, 21), true, ''],
   ['بكرة الساعه ٥ ونص العصر', dec(18, 17, 30), true, ''],
   // weekdays (today is Wednesday)
-  ['الاربعاء', dec(24, 9), false, 'اء'],
+  // the full name is taken whole, so no «اء» is left for a title
+  ['الاربعاء', dec(24, 9), false, ''],
   ['السبت', dec(20, 9), false, ''],
   ['الحد', dec(21, 9), false, ''],
   ['الاتنين', dec(22, 9), false, ''],
   ['الثلاثاء', dec(23, 9), false, ''],
   ['الخميس', dec(18, 9), false, ''],
   ['الجمعة', dec(19, 9), false, ''],
-  ['يوم الخميس 5:05', dec(18, 17, 5), true, 'يوم'],
+  ['يوم الخميس 5:05', dec(18, 17, 5), true, ''],
   ['الأحد', null, false, 'الاحد'],
   ['التلات', null, false, 'التلات'],
   // clock times today
   ['الساعة 12 الصبح', dec(17, 0), true, ''],
   ['الساعة 12 الضهر', dec(17, 12), true, ''],
-  ['الساعة 12 بالليل', dec(17, 12), true, ''],
+  // twelve at night is the coming midnight, not noon
+  ['الساعة 12 بالليل', dec(18, 0), true, ''],
   ['الساعة 9 بالليل', dec(17, 21), true, ''],
   ['9 بالليل', dec(17, 21), true, ''],
   ['7 الصبح', dec(17, 7), true, ''],
@@ -78,7 +80,7 @@ const corpus: readonly Case[] = [
   // nothing to read
   ['اشتري عيش', null, false, 'اشتري عيش'],
   ['اشتري عيش الصبح', null, false, 'اشتري عيش'],
-  ['ادفع الكهربا يوم 25', null, false, 'ادفع الكهربا يوم 25'],
+  ['ادفع الكهربا يوم 25', dec(25, 9), false, 'ادفع الكهربا'],
   ['', null, false, ''],
 ];
 

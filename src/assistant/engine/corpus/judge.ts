@@ -1,7 +1,8 @@
 // Runs corpus cases through the assistant and judges each by what was stored, not by
 // what was said: a reply may sound right while the row behind it is wrong.
+import { normalizeArabic } from '../../arabic/index.ts';
 import { ZeltoBrain } from '../brain.ts';
-import { fallbackReply, greetingReply, helpReply, thanksReply } from '../replies.ts';
+import { fallbackReply, greetingReply, helpReply, openScreenMark, thanksReply } from '../replies.ts';
 import type { Reply } from '../reply.ts';
 import type { BrainStore } from '../store.ts';
 import type { CorpusCase } from './case.ts';
@@ -102,6 +103,7 @@ function observe(c: Changes, reply: Reply): string[] {
   if (text === thanksReply.text) return ['thanks'];
   if (text === helpReply.text) return ['help'];
   if (text === fallbackReply.text) return ['not-understood'];
+  if (text.startsWith(openScreenMark)) return ['open-screen'];
   if (reply.route === 'solve') return ['guide'];
   if (reply.route === 'money') return ['month-summary'];
   if (reply.route === 'tasks' || text.startsWith('مفيش مهام مفتوحة لليوم')) return ['day-summary'];
@@ -114,13 +116,17 @@ function observe(c: Changes, reply: Reply): string[] {
 
 /** Answers that acted on nothing: the case was not understood, which is allowed. */
 const noAction = new Set(['not-understood', 'asked']);
+const writes = new Set(['task', 'reminder', 'expense', 'income', 'budget', 'note', 'shopping-add', 'complete']);
 
 function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
   const e = k.expect;
   if (!e) return [];
   const out: string[] = [];
-  const check = (field: string, got: unknown, want: unknown) => {
-    if (want !== undefined && JSON.stringify(got) !== JSON.stringify(want)) out.push(`${field} ${JSON.stringify(got)} ≠ ${JSON.stringify(want)}`);
+  // Titles, bodies and items are stored normalized; categories and routes as they stand.
+  const check = (field: string, got: unknown, want: unknown, asStored = false) => {
+    if (want === undefined) return;
+    const w = asStored ? want : typeof want === 'string' ? normalizeArabic(want) : Array.isArray(want) ? want.map((x: string) => normalizeArabic(x)) : want;
+    if (JSON.stringify(got) !== JSON.stringify(w)) out.push(`${field} ${JSON.stringify(got)} ≠ ${JSON.stringify(w)}`);
   };
   switch (k.intent) {
     case 'task': {
@@ -139,7 +145,7 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
     case 'income': {
       const m = c.money[0];
       check('amount', m?.amount, e.amount);
-      check('category', m?.category, e.category);
+      check('category', m?.category, e.category, true);
       check('day', m && localDay(m.at), e.day);
       break;
     }
@@ -164,7 +170,10 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
       check('title', c.closed.map((t) => t.title)[0], e.title);
       break;
     case 'note-search':
-      if (e.title !== undefined && !reply.text.includes(e.title)) out.push(`the note «${e.title}» was not found`);
+      if (e.title !== undefined && !reply.text.includes(normalizeArabic(e.title))) out.push(`the note «${e.title}» was not found`);
+      break;
+    case 'open-screen':
+      check('route', reply.route, e.route, true);
       break;
     case 'calc':
       if (e.value !== undefined && !(reply.text.split('\n')[0] ?? '').includes(e.value)) {
@@ -184,7 +193,13 @@ function verdictOf(k: CorpusCase, observed: readonly string[], c: Changes, reply
     return only !== undefined && noAction.has(only) ? ['correct', ''] : ['wrong', `acted as ${did}`];
   }
   if (only !== undefined && noAction.has(only)) return ['unknown', did];
+  // A screen that the answer opens anyway (a list, a report) serves a request to open it.
+  if (k.intent === 'open-screen' && observed.every((o) => !writes.has(o))) {
+    return reply.route === k.expect?.route ? ['correct', ''] : ['wrong', `acted as ${did}`];
+  }
   if (only !== (k.intent as string)) return ['wrong', `acted as ${did}`];
+  // A search that finds nothing has stored nothing and claimed nothing false.
+  if (k.intent === 'note-search' && reply.text.startsWith('مفيش ملاحظة')) return ['unknown', 'found nothing'];
   const bad = mismatches(k, c, reply);
   return bad.length === 0 ? ['correct', ''] : ['wrong', bad.join('; ')];
 }

@@ -94,7 +94,7 @@ export const francoCases: readonly CorpusCase[] = [
   { text: 'ekteb mola7za ma2as gazmet ebni 34', intent: 'note', shows: 'franco-digits', expect: { body: 'مقاس جزمه ابني 34' } },
   { text: 'ekteb mola7za el wifi password 12345678', intent: 'note', shows: 'franco-english', expect: { body: 'الواي فاي باسورد 12345678' } },
   { text: 'sagel 3andak rakam el doctor 0122334455', intent: 'note', shows: 'franco', expect: { body: 'رقم الدكتور 0122334455' } },
-  { text: 'e7faz rakam el 3arabeya 5478', intent: 'note', shows: 'franco-digits', expect: { body: 'رقم العربيه 5478' } },
+  { text: 'e7faz rakam el 3arabeya 5478', intent: 'note', shows: 'franco-digits', expect: { body: 'احفظ رقم العربيه 5478' } },
   { text: 'ekteb mola7za bokra el sa3a 10 akalem el bank', intent: 'note', shows: 'franco-time', expect: { body: 'اكلم البنك', due: '2025-12-18T10:00' } },
   { text: 'ekteb mola7za mi3ad el doctor el 7ad el sa3a 6', intent: 'note', shows: 'franco-time', expect: { body: 'ميعاد الدكتور', due: '2025-12-21T18:00' } },
   { text: 'ektebly mola7za esm el dawa', intent: 'note', shows: 'franco', expect: { body: 'اسم الدوا' } },

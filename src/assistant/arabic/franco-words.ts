@@ -449,6 +449,8 @@ export const francoCommonWords = [
 
 /** English words Egyptians mix in: understood, but never enough by themselves to read a text as Franco. */
 export const francoEnglishWords = [
+  { ar: 'فكرني', en: 'remind me', latin: ['remind me'] },
+  { ar: 'مشتريات', en: 'shopping list', latin: ['shopping list'] },
   { ar: 'مهمه', en: 'task', latin: ['task', 'todo'] },
   { ar: 'مهام', en: 'tasks', latin: ['tasks'] },
   { ar: 'ملاحظه', en: 'note', latin: ['note'] },
@@ -499,15 +501,14 @@ export const francoEnglishWords = [
   { ar: 'باسورد', en: 'password', latin: ['password', 'pass', 'passwrd'] },
 ] as const satisfies readonly FrancoEntry[];
 
-/** Fixed runs of words read as one before any single word. */
+/** Fixed runs of words read as one before any single word (English ones stand with the English words). */
 export const francoPhrases = [
-  { ar: 'فكرني', en: 'remind me', latin: ['remind me'] },
-  { ar: 'مشتريات', en: 'shopping list', latin: ['shopping list'] },
   { ar: 'للمشتريات', en: 'to the list', latin: ['lel 2ayma', 'lel shopping list', 'fel 2ayma', '3al 2ayma'] },
   { ar: 'الثلاثاء', en: 'Tuesday', latin: ['el talat', 'el tlat', 'eltalat', 'yom talat'] },
   { ar: 'الاربع', en: 'Wednesday', latin: ['el arba3', 'el arb3', 'elarba3'] },
   { ar: 'بالليل', en: 'at night', latin: ['bel lel', 'bil lel', 'bl lel'] },
   { ar: 'سجل عندك', en: 'write down', latin: ['sagel 3andak', 'sagli 3andek'] },
+  { ar: 'ناقصنا', en: 'we are out of (the pronoun is in the verb)', latin: ['e7na na2sna', 'ehna na2sna', 'e7na na2esna'] },
   { ar: 'ان شاء الله', en: 'God willing', latin: ['in sha2 allah', 'en sha2 allah', 'insha2allah', 'inshallah', 'isa'] },
 ] as const satisfies readonly FrancoEntry[];
 

@@ -63,25 +63,31 @@ const _skeletonMin = 4;
 
 type Kind = 'franco' | 'english';
 
+interface Phrase {
+  readonly keys: readonly string[];
+  readonly ar: string;
+  readonly kind: Kind;
+}
+
 interface Lexicon {
   readonly words: ReadonlyMap<string, { ar: string; kind: Kind }>;
   /** null where two different words share a skeleton. */
   readonly skeletons: ReadonlyMap<string, string | null>;
   /** Runs of keys by their first key, longest first. */
-  readonly phrases: ReadonlyMap<string, readonly { keys: readonly string[]; ar: string }[]>;
+  readonly phrases: ReadonlyMap<string, readonly Phrase[]>;
 }
 
 const _lexicon: Lexicon = (() => {
   const words = new Map<string, { ar: string; kind: Kind }>();
   const skeletons = new Map<string, string | null>();
-  const phrases = new Map<string, { keys: string[]; ar: string }[]>();
+  const phrases = new Map<string, Phrase[]>();
   const add = (entries: readonly FrancoEntry[], kind: Kind): void => {
     for (const e of entries) {
       for (const latin of e.latin) {
         const keys = latin.split(' ').map(francoKey);
         const key = keys[0] ?? '';
         if (keys.length > 1) {
-          phrases.set(key, [...(phrases.get(key) ?? []), { keys, ar: e.ar }]);
+          phrases.set(key, [...(phrases.get(key) ?? []), { keys, ar: e.ar, kind }]);
           continue;
         }
         if (!words.has(key)) words.set(key, { ar: e.ar, kind });
@@ -107,7 +113,6 @@ const _particles: ReadonlyMap<string, string> = new Map(francoParticles);
 const _gluedPrefixes = [...francoParticles].sort((a, b) => b[0].length - a[0].length);
 const _suffixes: ReadonlyMap<string, string> = new Map(francoNumberSuffixes);
 const _englishMarkers: ReadonlySet<string> = new Set(englishMarkers);
-const _letters = francoLetters;
 
 /** Arabic of a particle that has no word after it to glue onto. */
 function _alone(particle: string): string {
@@ -153,7 +158,7 @@ export function spellFranco(word: string): string {
       i += 1;
       continue;
     }
-    const hit = _letters.find(([latin]) => w.startsWith(latin, i));
+    const hit = francoLetters.find(([latin]) => w.startsWith(latin, i));
     if (hit) {
       out += hit[1];
       i += hit[0].length;
@@ -164,10 +169,10 @@ export function spellFranco(word: string): string {
   return out;
 }
 
-type Reading =
-  | { readonly kind: 'franco' | 'english' | 'number'; readonly ar: string }
-  | { readonly kind: 'particle'; readonly ar: string }
-  | { readonly kind: 'unknown'; readonly ar: string };
+interface Reading {
+  readonly kind: Kind | 'number' | 'particle' | 'unknown';
+  readonly ar: string;
+}
 
 function _lookup(key: string): { ar: string; kind: Kind } | null {
   const hit = _lexicon.words.get(key);
@@ -286,7 +291,7 @@ export function francoToArabic(text: string): string {
     const phrase = _matchPhrase(tokens, i);
     if (phrase) {
       latinWords += phrase.words;
-      evidence = true;
+      if (phrase.kind === 'franco') evidence = true;
       emit(phrase.ar);
       i = phrase.end;
       lastNumber = null;
@@ -319,7 +324,7 @@ export function francoToArabic(text: string): string {
 }
 
 /** The longest fixed phrase starting at token `i`, words separated by single runs of space. */
-function _matchPhrase(tokens: readonly Token[], i: number): { ar: string; end: number; words: number } | null {
+function _matchPhrase(tokens: readonly Token[], i: number): { ar: string; kind: Kind; end: number; words: number } | null {
   for (const p of _lexicon.phrases.get(tokens[i]?.key ?? '') ?? []) {
     let j = i;
     let ok = true;
@@ -337,7 +342,7 @@ function _matchPhrase(tokens: readonly Token[], i: number): { ar: string; end: n
         break;
       }
     }
-    if (ok) return { ar: p.ar, end: j, words: p.keys.length };
+    if (ok) return { ar: p.ar, kind: p.kind, end: j, words: p.keys.length };
   }
   return null;
 }

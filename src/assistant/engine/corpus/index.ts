@@ -3,6 +3,7 @@ import { arabicHeldOutCases } from './arabic-held-out.ts';
 import { arabicCases } from './arabic.ts';
 import type { CorpusCase } from './case.ts';
 import { francoHeldOutCases } from './franco-held-out.ts';
+import { francoUnseenCases } from './franco-unseen.ts';
 import { francoCases } from './franco.ts';
 
 export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
@@ -10,6 +11,7 @@ export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   'arabic-held-out': arabicHeldOutCases,
   franco: francoCases,
   'franco-held-out': francoHeldOutCases,
+  'franco-unseen': francoUnseenCases,
 };
 
 export const corpusCases: readonly CorpusCase[] = Object.values(corpusSets).flat();

@@ -602,6 +602,15 @@ export const francoNumberSuffixes = [
   ['geneh', 'جنيه'],
 ] as const;
 
+/**
+ * The calculator's Latin unit names: kept as typed, so «حول 5 pound لكيلو» still names
+ * pounds of weight and «2 l» litres (after a number, before any other reading).
+ */
+export const francoUnitWords = [
+  'mm', 'cm', 'm', 'km', 'inch', 'foot', 'ft', 'mile', 'g', 'kg', 'ton', 'lb', 'pound', 'ml', 'liter', 'l', 'gallon',
+  'sec', 'min', 'hour', 'day', 'kb', 'mb', 'gb',
+] as const;
+
 /** «5k», «1.5k»: thousands. */
 export const francoThousandSuffix = 'k';
 

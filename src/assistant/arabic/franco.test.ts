@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { units } from '../../calc/index.ts';
 import { francoKey, francoToArabic, spellFranco } from './franco.ts';
 import {
   englishMarkers,
@@ -9,6 +10,7 @@ import {
   francoParticles,
   francoPhrases,
   francoTimeWords,
+  francoUnitWords,
 } from './franco-words.ts';
 
 describe('francoToArabic', () => {
@@ -55,6 +57,10 @@ describe('francoToArabic', () => {
     ['2abadt 5k', 'قبضت 5000'],
     ['sraft 1.5k', 'صرفت 1500'],
     ['sraft 12.5 3al 2ahwa', 'صرفت 12.5 على القهوه'],
+    // the calculator's own Latin units stay as typed
+    ['حول 5 pound لكيلو', 'حول 5 pound لكيلو'],
+    ['7awel 2 l le ml', 'حول 2 l ل ml'],
+    ['7awel 5kg le gram', 'حول 5kg لجرام'],
   ])('digits: %j → %j', (latin, arabic) => {
     expect(francoToArabic(latin)).toBe(arabic);
   });
@@ -136,6 +142,11 @@ describe('the Franco tables', () => {
       }
     }
     expect(clashes).toEqual([]);
+  });
+
+  it("keep every Latin unit name of the calculator", () => {
+    const latin = units.flatMap((u) => u.aliases.filter((a) => /^[a-z]+$/.test(a)));
+    expect([...francoUnitWords].sort()).toEqual([...latin].sort());
   });
 
   it('hold no particle or English marker as a word', () => {

@@ -9,6 +9,7 @@ import {
   francoPhrases,
   francoThousandSuffix,
   francoTimeWords,
+  francoUnitWords,
   type FrancoEntry,
 } from './franco-words.ts';
 
@@ -113,6 +114,7 @@ const _particles: ReadonlyMap<string, string> = new Map(francoParticles);
 const _gluedPrefixes = [...francoParticles].sort((a, b) => b[0].length - a[0].length);
 const _suffixes: ReadonlyMap<string, string> = new Map(francoNumberSuffixes);
 const _englishMarkers: ReadonlySet<string> = new Set(englishMarkers);
+const _units: ReadonlySet<string> = new Set(francoUnitWords);
 
 /** Arabic of a particle that has no word after it to glue onto. */
 function _alone(particle: string): string {
@@ -200,15 +202,18 @@ function _read(word: string, key: string, afterNumber: string | null): Reading {
     if (suffix === francoThousandSuffix && !n.includes(':')) return { kind: 'number', ar: String(Number(n) * 1000) };
     const ar = _afterNumber(n, suffix);
     if (ar !== null) return { kind: 'number', ar: `${n} ${ar}` };
+    if (_units.has(suffix)) return { kind: 'number', ar: word };
   }
   if (afterNumber !== null) {
     const ar = _afterNumber(afterNumber, lower);
     if (ar !== null) return { kind: 'number', ar };
+    if (_units.has(lower)) return { kind: 'number', ar: word };
   }
   const particle = _particles.get(lower);
   if (particle !== undefined) return { kind: 'particle', ar: particle };
   const hit = _lookup(key);
   if (hit) return hit;
+  if (_units.has(lower)) return { kind: 'english', ar: word };
   for (const [latin, ar] of _gluedPrefixes) {
     if (lower.length - latin.length < 3 || !lower.startsWith(latin)) continue;
     const rest = _lookup(francoKey(lower.slice(latin.length)));
@@ -263,11 +268,12 @@ export function francoToArabic(text: string): string {
   let lastNumber: string | null = null;
 
   const emit = (s: string): void => {
-    if (pending !== null) {
-      out.push(_glue(pending, s));
-      pending = null;
-    } else {
+    if (pending === null) {
       out.push(s);
+    } else {
+      // A unit kept in Latin letters takes no Arabic particle on its front.
+      out.push(/^[A-Za-z]/.test(s) ? `${_alone(pending)} ${s}` : _glue(pending, s));
+      pending = null;
     }
   };
 

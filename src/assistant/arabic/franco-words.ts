@@ -504,6 +504,9 @@ export const francoCommonWords = [
 /** English words Egyptians mix in: understood, but never enough by themselves to read a text as Franco. */
 export const francoEnglishWords = [
   { ar: 'فكرني', en: 'remind me', latin: ['remind me'] },
+  { ar: 'هاي', en: 'hi', latin: ['hi', 'hey', 'hii'] },
+  { ar: 'اهلا', en: 'hello', latin: ['hello', 'helo'] },
+  { ar: 'شكرا', en: 'thanks', latin: ['thanks', 'thank you', 'thx', 'thnx'] },
   { ar: 'مشتريات', en: 'shopping list', latin: ['shopping list'] },
   { ar: 'مهمه', en: 'task', latin: ['task', 'todo'] },
   { ar: 'مهام', en: 'tasks', latin: ['tasks'] },

@@ -25,6 +25,10 @@ describe('francoToArabic', () => {
     // a word's ending is kept apart: a mattress is not a salary
     ['eshtareet mortaba b 3000', 'اشتريت مرتبه ب 3000'],
     ['Fakarny Bokra El Sa3a 5', 'فكرني بكره الساعه 5'],
+    // English words people mix in, read once a Franco word stands beside them
+    ['hi zelto', 'هاي زلتو'],
+    ['thank you ya zelto', 'شكرا يا زلتو'],
+    ['reminder bokra el sa3a 5', 'فكرني بكره الساعه 5'],
     // particles glued the Arabic way
     ['el sa3a 7 el sob7', 'الساعه 7 الصبح'],
     ['elsa3a 7 elsob7', 'الساعه 7 الصبح'],
@@ -79,6 +83,8 @@ describe('francoToArabic', () => {
     'add milk to the shopping list',
     'I spent 50 on food',
     'what can you do',
+    'hi',
+    'thank you',
     'fakarny bokra call the plumber',
     'meeting',
     'task',

@@ -140,7 +140,7 @@ export const morePeriods = [
   { words: ['مساءا', 'مساء', 'بالمسا', 'المسا', 'بالليل', 'باليل'], period: 'evening' }, // evening, night
 ] as const;
 /** An hour with a part of the day written after it: «7 م», «9 مساءا», «4 عصرا». */
-export const hourWithMarkPattern = /(\d{1,2})\s*(م|ص|مساءا|مساء|صباحا|عصرا|ظهرا)(?![\u0621-\u064A])/;
+export const hourWithMarkPattern = /(\d{1,2})\s*(م|ص|مساءا|مساء|صباحا|عصرا|ظهرا|الضهر|بالضهر)(?![\u0621-\u064A])/;
 export const hourMarks = [
   ['م', 'evening'], // مساءً
   ['ص', 'morning'], // صباحًا

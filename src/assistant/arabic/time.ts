@@ -147,7 +147,8 @@ function _readOffset(w: string, now: Date): Offset | null {
     if (unit.dayOnly && fromDigits) {
       return { moment: _dayStart(now, (count * unit.ms) / (24 * _hourMs)), relative: false, w: rest };
     }
-    return { moment: new Date(now.getTime() + count * unit.ms), relative: true, w: rest };
+    // Whole minutes: «تلت ساعة» is twenty minutes, not 19.998.
+    return { moment: new Date(now.getTime() + Math.round((count * unit.ms) / _minuteMs) * _minuteMs), relative: true, w: rest };
   }
   return null;
 }

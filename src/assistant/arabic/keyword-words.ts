@@ -10,8 +10,8 @@ export const wholeWordMax = 2;
 export const attachedParticles = {
   /** "and", "so" */
   conjunctions: ['و', 'ف'],
-  /** "with", "for", "like", then the article; or "for the" */
-  prepositions: ['لل', 'بال', 'كال', 'ال', 'ب', 'ل', 'ك'],
+  /** "with", "for", "on" («عال»), then the article; or "for the". Not "ك": «كميه» is no «ميه». */
+  prepositions: ['لل', 'بال', 'عال', 'ال', 'ب', 'ل'],
 } as const;
 
 /**

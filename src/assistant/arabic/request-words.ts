@@ -54,7 +54,7 @@ export const commandForms = [
 
 /** Words naming what is asked for, taken off the front after a command form. */
 export const requestNouns = [
-  'مهمه جديده', 'مهمه عاجله', 'مهمه', 'تاسك', 'task', 'ملاحظه جديده', 'ملاحظه', 'نوت', 'note', 'تذكير', 'منبه',
+  'مهمه جديده', 'مهمه عاجله', 'مهمه مستعجله', 'مهمه ضروريه', 'مهمه', 'تاسك', 'task', 'ملاحظه جديده', 'ملاحظه', 'نوت', 'note', 'تذكير', 'منبه',
   'على المهام', 'علي المهام', 'عالمهام', 'للمهام', 'في المهام',
 ] as const;
 

@@ -92,11 +92,13 @@ export const offsetFractions = [
   ['الا تلت', -1 / 3], // less a third
 ] as const;
 
+/** Tried before `dayWords`, whose «امبارح» it holds. */
+export const dayBeforeYesterday = { spellings: ['اول امبارح', 'اول امس'], days: -2, months: 0 } as const;
+
 /** More day words, read as whole words; the months ahead are calendar months. */
 export const moreDayWords = [
   { spellings: ['بعد بكرا', 'بعد بكره'], days: 2, months: 0 }, // the day after tomorrow
   { spellings: ['بكرا', 'بكره', 'غدا', 'بكرة'], days: 1, months: 0 }, // tomorrow
-  { spellings: ['اول امبارح', 'اول امس'], days: -2, months: 0 }, // the day before yesterday
   { spellings: ['النهارضه', 'النهارده', 'اليوم'], days: 0, months: 0 }, // today
   { spellings: ['الاسبوع اللي جاي', 'الاسبوع القادم', 'الاسبوع الجاي'], days: 7, months: 0 }, // next week
   { spellings: ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'الشهر الجاى'], days: 0, months: 1 }, // next month
@@ -140,7 +142,7 @@ export const morePeriods = [
   { words: ['مساءا', 'مساء', 'بالمسا', 'المسا', 'بالليل', 'باليل'], period: 'evening' }, // evening, night
 ] as const;
 /** An hour with a part of the day written after it: «7 م», «9 مساءا», «4 عصرا». */
-export const hourWithMarkPattern = /(\d{1,2})\s*(م|ص|مساءا|مساء|صباحا|عصرا|ظهرا)(?![\u0621-\u064A])/;
+export const hourWithMarkPattern = /(\d{1,2})\s*(م|ص|مساءا|مساء|صباحا|عصرا|ظهرا|الضهر|بالضهر)(?![\u0621-\u064A])/;
 export const hourMarks = [
   ['م', 'evening'], // مساءً
   ['ص', 'morning'], // صباحًا

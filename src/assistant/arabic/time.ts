@@ -3,6 +3,7 @@ import { normalizeArabic } from './normalize.ts';
 import {
   clockPattern,
   comingWords,
+  dayBeforeYesterday,
   dayWords,
   defaultHour,
   digitOffsets,
@@ -53,8 +54,10 @@ export interface ParsedWhen extends ParsedTime {
 const _minuteMs = 60_000;
 const _hourMs = 60 * _minuteMs;
 const L = '\\u0621-\\u064A';
-const _dayWords = dayWords.map((g) => ({ spellings: g.spellings.map(normalizeArabic), days: g.days }));
-const _moreDayWords = moreDayWords.map((g) => ({ ...g, spellings: g.spellings.map(normalizeArabic) }));
+const _allDayWords = [dayBeforeYesterday, ...dayWords.map((g) => ({ ...g, months: 0 })), ...moreDayWords].map((g) => ({
+  ...g,
+  spellings: g.spellings.map(normalizeArabic),
+}));
 const _hourWords: ReadonlyMap<string, number> = new Map(hourWords);
 const _months: ReadonlyMap<string, number> = new Map(monthNames);
 const _usualHours: ReadonlyMap<string, number> = new Map(partOfDayHours);
@@ -147,7 +150,8 @@ function _readOffset(w: string, now: Date): Offset | null {
     if (unit.dayOnly && fromDigits) {
       return { moment: _dayStart(now, (count * unit.ms) / (24 * _hourMs)), relative: false, w: rest };
     }
-    return { moment: new Date(now.getTime() + count * unit.ms), relative: true, w: rest };
+    // Whole minutes: «تلت ساعة» is twenty minutes, not 19.998.
+    return { moment: new Date(now.getTime() + Math.round((count * unit.ms) / _minuteMs) * _minuteMs), relative: true, w: rest };
   }
   return null;
 }
@@ -250,7 +254,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (!moment) {
-    for (const group of [..._dayWords.map((g) => ({ ...g, months: 0 })), ..._moreDayWords]) {
+    for (const group of _allDayWords) {
       const m = group.spellings.map((s) => _findWord(w, s)).find((x) => x !== null);
       if (!m) continue;
       moment = group.months > 0 ? _monthsAhead(now, group.months) : _dayStart(now, group.days);

@@ -68,12 +68,14 @@ export class ZeltoBrain {
       if (topic) return _guideReply(topic, warning);
     }
 
+    const open = _tryOpenScreen(req);
+    if (open) return open;
+
     const acted =
       (await _tryTaskOrReminder(this.store, req, said, now)) ??
       (await _tryMoney(this.store, req, said, now)) ??
       (await _tryNotes(this.store, req, said, now)) ??
       (await _tryShopping(this.store, req, said)) ??
-      _tryOpenScreen(req) ??
       (await _tryLists(this.store, req, now));
     if (acted) return acted;
 

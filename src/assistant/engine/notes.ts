@@ -40,8 +40,13 @@ export function isNoteSearch(t: string): boolean {
   return asks && (containsAny(t, noteSearchNouns) || containsKeyword(t, moreNoteNouns));
 }
 
+/** «اكتبلي قصة» asks for writing, not for keeping: no note is made of it. */
+export const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
+
 export function isNoteRequest(t: string): boolean {
-  return containsAny(t, noteWords) || containsKeyword(t, moreNoteWords);
+  if (!containsAny(t, noteWords) && !containsKeyword(t, moreNoteWords)) return false;
+  const asked = /^(?:اكتب|اكتبلي|اكتبي|اكتبيلي)\s+(\S+)/.exec(t)?.[1];
+  return asked === undefined || !(compositionWords as readonly string[]).includes(asked);
 }
 
 /** The words to search for: the request without its verbs, note words and particles. */
@@ -85,8 +90,8 @@ export async function _tryNotes(store: BrainStore, t: string, raw: string, now: 
     if (rows.length > 0) return searchReply(query, rows);
     // The classic reading cuts words («دورلي» leaves «لي»); read the request again by words.
     const better = searchQuery(t);
-    // («فيها» is the classic reading's own case: «دور على ملاحظة فيها البنك» looks for «ها البنك».)
-    if (t.includes('فيها') || better === '') return searchReply(query, rows);
+    // («دور على ملاحظة فيها البنك» keeps its classic reading: it looks for «ها البنك».)
+    if (t.startsWith('دور علي ملاحظه فيها') || better === '') return searchReply(query, rows);
     return searchReply(better, await findNotes(store, better));
   }
   if (isNoteSearch(t)) {
@@ -111,7 +116,7 @@ export const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتري�
 export const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
 /** Requests that add to the list without naming it: «ناقصنا سكر», «محتاجين من السوق». */
 export const shoppingNeedWords = ['ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت'] as const;
-export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'محتاجين', 'عايزين'] as const;
+export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
 /** A question about the list: what is still to buy. */
 export const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
 

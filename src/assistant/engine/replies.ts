@@ -97,7 +97,7 @@ export const screenWords = [
 ] as const;
 
 /** Verbs of opening a screen, at the start of a request. */
-export const openWords = ['افتح', 'افتحي', 'افتحلي', 'افتحيلي', 'وديني', 'وديني على', 'روح على', 'روحي على', 'خدني', 'خدني على', 'اعرض', 'اعرضلي', 'وريني شاشه', 'شاشه'] as const;
+export const openWords = ['افتح', 'افتحي', 'افتحلي', 'افتحيلي', 'وديني', 'وديني على', 'روح على', 'روحي على', 'خدني', 'خدني على', 'وريني شاشه', 'شاشه'] as const;
 
 export function openScreenReply(route: ReplyRoute, name: string): Reply {
   return makeReply(openScreenMark + 'دي شاشة «' + name + '».', { route });

@@ -51,6 +51,7 @@ export const findLeads = ['فين', 'وريني', 'وريني', 'ورني', 'د�
 /** Priority 2 words; "مهمه" is also the task word itself, so every such request is urgent. */
 export const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;
 export const importantWords = ['مهم'] as const;
+export const moreUrgentWords = ['مستعجل', 'ضروريه'] as const;
 
 /** Words of an alarm, and the title one gets when nothing else is said. */
 export const alarmWords = ['منبه', 'الارم', 'صحيني'] as const;
@@ -107,7 +108,7 @@ export async function _tryTaskOrReminder(
     );
   }
 
-  const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
+  const priority = containsAny(t, urgentWords) || containsAny(t, moreUrgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 
   if (!isReminder || p.at === null) {
     const at = p.at;

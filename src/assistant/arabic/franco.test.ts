@@ -5,13 +5,13 @@ import { francoKey, francoToArabic, spellFranco } from './franco.ts';
 import {
   englishMarkers,
   francoCommandWords,
-  francoCommonWords,
   francoEnglishWords,
   francoParticles,
   francoPhrases,
   francoTimeWords,
   francoUnitWords,
 } from './franco-words.ts';
+import { francoCommonWords } from './franco-common-words.ts';
 
 describe('francoToArabic', () => {
   it.each([

@@ -1,7 +1,6 @@
 import {
   englishMarkers,
   francoCommandWords,
-  francoCommonWords,
   francoEnglishWords,
   francoLetters,
   francoNumberSuffixes,
@@ -12,6 +11,7 @@ import {
   francoUnitWords,
   type FrancoEntry,
 } from './franco-words.ts';
+import { francoCommonWords } from './franco-common-words.ts';
 
 /** Two letters that spell one sound, and the key letter they stand for. */
 const _keyPairs: ReadonlyMap<string, string> = new Map(Object.entries({

@@ -42,14 +42,14 @@ const each = (phrases: readonly string[], fn: (p: string) => unknown) => () => {
 };
 
 const cases = {
-  normalizeArabic: each([...textPhrases, ...numberPhrases, ...timePhrases], normalizeArabic),
+  normalizeArabic: each(arabicPhrases, normalizeArabic),
   parseEgyptianTime: each(timePhrases, (p) => parseEgyptianTime(p, now)),
   allNumbers: each(numberPhrases, allNumbers),
   'francoToArabic, Arabic script': each(arabicPhrases, francoToArabic),
   'francoToArabic, Franco': each(francoPhrases, francoToArabic),
 };
 const counts = {
-  normalizeArabic: textPhrases.length + numberPhrases.length + timePhrases.length,
+  normalizeArabic: arabicPhrases.length,
   parseEgyptianTime: timePhrases.length,
   allNumbers: numberPhrases.length,
   'francoToArabic, Arabic script': arabicPhrases.length,

@@ -1,4 +1,4 @@
-import { allNumbers, normalizeArabic, parseEgyptianTime } from '../src/assistant/arabic/index';
+import { allNumbers, francoToArabic, normalizeArabic, parseEgyptianTime } from '../src/assistant/arabic/index';
 import { measure, printTable } from '../test-support/report.ts';
 
 const now = new Date(2025, 11, 17, 10, 0);
@@ -29,19 +29,31 @@ const timePhrases = [
   'ادفع الكهربا يوم 25',
 ];
 
+const francoPhrases = [
+  'fakarny bokra el sa3a 5 akalem mama',
+  'sraft 80 3al mwaslat',
+  'dayef lel so2 laban w beid',
+  'remind me to call mom tomorrow',
+];
+const arabicPhrases = [...textPhrases, ...numberPhrases, ...timePhrases];
+
 const each = (phrases: readonly string[], fn: (p: string) => unknown) => () => {
   for (const p of phrases) fn(p);
 };
 
 const cases = {
-  normalizeArabic: each([...textPhrases, ...numberPhrases, ...timePhrases], normalizeArabic),
+  normalizeArabic: each(arabicPhrases, normalizeArabic),
   parseEgyptianTime: each(timePhrases, (p) => parseEgyptianTime(p, now)),
   allNumbers: each(numberPhrases, allNumbers),
+  'francoToArabic, Arabic script': each(arabicPhrases, francoToArabic),
+  'francoToArabic, Franco': each(francoPhrases, francoToArabic),
 };
 const counts = {
-  normalizeArabic: textPhrases.length + numberPhrases.length + timePhrases.length,
+  normalizeArabic: arabicPhrases.length,
   parseEgyptianTime: timePhrases.length,
   allNumbers: numberPhrases.length,
+  'francoToArabic, Arabic script': arabicPhrases.length,
+  'francoToArabic, Franco': francoPhrases.length,
 };
 
 const rows = await measure(cases);
@@ -50,6 +62,7 @@ const longRows = await measure({
   'normalizeArabic, 10k chars': () => normalizeArabic(long),
   'parseEgyptianTime, 10k chars': () => parseEgyptianTime(long, now),
   'allNumbers, 10k chars': () => allNumbers(long),
+  'francoToArabic, 10k chars': () => francoToArabic(long),
 });
 printTable(
   'Arabic language core (time per call, over the example phrases)',

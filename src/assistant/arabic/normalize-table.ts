@@ -31,4 +31,9 @@ export const punctuationReplacements = [
   ['؟', '?'], // Arabic question mark
   ['«', '"'],
   ['»', '"'],
+  ['٫', '.'], // Arabic decimal separator
+  ['٬', ','], // Arabic thousands separator
+  ['٪', '%'], // Arabic percent sign
+  ['×', '*'], // multiplication sign
+  ['÷', '/'], // division sign
 ] as const;

@@ -41,3 +41,45 @@ export const numberWords = [
   ['تلت', 0.3333], // third
   ['ثلث', 0.3333], // third
 ] as const;
+
+/**
+ * Number words beside the table above, read only where an amount or a count is expected
+ * (money, offsets, clock hours): teens, hundreds, and the short forms used before a noun.
+ */
+export const countWords = [
+  ['تلتاشر', 13], // thirteen
+  ['اربعتاشر', 14], // fourteen
+  ['خمستاشر', 15], // fifteen
+  ['ستاشر', 16], // sixteen
+  ['سبعتاشر', 17], // seventeen
+  ['تمنتاشر', 18], // eighteen
+  ['تسعتاشر', 19], // nineteen
+  ['تلتميه', 300], // three hundred
+  ['تلاتميه', 300],
+  ['ربعميه', 400], // four hundred
+  ['اربعميه', 400],
+  ['خمسميه', 500], // five hundred
+  ['ستميه', 600], // six hundred
+  ['سبعميه', 700], // seven hundred
+  ['تمنميه', 800], // eight hundred
+  ['تسعميه', 900], // nine hundred
+  ['تلات', 3], // three (before a noun)
+  ['اربع', 4], // four
+  ['خمس', 5], // five
+  ['ست', 6], // six
+  ['سبع', 7], // seven
+  ['تسع', 9], // nine
+  ['عشر', 10], // ten
+  ['ثلاث', 3], // three (MSA)
+  ['ثماني', 8], // eight (MSA)
+] as const;
+
+/** Words that multiply the number before them: «2 الف», «تلات الاف», «نص مليون». */
+export const multiplierWords = [
+  ['الف', 1000], // thousand
+  ['الاف', 1000], // thousands
+  ['تلاف', 1000], // thousands («تلات تلاف»)
+  ['الوف', 1000], // thousands
+  ['مليون', 1000000], // million
+  ['ملايين', 1000000], // millions
+] as const;

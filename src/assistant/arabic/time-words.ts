@@ -68,3 +68,99 @@ export const fractions = [
 
 /** Time of day given to a moment that names only a day. */
 export const defaultHour = 9;
+
+// Beside the tables above: more ways of saying the same things. Each is tried only where
+// the tables above found nothing, so every phrase they read keeps its reading.
+
+/** "بعد" or "كمان" before an offset («كمان ساعة»: in another hour). */
+export const offsetLeads = ['بعد', 'كمان'] as const;
+
+/** Units of an offset in words or digits; a week in digits names a day only, as days do. */
+export const offsetUnits = [
+  { words: ['دقيقه', 'دقايق', 'دقائق', 'دقيقة'], dual: 'دقيقتين', ms: minute, dayOnly: false }, // minutes
+  { words: ['ساعه', 'ساعات'], dual: 'ساعتين', ms: hour, dayOnly: false }, // hours
+  { words: ['يوم', 'ايام'], dual: 'يومين', ms: day, dayOnly: true }, // days
+  { words: ['اسبوع', 'اسابيع', 'اسبيع'], dual: 'اسبوعين', ms: 7 * day, dayOnly: true }, // weeks
+] as const;
+
+/** Fractions after an offset's unit: «ساعه ونص», «ساعتين الا ربع». */
+export const offsetFractions = [
+  ['ونص', 0.5], // and a half
+  ['وربع', 0.25], // and a quarter
+  ['وتلت', 1 / 3], // and a third
+  ['الا ربع', -0.25], // less a quarter
+  ['الا تلت', -1 / 3], // less a third
+] as const;
+
+/** Tried before `dayWords`, whose «امبارح» it holds. */
+export const dayBeforeYesterday = { spellings: ['اول امبارح', 'اول امس'], days: -2, months: 0 } as const;
+
+/** More day words, read as whole words; the months ahead are calendar months. */
+export const moreDayWords = [
+  { spellings: ['بعد بكرا', 'بعد بكره'], days: 2, months: 0 }, // the day after tomorrow
+  { spellings: ['بكرا', 'بكره', 'غدا', 'بكرة'], days: 1, months: 0 }, // tomorrow
+  { spellings: ['النهارضه', 'النهارده', 'اليوم'], days: 0, months: 0 }, // today
+  { spellings: ['الاسبوع اللي جاي', 'الاسبوع القادم', 'الاسبوع الجاي'], days: 7, months: 0 }, // next week
+  { spellings: ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'الشهر الجاى'], days: 0, months: 1 }, // next month
+] as const;
+
+/**
+ * Weekday spellings read only where they are used as day names: after "يوم", before a
+ * word of "coming" or "past", or beside a time of day (alone, «الاحد» could be a name).
+ */
+export const guardedWeekdays = [
+  ['الاحد', 0], // Sunday
+  ['الاثنين', 1], // Monday (MSA)
+  ['التلات', 2], // Tuesday
+  ['التلاتاء', 2], // Tuesday
+] as const;
+
+/** Full spellings taken whole where the table above reads a shorter one inside them. */
+export const weekdayFullSpellings = [['الاربع', ['الاربعاء', 'الاربعا']]] as const;
+
+/** Words after a weekday that point forward or back. */
+export const comingWords = ['الجاي', 'الجايه', 'اللي جاي', 'اللي جايه', 'القادم', 'القادمه', 'الجاى'] as const;
+export const pastWords = ['اللي فات', 'اللي فاتت', 'الماضي', 'الماضيه', 'اللي عدى', 'اللي عدي'] as const;
+
+/** Month names → month index (January = 0), for «25 ديسمبر» and «شهر يناير». */
+export const monthNames = [
+  ['يناير', 0], ['فبراير', 1], ['مارس', 2], ['ابريل', 3], ['مايو', 4], ['يونيو', 5], ['يونيه', 5],
+  ['يوليو', 6], ['يوليه', 6], ['اغسطس', 7], ['سبتمبر', 8], ['اكتوبر', 9], ['نوفمبر', 10], ['ديسمبر', 11],
+] as const;
+
+/** Hours written as words after "الساعه" (or before a part of the day). */
+export const hourWords = [
+  ['واحده', 1], ['الواحده', 1], ['اتنين', 2], ['تنين', 2], ['اتنين', 2], ['تلاته', 3], ['ثلاثه', 3], ['اربعه', 4],
+  ['خمسه', 5], ['سته', 6], ['سبعه', 7], ['تمانيه', 8], ['ثمانيه', 8], ['تسعه', 9], ['عشره', 10],
+  ['حداشر', 11], ['احداشر', 11], ['اتناشر', 12], ['اثناشر', 12],
+] as const;
+
+/** More parts of the day, beside `periods`; "م" and "ص" count only right after an hour. */
+export const morePeriods = [
+  { words: ['صباحا', 'الصباح', 'بدري', 'صباح'], period: 'morning' }, // morning, early
+  { words: ['بعد الضهر', 'بعد الظهر', 'عصرا', 'ظهرا', 'العصريه'], period: 'evening' }, // afternoon
+  { words: ['مساءا', 'مساء', 'بالمسا', 'المسا', 'بالليل', 'باليل'], period: 'evening' }, // evening, night
+] as const;
+/** An hour with a part of the day written after it: «7 م», «9 مساءا», «4 عصرا». */
+export const hourWithMarkPattern = /(\d{1,2})\s*(م|ص|مساءا|مساء|صباحا|عصرا|ظهرا|الضهر|بالضهر)(?![\u0621-\u064A])/;
+export const hourMarks = [
+  ['م', 'evening'], // مساءً
+  ['ص', 'morning'], // صباحًا
+] as const;
+
+/** Words of the night: twelve with one of them is the coming midnight. */
+export const nightWords = ['بالليل', 'الليل', 'بليل', 'مساء', 'مساءا', 'بالمسا', 'المسا', 'م', 'باليل'] as const;
+
+/** The usual hour of a part of the day named with a day but no hour («بكرة العصر»). */
+export const partOfDayHours = [
+  ['بدري', 7], ['الفجر', 5], ['الصبح', 9], ['صباحا', 9], ['الصباح', 9], ['صباح', 9],
+  ['بعد الضهر', 14], ['بعد الظهر', 14], ['الضهر', 12], ['الظهر', 12], ['بالظهر', 12], ['ظهرا', 12],
+  ['العصر', 16], ['عصرا', 16], ['العصريه', 16], ['المغرب', 18], ['مساء', 19], ['مساءا', 19], ['المسا', 19], ['بالمسا', 19],
+  ['بالليل', 21], ['الليل', 21], ['بليل', 21], ['باليل', 21],
+] as const;
+
+/** More fractions of the hour, after `fractions`. */
+export const moreFractions = [
+  { word: 'الا تلت', minute: 40, hourShift: -1 }, // twenty to
+  { word: 'وتلت', minute: 20, hourShift: 0 }, // twenty past
+] as const;

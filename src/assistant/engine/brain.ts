@@ -1,9 +1,10 @@
-import { containsAny, normalizeArabic } from '../arabic/index.ts';
+import { containsAny, francoToArabic, normalizeArabic, readAmount, stripPolite } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
-import { _tryMoney } from './money.ts';
-import { _tryNotes, _tryShopping } from './notes.ts';
+import { _tryMoney, moneyKind } from './money.ts';
+import { isNoteRequest, isNoteSearch, isShoppingRequest, _tryNotes, _tryShopping } from './notes.ts';
+import { _tryOpenScreen } from './open-screen.ts';
 import type { Reply } from './reply.ts';
 import {
   comparisonReply,
@@ -21,7 +22,7 @@ import {
   warningReply,
 } from './replies.ts';
 import type { BrainStore, NowSource } from './store.ts';
-import { _tryLists } from './summaries.ts';
+import { _tryLists, completionLeadWords } from './summaries.ts';
 import { _tryTaskOrReminder } from './tasks.ts';
 
 /**
@@ -36,9 +37,12 @@ export class ZeltoBrain {
   ) {}
 
   /** Store failures propagate to the caller; every other request gets an answer. */
-  async handle(text: string): Promise<Reply> {
+  async handle(request: string): Promise<Reply> {
     // One "now" for the whole request, even if it runs across midnight.
     const now = this.clock.now();
+    // Franco-Arabic goes on as the Arabic it stands for, raw text included, so its digits
+    // are letters to every intent; Arabic script passes unchanged.
+    const text = francoToArabic(request);
     const n = normalizeArabic(text);
     if (n === '') return helpReply;
     const t = n.toLowerCase();
@@ -49,29 +53,50 @@ export class ZeltoBrain {
 
     const warning = safetyWarningFor(t);
 
-    const calc = _tryCalc(t);
+    // Polite words and the assistant's name are never part of what is asked for.
+    const plain = stripPolite(n);
+    const req = plain === '' ? t : plain.toLowerCase();
+    const said = plain === '' ? text : plain;
+
+    const calc = _tryCalc(req);
     if (calc) return calc;
 
-    // A request naming a task or reminder is not a troubleshooting question yet.
-    if (!containsAny(t, earlyGuideReminderWords) && !containsAny(t, earlyGuideTaskWords)) {
-      const topic = findGuide(t);
+    // A request naming a task or reminder is not a troubleshooting question yet; nor is
+    // money paid, a note, a search, a shopping list or a task closed.
+    if (!containsAny(req, earlyGuideReminderWords) && !containsAny(req, earlyGuideTaskWords) && !_namesAnotherIntent(req)) {
+      const topic = findGuide(req);
       if (topic) return _guideReply(topic, warning);
     }
 
+    const open = _tryOpenScreen(req);
+    if (open) return open;
+
     const acted =
-      (await _tryTaskOrReminder(this.store, t, text, now)) ??
-      (await _tryMoney(this.store, t, text, now)) ??
-      (await _tryNotes(this.store, t, text, now)) ??
-      (await _tryShopping(this.store, t, text)) ??
-      (await _tryLists(this.store, t, now));
+      (await _tryTaskOrReminder(this.store, req, said, now)) ??
+      (await _tryMoney(this.store, req, said, now)) ??
+      (await _tryNotes(this.store, req, said, now)) ??
+      (await _tryShopping(this.store, req, said)) ??
+      (await _tryLists(this.store, req, now));
     if (acted) return acted;
 
-    if (containsAny(t, comparisonWords)) return comparisonReply;
+    if (containsAny(req, comparisonWords)) return comparisonReply;
 
-    const topic = findGuide(t);
+    const topic = findGuide(req);
     if (topic) return _guideReply(topic, warning);
+
 
     if (warning !== null) return warningReply(warning);
     return fallbackReply;
   }
+}
+
+/** Requests that are plainly for an intent of their own, whatever device they name. */
+function _namesAnotherIntent(t: string): boolean {
+  return (
+    (moneyKind(t) !== null && readAmount(t) !== null) ||
+    isNoteRequest(t) ||
+    isNoteSearch(t) ||
+    isShoppingRequest(t) ||
+    completionLeadWords.some((w) => t.startsWith(w + ' '))
+  );
 }

@@ -1,4 +1,4 @@
-import { containsAny } from '../arabic/index.ts';
+import { containsKeyword } from '../arabic/index.ts';
 
 /**
  * Spending categories and the words that pick them, in order: the first category
@@ -40,10 +40,33 @@ export const categoryTable = [
   },
 ] as const;
 
+/**
+ * More words for the rows above, tried after them in the same order of rows. Short
+ * keywords count only at the start of a word («نت» is not inside «بنتي»).
+ */
+export const moreCategoryWords = [
+  { category: 'أكل وشرب', keywords: ['دليفري', 'مكرونه', 'حلاوه', 'كشري', 'فول', 'طعميه', 'بيتزا', 'لبن', 'زبادي', 'رز', 'سكر', 'بيض', 'كفته', 'ساندوتشات', 'قصب'] },
+  { category: 'مواصلات', keywords: ['تصليح العربيه', 'ميكانيكي', 'كاوتش', 'عربيه', 'مواقف'] },
+  { category: 'فواتير', keywords: ['الارضي', 'فاتوره'] },
+  { category: 'صحة', keywords: ['نضاره', 'كشف', 'صيدلي', 'عياده', 'تحليل'] },
+  { category: 'البيت', keywords: ['مرتبه', 'سباك', 'نجار', 'كهربائي', 'عفش', 'اثاث', 'ستاير', 'ستاره'] },
+  { category: 'تعليم', keywords: ['درس', 'كراسات', 'كشاكيل', 'مصاريف المدرسه', 'مدرس'] },
+  { category: 'ملابس', keywords: ['جاكيت', 'فستان', 'شنطه', 'كوتشي', 'شراب'] },
+  { category: 'ترفيه', keywords: ['خروجه', 'كافيه', 'ملاهي', 'رحله', 'جيم'] },
+] as const;
+
+/** Bills named outright go to bills, before any word of what they are for («فاتورة المية»). */
+export const billPhrases = ['فاتوره الميه', 'فاتوره المياه', 'فاتوره الغاز', 'فاتوره الكهربا', 'فاتوره التليفون', 'فاتوره النت'] as const;
+
 /** The category when no keyword matches. */
 export const otherCategory = 'أخرى';
 
 /** Category of a money entry from its normalized words. */
 export function inferCategory(t: string): string {
-  return categoryTable.find((row) => containsAny(t, row.keywords))?.category ?? otherCategory;
+  if (containsKeyword(t, billPhrases)) return 'فواتير';
+  return (
+    categoryTable.find((row) => containsKeyword(t, row.keywords))?.category ??
+    moreCategoryWords.find((row) => containsKeyword(t, row.keywords))?.category ??
+    otherCategory
+  );
 }

@@ -1,31 +1,97 @@
-import { allNumbers, containsAny, firstNumber, stripCommandWords } from '../arabic/index.ts';
+import { allNumbers, containsAny, containsKeyword, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
 import { _money } from './format.ts';
+import { mixedMoneyReply } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
 export const budgetWords = ['ميزانيه', 'ميزانية', 'ميزانيتي'] as const;
+export const moreBudgetWords = ['بادجت', 'بدجت', 'budget'] as const;
 
 /** A question about totals without any number is answered by the month report. */
 export const totalsQuestionWords = ['كام', 'قد ايه', 'اد ايه', 'تقرير'] as const;
+export const moreTotalsQuestionWords = ['عامل ازاي', 'عامله ازاي', 'عامل ايه', 'عامله ايه', 'راح فين', 'راحت فين'] as const;
 
 export const incomeWords = ['قبضت', 'استلمت', 'دخل', 'مرتب', 'راتب', 'كسبت', 'وارد', 'ايراد', 'إيراد'] as const;
 export const expenseWords = ['صرفت', 'دفعت', 'اشتريت', 'حاسبت', 'مصروف', 'خرجت', 'فقلت'] as const;
 
+/**
+ * Verbs that say money came in or went out. A noun of income («المرتب», «دخل») beside a
+ * verb of spending is what was spent from, or what was bought («مرتبة»): the verb decides.
+ */
+export const incomeVerbs = [
+  'قبضت', 'قبضنا', 'استلمت', 'استلمنا', 'كسبت', 'جالي', 'جاني', 'جالنا', 'وصلني', 'وصلتني', 'اتحولي', 'اتحولتلي',
+  'حولولي', 'حولتلي', 'نزلي', 'نزل المرتب', 'نزل الراتب', 'دخل عليا', 'دخلي', 'اخدت العيديه', 'خدت العيديه',
+] as const;
+export const moreIncomeWords = ['مكافاه', 'عيديه', 'بونص', 'مرتبي', 'راتبي'] as const;
+export const expenseVerbs = [
+  'صرفت', 'صرفنا', 'دفعت', 'دفعنا', 'اشتريت', 'اشترينا', 'حاسبت', 'شحنت', 'مصروف', 'فقلت',
+] as const;
+/** Verbs that spend only with an amount written after them («جبت عيش ب 20»). */
+export const expenseVerbsWithAmount = ['جبت', 'جبنا', 'طلعت', 'اديت', 'ادينا', 'خرجت', 'دفعتلك'] as const;
+
+/** «ميزانية الشهر الجاي», «ميزانية شهر يناير»: a budget for another month. */
+export const monthNamesForBudget = [
+  ['يناير', 0], ['فبراير', 1], ['مارس', 2], ['ابريل', 3], ['مايو', 4], ['يونيو', 5], ['يوليو', 6],
+  ['اغسطس', 7], ['سبتمبر', 8], ['اكتوبر', 9], ['نوفمبر', 10], ['ديسمبر', 11],
+] as const;
+export const nextMonthWords = ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'للشهر الجاي'] as const;
+
 const moneyChips = ['صرفت كام الشهر ده', 'افتح المصروفات', 'ميزانيتي'] as const;
 
-/** A usable amount: positive (firstNumber already refuses digit runs beyond the range of doubles). */
+/** Numbers that name a day or an hour, not an amount. */
+const timeNumbers = /(?:يوم|الساعه)\s*\d{1,2}(?![\d.,])|\d{1,2}\s*:\s*\d{2}/g;
+
+/** A usable amount: positive and finite. */
 function amountOf(t: string): number | null {
-  const n = firstNumber(t);
+  const n = readAmount(t.replace(timeNumbers, ' '));
   return n !== null && n > 0 ? n : null;
 }
 
+/** A word of spending or earning: money was named, and an amount makes it an entry. */
+export function moneyKind(t: string): 'income' | 'expense' | 'mixed' | null {
+  const inVerb = containsKeyword(t, incomeVerbs);
+  const outVerb = containsKeyword(t, expenseVerbs) || (containsKeyword(t, expenseVerbsWithAmount) && amountOf(t) !== null);
+  if (inVerb && outVerb) return 'mixed';
+  if (inVerb) return 'income';
+  if (outVerb) return 'expense';
+  if (containsKeyword(t, incomeWords) || containsKeyword(t, moreIncomeWords)) return 'income';
+  if (containsKeyword(t, expenseWords)) return 'expense';
+  return null;
+}
+
+/** The month a budget request names: this one unless it names another. */
+function budgetMonth(t: string, now: Date): Date {
+  if (containsAny(t, nextMonthWords)) return new Date(now.getFullYear(), now.getMonth() + 1, 1, 12);
+  for (const [name, month] of monthNamesForBudget) {
+    if (!t.includes(name)) continue;
+    const year = month < now.getMonth() ? now.getFullYear() + 1 : now.getFullYear();
+    return new Date(year, month, 1, 12);
+  }
+  return now;
+}
+
+/** The moment an entry is dated: the day a day word names (its past one for a weekday), at now's time. */
+function entryMoment(raw: string, now: Date): Date {
+  const p = parseWhen(raw, now);
+  if (!p.dayNamed || p.at === null) return now;
+  let day = p.at;
+  // Money is recorded after it moved: a bare weekday or day of the month is the last one.
+  if (day > now && !/الجاي|الجايه|القادم|بكره|بكرا|غدا/.test(raw)) {
+    day = /يوم\s*\d/.test(raw)
+      ? new Date(day.getFullYear(), day.getMonth() - 1, day.getDate())
+      : new Date(day.getFullYear(), day.getMonth(), day.getDate() - 7);
+  }
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
+}
+
 export async function _tryMoney(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  if (containsAny(t, budgetWords)) {
+  if (containsAny(t, budgetWords) || containsKeyword(t, moreBudgetWords)) {
     const n = amountOf(t);
     if (n !== null) {
-      await store.setBudget(now, n);
-      const m = await store.moneyMonth(now);
+      const month = budgetMonth(t, now);
+      await store.setBudget(month, n);
+      const m = await store.moneyMonth(month);
       const left = m.budget === null ? 0 : m.budget - m.spent;
       return makeReply(
         'تمام ✅ ميزانية الشهر بقت ' +
@@ -40,11 +106,12 @@ export async function _tryMoney(store: BrainStore, t: string, raw: string, now: 
     }
   }
 
-  if (containsAny(t, totalsQuestionWords) && allNumbers(t).length === 0) return null;
+  if ((containsAny(t, totalsQuestionWords) || containsAny(t, moreTotalsQuestionWords)) && allNumbers(t).length === 0) return null;
 
-  const isIncome = containsAny(t, incomeWords);
-  const isExpense = containsAny(t, expenseWords);
-  if (!isIncome && !isExpense) return null;
+  const kind = moneyKind(t);
+  if (kind === null) return null;
+  if (kind === 'mixed') return mixedMoneyReply;
+  const isIncome = kind === 'income';
 
   const n = amountOf(t);
   if (n === null) {
@@ -56,7 +123,8 @@ export async function _tryMoney(store: BrainStore, t: string, raw: string, now: 
   }
 
   const category = inferCategory(t);
-  await store.addMoney(category, now, isIncome, stripCommandWords(raw), n);
+  const at = entryMoment(raw, now);
+  await store.addMoney(category, at, isIncome, stripCommandWords(raw), n);
   const m = await store.moneyMonth(now);
 
   if (isIncome) {

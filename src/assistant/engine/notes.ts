@@ -1,43 +1,109 @@
-import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { containsAny, containsKeyword, normalizeArabic, parseWhen, requestBody, stripPolite } from '../arabic/index.ts';
 import { _arDate, _arTime, _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
-import type { BrainStore } from './store.ts';
+import type { BrainNote, BrainStore } from './store.ts';
 import { cutUnits } from './text.ts';
 
 export const noteWords = ['ملاحظه', 'ملاحظة', 'احفظ', 'اكتبلي', 'سجل عندك'] as const;
+export const moreNoteWords = ['نوت', 'note', 'خلي عندك', 'دون', 'احفظلي'] as const;
 export const noteSearchPhrases = ['فين الملاحظه', 'هات ملاحظه', 'لاقي ملاحظه'] as const;
 export const noteSearchVerbs = ['دور', 'ابحث'] as const;
 export const noteSearchNouns = ['ملاحظه', 'ملاحظات', 'ملاحظة'] as const;
 
+/** Asking to find or show: with a note word (or a word kept in notes), a search. */
+export const findWords = ['فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'كنت كاتب', 'كنت كاتبه', 'كتبته', 'عايز الاقي'] as const;
+export const moreNoteNouns = ['نوت', 'النوت', 'note', 'الباسورد', 'باسورد', 'الرقم اللي', 'كتبته', 'حفظته'] as const;
+
 /** Words dropped from a search request, also inside longer words («فيلم» loses its "في"). */
 const searchNoise = /(دور|ابحث|عن|فين|هات|لاقي|ملاحظه|ملاحظات|ملاحظة|علي|على|في)/g;
+/** Whole words dropped from a search, beside those above. */
+const searchWords = new Set([
+  'فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'عن', 'على', 'علي', 'في',
+  'ملاحظه', 'الملاحظه', 'ملاحظات', 'الملاحظات', 'ملاحظاتي', 'نوت', 'النوت', 'note', 'بتاعه', 'بتاع', 'بتاعت', 'اللي', 'فيها',
+  'كنت', 'كاتب', 'كاتبه', 'كتبته', 'كتبتها', 'حفظته', 'عايز', 'عاوز', 'الاقي', 'ابحثلي', 'دورلي',
+].map(normalizeArabic));
 const leadingNoteWord = /^(?:ملاحظه|ملاحظة)\s*/;
 
 const titleMax = 40;
 const bodyPreviewMax = 80;
 const searchShown = 5;
 
-export async function _tryNotes(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
-  const isNote = containsAny(t, noteWords);
-  const isSearch =
-    containsAny(t, noteSearchPhrases) || (containsAny(t, noteSearchVerbs) && containsAny(t, noteSearchNouns));
+/** A search as the classic rule reads it: phrases, or a search verb with a note noun. */
+function isClassicSearch(t: string): boolean {
+  return containsAny(t, noteSearchPhrases) || (containsAny(t, noteSearchVerbs) && containsAny(t, noteSearchNouns));
+}
 
-  if (isSearch) {
+/** A request to find or show a note: a find word with a note word, or what notes keep. */
+export function isNoteSearch(t: string): boolean {
+  if (isClassicSearch(t)) return true;
+  const asks = findWords.some((w) => t === w || t.startsWith(w + ' ')) || containsKeyword(t, ['كنت كاتب', 'كنت كاتبه']);
+  return asks && (containsAny(t, noteSearchNouns) || containsKeyword(t, moreNoteNouns));
+}
+
+/** «اكتبلي قصة» asks for writing, not for keeping: no note is made of it. */
+export const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
+
+export function isNoteRequest(t: string): boolean {
+  if (!containsAny(t, noteWords) && !containsKeyword(t, moreNoteWords)) return false;
+  const asked = /^(?:اكتب|اكتبلي|اكتبي|اكتبيلي)\s+(\S+)/.exec(t)?.[1];
+  return asked === undefined || !(compositionWords as readonly string[]).includes(asked);
+}
+
+/** The words to search for: the request without its verbs, note words and particles. */
+function searchQuery(t: string): string {
+  const words = stripPolite(t)
+    .split(' ')
+    .filter((w) => w !== '' && !searchWords.has(w));
+  return words.join(' ').trim();
+}
+
+/**
+ * Notes holding the whole query, else (for a query of several words, or one with an
+ * article) those holding one of its words, article dropped: «فين الباسورد» finds «باسورد».
+ */
+async function findNotes(store: BrainStore, query: string): Promise<readonly BrainNote[]> {
+  const whole = await store.searchNotes(query);
+  if (whole.length > 0) return whole;
+  const found = new Map<string, BrainNote>();
+  for (const word of query.split(' ')) {
+    const bare = word.replace(/^(?:بال|ال|لل|و)(?=.{3})/, '');
+    if (bare.length < 3 || (bare === query && word === query)) continue;
+    for (const n of await store.searchNotes(bare)) found.set(n.title + '\n' + n.body, n);
+  }
+  return [...found.values()];
+}
+
+function searchReply(query: string, rows: readonly BrainNote[]): Reply {
+  if (rows.length === 0) return makeReply('مفيش ملاحظة فيها «' + query + '». جرّب كلمة تانية.');
+  const lines = rows.slice(0, searchShown).map((r) => {
+    const body = r.body.length > bodyPreviewMax ? cutUnits(r.body, bodyPreviewMax) + '…' : r.body;
+    return '• ' + r.title + ': ' + body;
+  });
+  return makeReply(('لقيت ' + rows.length + ' ملاحظة:\n' + lines.join('\n')).trim(), { route: 'notes' });
+}
+
+export async function _tryNotes(store: BrainStore, t: string, raw: string, now: Date): Promise<Reply | null> {
+  if (isClassicSearch(t)) {
     const query = t.replace(searchNoise, ' ').replace(/\s+/g, ' ').trim();
     if (query === '') return makeReply('بتبحث عن إيه في ملاحظاتك؟');
     const rows = await store.searchNotes(query);
-    if (rows.length === 0) return makeReply('مفيش ملاحظة فيها «' + query + '». جرّب كلمة تانية.');
-    const lines = rows.slice(0, searchShown).map((r) => {
-      const body = r.body.length > bodyPreviewMax ? cutUnits(r.body, bodyPreviewMax) + '…' : r.body;
-      return '• ' + r.title + ': ' + body;
-    });
-    return makeReply(('لقيت ' + rows.length + ' ملاحظة:\n' + lines.join('\n')).trim(), { route: 'notes' });
+    if (rows.length > 0) return searchReply(query, rows);
+    // The classic reading cuts words («دورلي» leaves «لي»); read the request again by words.
+    const better = searchQuery(t);
+    // («دور على ملاحظة فيها البنك» keeps its classic reading: it looks for «ها البنك».)
+    if (t.startsWith('دور علي ملاحظه فيها') || better === '') return searchReply(query, rows);
+    return searchReply(better, await findNotes(store, better));
   }
-  if (!isNote) return null;
+  if (isNoteSearch(t)) {
+    const query = searchQuery(t);
+    if (query === '') return makeReply('بتبحث عن إيه في ملاحظاتك؟');
+    return searchReply(query, await findNotes(store, query));
+  }
+  if (!isNoteRequest(t)) return null;
 
-  const p = parseEgyptianTime(raw, now);
+  const p = parseWhen(raw, now);
   const at = p.at;
-  const body = stripCommandWords(p.rest).replace(leadingNoteWord, '').trim();
+  const body = requestBody(p.rest).replace(leadingNoteWord, '').trim();
   if (body === '') return makeReply('اكتب نص الملاحظة وأنا أحفظها على الجهاز.');
   const title = body.length <= titleMax ? body : cutUnits(body, titleMax) + '…';
   const id = await store.addNote(title, body, at);
@@ -48,6 +114,11 @@ export async function _tryNotes(store: BrainStore, t: string, raw: string, now: 
 
 export const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتريات', 'اجيب ايه', 'هجيب', 'شوبنج'] as const;
 export const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
+/** Requests that add to the list without naming it: «ناقصنا سكر», «محتاجين من السوق». */
+export const shoppingNeedWords = ['ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت'] as const;
+export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
+/** A question about the list: what is still to buy. */
+export const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
 
 /** Words between items. */
 export const itemSeparators = ['و', '،', ','] as const;
@@ -75,19 +146,27 @@ export const itemSkipWords = [
   'ضيف', 'اضف', 'زود', 'حط', 'عايز', 'عاوز', 'محتاج', 'قايمه', 'قائمه', 'مشتريات', 'السوق', 'سوق', 'للسوق',
   'للمشتريات', 'من', 'علي', 'على', 'في', 'ل', 'لل', 'الي', 'الى', 'يشتري', 'هجيب', 'اجيب', 'محتاجه', 'محتاجة', 'شوبنج',
 ] as const;
+/** More words dropped at the start of an item, and words of the list dropped at its end. */
+export const moreItemSkipWords = [
+  'ضيفي', 'ضيفلي', 'ضيفوا', 'ضيفو', 'تضيف', 'تضيفي', 'اكتب', 'اكتبي', 'سجل', 'سجلي', 'حطي', 'حطلي', 'زودي',
+  'لقايمه', 'القايمه', 'للقايمه', 'عالقايمه', 'لقائمه', 'القائمه', 'المشتريات', 'قايمة', 'ناقصنا', 'ناقص', 'البيت',
+  'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب',
+] as const;
+export const itemTrailWords = ['للسوق', 'للمشتريات', 'للقايمه', 'لقايمه', 'في القايمه', 'عالقايمه', 'في السوق', 'من السوق'] as const;
 
 const inList = (list: readonly string[], w: string): boolean => list.includes(w);
 
 /** Splits a dictated list into item names: "لبن وبيض" gives "لبن" and "بيض". */
 export function shoppingItems(raw: string): string[] {
-  const words = stripCommandWords(raw)
-    .split(' ')
-    .filter((w) => w.trim() !== '');
+  // A comma stuck to a word still ends an item: «رز، سكر» and «بيض,لبن» are two items.
+  const text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
+  const words = text.split(' ').filter((w) => w.trim() !== '');
   const items: string[] = [];
   let current: string[] = [];
   const close = (): void => {
-    const item = current.join(' ').trim();
-    if (item !== '') items.push(item);
+    let item = current.join(' ').trim();
+    for (const trail of itemTrailWords) if (item.endsWith(' ' + trail)) item = item.slice(0, -trail.length - 1).trim();
+    if (item !== '' && !inList(itemTrailWords, item)) items.push(item);
     current = [];
   };
   for (const w of words) {
@@ -98,7 +177,7 @@ export function shoppingItems(raw: string): string[] {
       current.push(w.slice(1));
     } else if (current.length > 0) {
       current.push(w);
-    } else if (!inList(itemSkipWords, w)) {
+    } else if (!inList(itemSkipWords, w) && !inList(moreItemSkipWords, w)) {
       current.push(w);
     }
   }
@@ -106,10 +185,19 @@ export function shoppingItems(raw: string): string[] {
   return items;
 }
 
-export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
-  if (!containsAny(t, shoppingWords)) return null;
+/** Whether `t` is about the shopping list at all. */
+export function isShoppingRequest(t: string): boolean {
+  return containsKeyword(t, shoppingWords) || containsKeyword(t, shoppingNeedWords);
+}
 
-  if (containsAny(t, shoppingAddWords)) {
+export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
+  if (!isShoppingRequest(t)) return null;
+
+  const asks = containsKeyword(t, shoppingQuestionWords) || t.startsWith('فين') || t.startsWith('وريني') || t.startsWith('اعرض');
+  const adds =
+    !asks &&
+    (containsKeyword(t, shoppingAddWords) || containsKeyword(t, moreShoppingAddWords) || containsKeyword(t, shoppingNeedWords));
+  if (adds) {
     const items = shoppingItems(raw);
     if (items.length === 0) return makeReply('عايز أضيف إيه للسوق؟');
     for (const item of items) await store.addShoppingItem(item);

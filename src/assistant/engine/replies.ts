@@ -1,4 +1,4 @@
-import { makeReply, type Reply } from './reply.ts';
+import { makeReply, type Reply, type ReplyRoute } from './reply.ts';
 
 /** Small-talk keywords, tried in order on the lower-cased normalized request. */
 export const greetingWords = [
@@ -82,3 +82,31 @@ export const fallbackReply: Reply = makeReply(fallbackLines.join('\n'), {
 export function warningReply(warning: string): Reply {
   return makeReply(warning + warningInvitation, { chips: ['مساعدة'] });
 }
+
+/** Every answer that opens a screen begins so. */
+export const openScreenMark = 'اتفضل، ';
+
+/** The screens a request can ask to open, by the words that name them; the first found wins. */
+export const screenWords = [
+  { route: 'notes', name: 'الملاحظات', words: ['الملاحظات', 'ملاحظاتي', 'النوتس', 'الملاحظه'] },
+  { route: 'shopping', name: 'قايمة المشتريات', words: ['المشتريات', 'السوق', 'القايمه', 'قايمه', 'قائمه', 'الشوبنج'] },
+  { route: 'money', name: 'المصروفات', words: ['المصروفات', 'المصاريف', 'مصاريفي', 'الفلوس', 'فلوسي', 'الحسابات', 'الميزانيه', 'المصروف'] },
+  { route: 'tasks', name: 'المهام', words: ['المهام', 'مهامي', 'التاسكات'] },
+  { route: 'solve', name: 'حل المشكلات', words: ['حل المشاكل', 'حل المشكلات', 'المشاكل', 'الاعطال'] },
+  { route: 'decide', name: 'أداة المقارنة', words: ['المقارنه', 'اداه المقارنه', 'القرار'] },
+] as const;
+
+/** Verbs of opening a screen, at the start of a request. */
+export const openWords = ['افتح', 'افتحي', 'افتحلي', 'افتحيلي', 'وديني', 'وديني على', 'روح على', 'روحي على', 'خدني', 'خدني على', 'وريني شاشه', 'شاشه'] as const;
+
+export function openScreenReply(route: ReplyRoute, name: string): Reply {
+  return makeReply(openScreenMark + 'دي شاشة «' + name + '».', { route });
+}
+
+/** Money that both came in and went out in one request: asked apart rather than guessed. */
+export const mixedMoneyReply: Reply = makeReply(
+  'مش متأكد: دي فلوس دخلت ولا اتصرفت؟ قولّي كل واحدة لوحدها، مثال: «قبضت 3000» وبعدها «دفعت 500 ايجار».',
+);
+
+/** Said with a reminder whose moment has already passed. */
+export const pastReminderLine = '\n⚠️ الوقت ده فات خلاص، فمش هيرن تنبيه. لو تقصد يوم تاني قولّي «بكرة» أو اليوم.';

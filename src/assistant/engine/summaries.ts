@@ -7,8 +7,24 @@ export const moneyReportWords = ['صرفت كام', 'المصروف', 'مصار�
 export const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;
 export const completionWords = ['خلصت', 'خلصتها', 'تمت', 'عملتها'] as const;
 
+/** More ways to ask for the month's money, the day's plan, or to close a task. */
+export const moreMoneyReportWords = [
+  'صرفت قد ايه', 'صرفت اد ايه', 'حسابي', 'كشف حساب', 'الميزانيه عامله', 'ميزانيتي عامله', 'فاضل في الميزانيه',
+  'فاضل قد ايه', 'فاضل اد ايه', 'دخلي وصرفي', 'مصاريفي', 'مصاريف الشهر', 'مصروفاتي',
+] as const;
+export const moreDayPlanWords = ['فاضلي ايه', 'ورايا', 'جدولي', 'جدول النهارده', 'عليا ايه', 'المهام اللي'] as const;
+/** Said at the start of a request; "تم" and "عملت" only there («عملت مهمة …»). */
+export const completionLeadWords = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
+/** Pieces of a completion that are not the task's name. */
+export const completionNoiseWords = new Set([
+  'خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اشطب', 'شطبت', 'عملت', 'عملتها', 'مهمه', 'المهمه', 'موضوع',
+  'بتاعه', 'بتاعت', 'بتاع', 'اللي', 'خلاص', 'يا', 'ال',
+]);
+
 /** Tried in this order at each position, so "خلصتها" loses only "خلصت" and leaves "ها". */
 const completionNoise = /(خلصت|خلصتها|تمت|عملتها|المهمه|المهمة)/g;
+/** The same, with the words said only at the start. */
+const completionLeadNoise = /^(?:خلصنا|تم|قفلت|اشطب|شطبت|عملت)(?![\u0621-\u064A])/;
 
 const topCategories = 3;
 const overdueShown = 5;
@@ -66,10 +82,29 @@ async function dayPlan(store: BrainStore, now: Date): Promise<Reply> {
   return makeReply(lines.join('\n').trim(), { chips: ['ضيف مهمة', 'خلصت اول مهمة'], route: 'tasks' });
 }
 
+/**
+ * A completion whose words name no open task whole: the one open task that holds one of
+ * its words (or the word's stem without its article) is it; with none or several, none is.
+ */
+async function closeByWords(store: BrainStore, q: string): Promise<boolean> {
+  const words = q.split(' ').filter((w) => !completionNoiseWords.has(w));
+  const open = await store.openTasks();
+  const stems = words.flatMap((w) => [w, w.replace(/^(?:ال|بال|لل|و)(?=.{3})/, '')]).filter((w) => w.length >= 3);
+  const hits = open.filter((task) => stems.some((w) => task.title.includes(w) || _stemHit(task.title, w)));
+  const [only] = hits;
+  return hits.length === 1 && only !== undefined ? store.completeTaskByText(only.title) : false;
+}
+
+/** «غسيل» names «اغسل»: the word's letters without its long vowels stand in the title's word. */
+function _stemHit(title: string, word: string): boolean {
+  const root = word.replace(/[اوي]/g, '');
+  return root.length >= 3 && title.split(' ').some((w) => w.replace(/[اوي]/g, '') === root);
+}
+
 async function completeTask(store: BrainStore, t: string): Promise<Reply> {
-  const q = t.replace(completionNoise, ' ').trim();
+  const q = t.replace(completionLeadNoise, ' ').replace(completionNoise, ' ').replace(/^\s*(?:مهمه|موضوع)(?![\u0621-\u064A])/, ' ').trim();
   if (q === '') return makeReply('خلّصت أنهي مهمة؟ اكتب أول كلمة من اسمها.');
-  const done = await store.completeTaskByText(q);
+  const done = (await store.completeTaskByText(q)) || (await closeByWords(store, q.replace(/\s+/g, ' ')));
   return makeReply(
     done
       ? 'تمام ✅ قفلت المهمة اللي فيها «' + q + '». برافو عليك 👏'
@@ -80,8 +115,10 @@ async function completeTask(store: BrainStore, t: string): Promise<Reply> {
 
 /** The month's money, the day's plan, or closing a named task; in that order. */
 export async function _tryLists(store: BrainStore, t: string, now: Date): Promise<Reply | null> {
-  if (containsAny(t, moneyReportWords)) return monthReport(store, now);
-  if (containsAny(t, dayPlanWords)) return dayPlan(store, now);
-  if (containsAny(t, completionWords)) return completeTask(store, t);
+  if (containsAny(t, moneyReportWords) || containsAny(t, moreMoneyReportWords)) return monthReport(store, now);
+  if (containsAny(t, dayPlanWords) || containsAny(t, moreDayPlanWords)) return dayPlan(store, now);
+  if (containsAny(t, completionWords) || completionLeadWords.some((w) => t.startsWith(w + ' '))) {
+    return completeTask(store, t);
+  }
   return null;
 }

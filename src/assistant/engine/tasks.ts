@@ -1,9 +1,25 @@
-import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { containsAny, containsKeyword, parseWhen, requestBody, type ParsedWhen } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
+import { pastReminderLine } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
 export const reminderWords = ['فكرني', 'ذكرني', 'افتكرني', 'تذكير', 'منبه'] as const;
+
+/** More ways to ask for a reminder: feminine and plural address, other verbs. */
+export const moreReminderWords = [
+  'فكريني', // remind me (to a woman)
+  'فكروني', // remind me (to several)
+  'ذكريني',
+  'ذكروني',
+  'نبهني', // alert me
+  'نبهيني',
+  'نبهوني',
+  'صحيني', // wake me
+  'صحيني',
+  'ريمايندر', // reminder
+  'الارم', // alarm
+] as const;
 
 export const taskWords = [
   'مهمه',
@@ -18,19 +34,57 @@ export const taskWords = [
   'مطلوب مني',
 ] as const;
 
+/** More words of a task. */
+export const moreTaskWords = ['تاسك', 'task', 'to do'] as const;
+
 /** A note request is left to the notes intent. */
 export const noteVetoWords = ['ملاحظه', 'ملاحظة'] as const;
+export const moreNoteVetoWords = ['نوت', 'note'] as const;
 
 /** A shopping request is left to the shopping intent. */
 export const shoppingVetoWords = ['سوق', 'مشتريات', 'قايمه', 'قائمه'] as const;
 
+/** A request opening with one of these closes a task, or looks for something: it adds none. */
+export const completionLeads = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اقفل مهمه', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
+export const findLeads = ['فين', 'وريني', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
+
 /** Priority 2 words; "مهمه" is also the task word itself, so every such request is urgent. */
 export const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;
 export const importantWords = ['مهم'] as const;
+export const moreUrgentWords = ['مستعجل', 'ضروريه'] as const;
+
+/** Words of an alarm, and the title one gets when nothing else is said. */
+export const alarmWords = ['منبه', 'الارم', 'صحيني'] as const;
+const alarmTitle = 'منبه';
 
 const leadingTaskWord = /^(?:يا\s+)?(?:مهمه|مهمة)\s*/;
 
 const priorityLabels: Readonly<Record<number, string>> = { 2: ' (عاجل)', 1: ' (مهم)' };
+
+const startsWithAny = (t: string, leads: readonly string[]) =>
+  leads.some((w) => t === w || t.startsWith(w + ' '));
+
+/** Whether `t` asks for a reminder, a task, or neither (another intent's request). */
+export function taskKind(t: string): 'reminder' | 'task' | null {
+  const isReminder = containsAny(t, reminderWords) || containsAny(t, moreReminderWords);
+  const noted = containsAny(t, noteVetoWords) || containsKeyword(t, moreNoteVetoWords);
+  const isTask = (containsAny(t, taskWords) || containsKeyword(t, moreTaskWords)) && !noted;
+  if (!isReminder && !isTask) return null;
+  if (startsWithAny(t, completionLeads) || startsWithAny(t, findLeads)) return null;
+  // "فكرني اروح السوق" is a reminder; "ضيف لبن للسوق" is shopping.
+  if (!isReminder && containsAny(t, shoppingVetoWords)) return null;
+  return isReminder ? 'reminder' : 'task';
+}
+
+/**
+ * A reminder for an hour already gone today, said without a day or a part of the day
+ * («فكرني الساعة 8» at 10:00), means the same hour tonight while that is still ahead.
+ */
+export function laterToday(p: ParsedWhen, now: Date): Date | null {
+  if (p.at === null || p.at >= now || p.dayNamed || p.partOfDay || p.hourWritten === null || p.hourWritten > 12) return null;
+  const later = new Date(p.at.getFullYear(), p.at.getMonth(), p.at.getDate(), p.at.getHours() + 12, p.at.getMinutes());
+  return later > now && later.getDate() === now.getDate() ? later : null;
+}
 
 export async function _tryTaskOrReminder(
   store: BrainStore,
@@ -38,14 +92,14 @@ export async function _tryTaskOrReminder(
   raw: string,
   now: Date,
 ): Promise<Reply | null> {
-  const isReminder = containsAny(t, reminderWords);
-  const isTask = containsAny(t, taskWords) && !containsAny(t, noteVetoWords);
-  if (!isReminder && !isTask) return null;
-  if (containsAny(t, shoppingVetoWords)) return null;
+  const kind = taskKind(t);
+  if (kind === null) return null;
+  const isReminder = kind === 'reminder';
 
-  const p = parseEgyptianTime(raw, now);
-  const at = p.at;
-  const title = stripCommandWords(p.rest).replace(leadingTaskWord, '').replace(/\s+/g, ' ').trim();
+  const p = parseWhen(raw, now);
+  const body = requestBody(p.rest).replace(leadingTaskWord, '').replace(/\s+/g, ' ').trim();
+  // «حطلي منبه الساعة 6»: an alarm needs no other name.
+  const title = body === '' && isReminder && containsAny(t, alarmWords) ? alarmTitle : body;
   if (title === '') {
     return makeReply(
       isReminder
@@ -54,9 +108,10 @@ export async function _tryTaskOrReminder(
     );
   }
 
-  const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
+  const priority = containsAny(t, urgentWords) || containsAny(t, moreUrgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 
-  if (!isReminder || at === null) {
+  if (!isReminder || p.at === null) {
+    const at = p.at;
     const id = await store.addTask(title, at, priority);
     const when = at === null ? 'من غير وقت محدد' : _arDate(at) + (p.hasTime ? ' الساعة ' + _arTime(at) : '');
     return makeReply(
@@ -73,6 +128,7 @@ export async function _tryTaskOrReminder(
     );
   }
 
+  const at = laterToday(p, now) ?? p.at;
   const id = await store.addReminder(title, at, 'task');
   return makeReply(
     'تمام ✅ عملت تذكير (رقم ' +
@@ -83,7 +139,8 @@ export async function _tryTaskOrReminder(
       _arDate(at) +
       ' الساعة ' +
       _arTime(at) +
-      '\nالتنبيه محلي على موبايلك، ومحتاج إذن الإشعارات عشان يظهر.',
+      '\nالتنبيه محلي على موبايلك، ومحتاج إذن الإشعارات عشان يظهر.' +
+      (at < now ? pastReminderLine : ''),
     { chips: ['فاضل ايه النهاردة', 'افتح التذكيرات'], changed: true },
   );
 }

@@ -20,9 +20,10 @@ export type CorpusIntent =
   | 'greeting'
   | 'thanks'
   | 'help'
+  | 'open-screen'
   | 'unknown';
 
-/** Key stored fields; only the ones named are checked. Texts are in normalised spelling. */
+/** Key stored fields; only the ones named are checked. Texts compare in normalised spelling. */
 export interface CorpusExpect {
   /** A task's, reminder's or note's title. */
   readonly title?: string;
@@ -38,6 +39,8 @@ export interface CorpusExpect {
   readonly month?: string;
   /** Shopping items added, in order. */
   readonly items?: readonly string[];
+  /** The screen an opening request offers ('notes', 'money' …). */
+  readonly route?: string;
   /** A calculation's result as the reply shows it. */
   readonly value?: string;
 }

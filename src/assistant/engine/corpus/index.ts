@@ -5,6 +5,7 @@ import type { CorpusCase } from './case.ts';
 import { francoHeldOutCases } from './franco-held-out.ts';
 import { francoUnseenCases } from './franco-unseen.ts';
 import { francoCases } from './franco.ts';
+import { leadUnseenCases } from './lead-unseen.ts';
 
 export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   arabic: arabicCases,
@@ -12,6 +13,7 @@ export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   franco: francoCases,
   'franco-held-out': francoHeldOutCases,
   'franco-unseen': francoUnseenCases,
+  'lead-unseen': leadUnseenCases,
 };
 
 export const corpusCases: readonly CorpusCase[] = Object.values(corpusSets).flat();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRepeatRule, nextOccurrence, occurrencesOn, parseRepeatRule, pinRepeatRule } from './repeat-rule.ts';
+import { formatRepeatRule, nextOccurrence, occurrencesOn, parseRepeatRule, pinRepeatRule, type RepeatRule } from './repeat-rule.ts';
 
 /** A local date-time written 'YYYY-MM-DD HH:mm'. */
 const at = (s: string): Date => {
@@ -7,6 +7,12 @@ const at = (s: string): Date => {
   const [y, mo, da] = d.split('-').map(Number);
   const [h, mi] = t.split(':').map(Number);
   return new Date(y ?? 0, (mo ?? 1) - 1, da, h, mi);
+};
+/** A rule the table holds, read. */
+const rule = (text: string): RepeatRule => {
+  const r = parseRepeatRule(text);
+  if (!r) throw new Error(`not a rule: ${text}`);
+  return r;
 };
 const local = (d: Date | null): string | null => {
   if (!d) return null;
@@ -27,9 +33,7 @@ describe('reading and writing the stored rule', () => {
     'FREQ=WEEKLY',
     'FREQ=MONTHLY',
   ])('%s reads back to the same text', (text) => {
-    const rule = parseRepeatRule(text);
-    expect(rule).not.toBeNull();
-    expect(formatRepeatRule(rule!)).toBe(text);
+    expect(formatRepeatRule(rule(text))).toBe(text);
   });
 
   it('is lenient about case, spacing, order of days and an RRULE: prefix', () => {
@@ -110,28 +114,26 @@ describe('the next occurrence, in local time', () => {
     ['FREQ=HOURLY;INTERVAL=4;X-WINDOW=09:30-18:00', '2025-12-17 13:30', '2025-12-17 17:40', '2025-12-18 09:30'],
   ];
 
-  it.each(cases)('%s, now at %s, after %s → %s', (rule, current, after, next) => {
-    const r = parseRepeatRule(rule);
-    expect(r).not.toBeNull();
-    expect(local(nextOccurrence(r!, at(current), at(after)))).toBe(next);
+  it.each(cases)('%s, now at %s, after %s → %s', (text, current, after, next) => {
+    expect(local(nextOccurrence(rule(text), at(current), at(after)))).toBe(next);
   });
 
   it('the time of a daily rule survives a night that skips it: the day after is on time again', () => {
-    const rule = pinRepeatRule({ freq: 'daily' }, at('2025-04-23 00:30'));
+    const daily = pinRepeatRule({ freq: 'daily' }, at('2025-04-23 00:30'));
     let current = at('2025-04-23 00:30');
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
-      current = nextOccurrence(rule, current, current) as Date;
+      current = nextOccurrence(daily, current, current) ?? current;
       seen.push(local(current) ?? '');
     }
     expect(seen).toEqual(['2025-04-24 00:30', '2025-04-25 01:30', '2025-04-26 00:30', '2025-04-27 00:30']);
   });
 
   it('an hour that comes twice in autumn fires once', () => {
-    const rule = parseRepeatRule('FREQ=DAILY;BYHOUR=23;BYMINUTE=30')!;
-    const first = nextOccurrence(rule, at('2025-10-29 23:30'), at('2025-10-29 23:30'))!;
+    const late = rule('FREQ=DAILY;BYHOUR=23;BYMINUTE=30');
+    const first = nextOccurrence(late, at('2025-10-29 23:30'), at('2025-10-29 23:30')) ?? new Date(0);
     expect(local(first)).toBe('2025-10-30 23:30');
-    const second = nextOccurrence(rule, first, first)!;
+    const second = nextOccurrence(late, first, first) ?? new Date(0);
     expect(local(second)).toBe('2025-10-31 23:30');
     expect(second.getTime() - first.getTime()).toBeGreaterThanOrEqual(24 * 3600_000);
   });
@@ -149,8 +151,8 @@ describe('a day’s occurrences', () => {
     ['FREQ=WEEKLY;BYDAY=MO,TH;BYHOUR=9;BYMINUTE=0', '2025-12-18', ['2025-12-18 09:00']],
     ['FREQ=HOURLY;INTERVAL=8;X-WINDOW=08:00-22:00', '2025-12-17', ['2025-12-17 08:00', '2025-12-17 16:00']],
     ['FREQ=HOURLY;INTERVAL=8', '2025-12-17', ['2025-12-17 02:00', '2025-12-17 10:00', '2025-12-17 18:00']],
-  ] as const)('%s on %s', (rule, day, expected) => {
-    const got = occurrencesOn(parseRepeatRule(rule)!, at('2025-12-15 10:00'), at(`${day} 12:00`)).map(local);
+  ] as const)('%s on %s', (text, day, expected) => {
+    const got = occurrencesOn(rule(text), at('2025-12-15 10:00'), at(`${day} 12:00`)).map(local);
     expect(got).toEqual(expected);
   });
 });

@@ -242,3 +242,13 @@ export function occurrencesOn(rule: RepeatRule, current: Date, day: Date): Date[
   }
   return out;
 }
+
+/**
+ * Where a new or edited repeating reminder starts: its rule pinned to `at`, and the first
+ * occurrence at or after `at` that is still ahead of `now`.
+ */
+export function firstOccurrence(rule: RepeatRule, at: Date, now: Date): { rule: RepeatRule; at: Date } | null {
+  const pinned = pinRepeatRule(rule, at);
+  const next = nextOccurrence(pinned, at, new Date(Math.max(at.getTime() - 1, now.getTime())));
+  return next ? { rule: pinned, at: next } : null;
+}

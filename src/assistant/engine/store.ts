@@ -1,5 +1,6 @@
 // What the assistant needs from the outside world, declared here so that the engine depends
 // on nothing but the cores: the store (core/db satisfies it) and a source of "now" (core's clock).
+import type { RepeatRule } from '../arabic/index.ts';
 
 /** An open task as the summaries read it. */
 export interface BrainTask {
@@ -31,7 +32,8 @@ export interface BrainShoppingItem {
 /** The store operations the assistant reads and writes through; failures reach the caller. */
 export interface BrainStore {
   addTask(title: string, dueAt: Date | null, priority: number): Promise<number>;
-  addReminder(title: string, at: Date, kind: string): Promise<number>;
+  /** With a rule, the reminder repeats from its first occurrence at or after `at`. */
+  addReminder(title: string, at: Date, kind: string, repeat?: RepeatRule | null): Promise<number>;
   addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number>;
   moneyMonth(month: Date): Promise<BrainMoneyMonth>;
   setBudget(month: Date, amount: number): Promise<void>;

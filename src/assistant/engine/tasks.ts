@@ -1,5 +1,6 @@
-import { containsAny, parseEgyptianTime, stripCommandWords } from '../arabic/index.ts';
+import { containsAny, parseEgyptianTime, readRepeat, stripCommandWords } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
+import { _addRepeatingReminder } from './repeating.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
@@ -43,7 +44,9 @@ export async function _tryTaskOrReminder(
   if (!isReminder && !isTask) return null;
   if (containsAny(t, shoppingVetoWords)) return null;
 
-  const p = parseEgyptianTime(raw, now);
+  // A repetition's words are read first and kept out of the time and the title.
+  const repeat = isReminder ? readRepeat(raw) : null;
+  const p = parseEgyptianTime(repeat?.rest ?? raw, now);
   const at = p.at;
   const title = stripCommandWords(p.rest).replace(leadingTaskWord, '').replace(/\s+/g, ' ').trim();
   if (title === '') {
@@ -53,6 +56,8 @@ export async function _tryTaskOrReminder(
         : 'اكتبلي اسم المهمة، مثال: «ضيف مهمة أدفع فاتورة النت بكرة».',
     );
   }
+
+  if (repeat) return _addRepeatingReminder(store, title, repeat, p, now);
 
   const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 

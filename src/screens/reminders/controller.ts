@@ -7,7 +7,7 @@ import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 export interface ReminderStore {
   reminders(): Promise<ReminderRow[]>;
   addReminder(title: string, at: Date, kind: string): Promise<number>;
-  markReminderDone(id: number): Promise<void>;
+  markReminderDone(id: number): Promise<Date | null>;
   deleteReminder(id: number): Promise<void>;
 }
 

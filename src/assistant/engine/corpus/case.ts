@@ -40,6 +40,8 @@ export interface CorpusExpect {
   readonly items?: readonly string[];
   /** A calculation's result as the reply shows it. */
   readonly value?: string;
+  /** A reminder's stored repeat_rule. */
+  readonly repeat?: string;
 }
 
 export interface CorpusCase {

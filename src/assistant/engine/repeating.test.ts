@@ -49,3 +49,20 @@ describe('repeating reminders from requests', () => {
     expect(lines.slice(1, 3)).toEqual([rule, `أول مرة: ${first}`]);
   });
 });
+
+describe("the day's plan", () => {
+  it("lists today's occurrences of repeating reminders beside the tasks, one-time reminders staying off it", async () => {
+    await f.brain.handle('فكرني بالدوا كل 6 ساعات من 8 الصبح ل 8 بالليل');
+    await f.brain.handle('فكرني النهاردة الساعة 5 اروح البنك');
+    await f.db.addTask('افطر', new Date(2025, 11, 17, 8, 0), 0);
+    expect((await f.brain.handle('فاضل ايه النهاردة')).text).toBe(
+      'مهام النهاردة (1):\n• افطر — 8:00 الصبح\n\nتذكيرات النهاردة (3):\n⏰ بالدوا — 8:00 الصبح\n⏰ بالدوا — 2:00 بعد الضهر\n⏰ بالدوا — 8:00 بالليل',
+    );
+  });
+
+  it('a day with only repeating occurrences lists them', async () => {
+    await f.brain.handle('فكرني كل يوم الساعة 9 بالليل بالدوا');
+    const r = await f.brain.handle('فاضل ايه النهاردة');
+    expect(r.text).toBe('تذكيرات النهاردة (1):\n⏰ بالدوا — 9:00 بالليل');
+  });
+});

@@ -29,6 +29,12 @@ export interface BrainShoppingItem {
   readonly done: boolean;
 }
 
+/** One occurrence of a repeating reminder. */
+export interface BrainOccurrence {
+  readonly title: string;
+  readonly at: Date;
+}
+
 /** The store operations the assistant reads and writes through; failures reach the caller. */
 export interface BrainStore {
   addTask(title: string, dueAt: Date | null, priority: number): Promise<number>;
@@ -43,6 +49,8 @@ export interface BrainStore {
   shoppingList(): Promise<readonly BrainShoppingItem[]>;
   tasksForDay(day: Date): Promise<readonly BrainTask[]>;
   openTasks(): Promise<readonly BrainTask[]>;
+  /** The occurrences of repeating reminders on the local day of `day`, earliest first. */
+  repeatingForDay(day: Date): Promise<readonly BrainOccurrence[]>;
   completeTaskByText(text: string): Promise<boolean>;
 }
 

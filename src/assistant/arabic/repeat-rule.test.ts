@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRepeatRule, nextOccurrence, occurrencesOn, parseRepeatRule, pinRepeatRule, type RepeatRule } from './repeat-rule.ts';
+import { firstOccurrence, formatRepeatRule, nextOccurrence, occurrencesOn, parseRepeatRule, pinRepeatRule, type RepeatRule } from './repeat-rule.ts';
 
 /** A local date-time written 'YYYY-MM-DD HH:mm'. */
 const at = (s: string): Date => {
@@ -154,5 +154,17 @@ describe('a day’s occurrences', () => {
   ] as const)('%s on %s', (text, day, expected) => {
     const got = occurrencesOn(rule(text), at('2025-12-15 10:00'), at(`${day} 12:00`)).map(local);
     expect(got).toEqual(expected);
+  });
+});
+
+describe('where a repeating reminder starts', () => {
+  it.each([
+    ['a working time with seconds starts that same minute', 'FREQ=DAILY', new Date(2025, 11, 17, 21, 50, 30), '2025-12-17 21:50'],
+    ['a time of day already past today starts tomorrow', 'FREQ=DAILY', new Date(2025, 11, 17, 9, 0), '2025-12-18 09:00'],
+    ['a weekday rule starts at its first day from the working date', 'FREQ=WEEKLY;BYDAY=FR', new Date(2025, 11, 17, 20, 0), '2025-12-19 20:00'],
+    ['an hourly rule starts at the working time when it is ahead', 'FREQ=HOURLY;INTERVAL=8', new Date(2025, 11, 17, 12, 0), '2025-12-17 12:00'],
+  ] as const)('%s', (_what, text, at, first) => {
+    const start = firstOccurrence(rule(text), at, new Date(2025, 11, 17, 10, 0));
+    expect(local(start?.at ?? null)).toBe(first);
   });
 });

@@ -249,6 +249,9 @@ export function occurrencesOn(rule: RepeatRule, current: Date, day: Date): Date[
  */
 export function firstOccurrence(rule: RepeatRule, at: Date, now: Date): { rule: RepeatRule; at: Date } | null {
   const pinned = pinRepeatRule(rule, at);
-  const next = nextOccurrence(pinned, at, new Date(Math.max(at.getTime() - 1, now.getTime())));
+  // The rule keeps whole minutes: 21:50 that day counts for a working time of 21:50:30.
+  const minute = new Date(at.getTime());
+  minute.setSeconds(0, 0);
+  const next = nextOccurrence(pinned, at, new Date(Math.max(minute.getTime() - 1, now.getTime())));
   return next ? { rule: pinned, at: next } : null;
 }

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
 
@@ -11,6 +12,21 @@ const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text
 /** The web scheduler's persisted list: what will fire, and when. */
 const pending = () =>
   page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; at: number }[]);
+
+/** Serious and critical axe findings on what is shown now, in both themes. */
+async function axeFindings(): Promise<string[]> {
+  const found: string[] = [];
+  for (const dark of [false, true]) {
+    await page.evaluate((d) => window.zeltoApp.appState.setTheme(d ? 'dark' : 'light'), dark);
+    await page.waitForFunction((d) => document.documentElement.classList.contains('ion-palette-dark') === d, dark);
+    // Let the theme's colour transitions end (the page's own clock is the test's).
+    await page.clock.runFor(500);
+    const result = await new AxeBuilder({ page }).analyze();
+    for (const v of result.violations) if (v.impact === 'serious' || v.impact === 'critical') found.push(`${dark ? 'dark' : 'light'} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+  await page.evaluate(() => window.zeltoApp.appState.setTheme('light'));
+  return found;
+}
 
 // Wednesday 17 December 2025, 20:50 in Cairo: the dialog's default time is 21:50.
 const START = new Date('2025-12-17T20:50:00+02:00');
@@ -61,6 +77,23 @@ describe('a daily reminder', () => {
   it('«تم» skips to the occurrence after and says so', async () => {
     await screen().locator('.zelto-reminder-card', { hasText: 'الدوا' }).getByRole('button', { name: 'تم' }).click();
     await toast('تمام، التذكير الجاي الجمعة 19 ديسمبر الساعة 9:50 بالليل.').waitFor();
+    await expect.poll(pending).toEqual([expect.objectContaining({ id: 200001, at: FIRST + 2 * DAY })]);
+  });
+
+  it('opens for editing on its rule; weekday chips follow «كل أسبوع»; list and dialog are axe-clean', async () => {
+    await expect(axeFindings()).resolves.toEqual([]);
+    await screen().getByRole('button', { name: /^الدوا/ }).click();
+    await dialog().getByText('تعديل التذكير').waitFor();
+    await expect(dialog().getByRole('button', { name: 'كل يوم' }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await dialog().getByRole('button', { name: 'كل أسبوع' }).click();
+    // The working day (Friday) is the week's own until others are chosen.
+    await expect(dialog().getByRole('button', { name: 'جمعة' }).getAttribute('aria-pressed')).resolves.toBe('true');
+    await dialog().getByRole('button', { name: 'اتنين' }).click();
+    await dialog().getByText('كل اتنين وجمعة الساعة 9:50 بالليل').waitFor();
+    await expect(axeFindings()).resolves.toEqual([]);
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    await toast('تمام، هفكّرك كل اتنين وجمعة الساعة 9:50 بالليل.').waitFor();
+    await screen().locator('.zelto-reminder-repeat', { hasText: 'كل اتنين وجمعة الساعة 9:50 بالليل' }).waitFor();
     await expect.poll(pending).toEqual([expect.objectContaining({ id: 200001, at: FIRST + 2 * DAY })]);
   });
 });

@@ -37,7 +37,7 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
       <span className="zelto-badge-card-badge" aria-hidden="true">
         <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
-      <button type="button" className="zelto-badge-card-text zelto-reminder-open" onClick={() => actions.edit(row)} aria-label={`${REPEAT_TEXTS.editTip}: ${row.title}`}>
+      <button type="button" className="zelto-badge-card-text zelto-reminder-open" onClick={() => actions.edit(row)} title={REPEAT_TEXTS.editTip}>
         <div className="zelto-reminder-title">{row.title}</div>
         {row.repeat && <div className="zelto-reminder-repeat">{describeRepeat(row.repeat)}</div>}
         <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>

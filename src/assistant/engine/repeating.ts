@@ -19,24 +19,15 @@ function anchorOf(repeat: RepeatPhrase, p: ParsedTime, now: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), repeat.periodHour ?? defaultHour, 0);
 }
 
-/** Stores a repeating reminder and says its rule and its first time. */
-export async function _addRepeatingReminder(store: BrainStore, title: string, repeat: RepeatPhrase, p: ParsedTime, now: Date): Promise<Reply> {
+/** Stores a repeating reminder and says its rule and its first time; null when its dates run out of range. */
+export async function _addRepeatingReminder(store: BrainStore, title: string, repeat: RepeatPhrase, p: ParsedTime, now: Date): Promise<Reply | null> {
   const anchor = anchorOf(repeat, p, now);
   const start = firstOccurrence(repeat.rule, anchor, now);
-  if (!start) return makeReply('مش قادر أحسب ميعاد التكرار ده. جرّب تكتبه تاني بشكل أبسط.');
+  if (!start) return null;
   const id = await store.addReminder(title, anchor, 'task', repeat.rule);
   return makeReply(
-    'تمام ✅ عملت تذكير (رقم ' +
-      id +
-      '): «' +
-      title +
-      '»\n' +
-      describeRepeat(start.rule) +
-      '\nأول مرة: ' +
-      _arDate(start.at) +
-      ' الساعة ' +
-      _arTime(start.at) +
-      '\nالتنبيه محلي على موبايلك، ومحتاج إذن الإشعارات عشان يظهر.',
+    `تمام ✅ عملت تذكير (رقم ${id}): «${title}»\n${describeRepeat(start.rule)}\nأول مرة: ${_arDate(start.at)} الساعة ${_arTime(start.at)}\n` +
+      'التنبيه محلي على موبايلك، ومحتاج إذن الإشعارات عشان يظهر.',
     { chips: ['فاضل ايه النهاردة', 'افتح التذكيرات'], changed: true },
   );
 }

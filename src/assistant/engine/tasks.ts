@@ -57,7 +57,8 @@ export async function _tryTaskOrReminder(
     );
   }
 
-  if (repeat) return _addRepeatingReminder(store, title, repeat, p, now);
+  const repeating = repeat && (await _addRepeatingReminder(store, title, repeat, p, now));
+  if (repeating) return repeating;
 
   const priority = containsAny(t, urgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 

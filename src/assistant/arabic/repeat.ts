@@ -36,7 +36,8 @@ const _periodWords = [...periodHours].map(([w]) => w).join('|');
 const _joiners = windowJoiners.join('|');
 const _windowEnd = `(?:(?:ال|ل)?ساعه\\s*)?(\\d{1,2})(?:\\s*:\\s*(\\d{2}))?(?:\\s*(${_periodWords}))?`;
 const _window = new RegExp(`${_start}من\\s*${_windowEnd}\\s*(?:${_joiners})\\s*${_windowEnd}`);
-const _monthDay = /(?:يوم\s*(\d{1,2})\s*(?:من\s*)?|(\d{1,2})\s*(?:في\s*)?)$/;
+/** «يوم 25 من» or «25 من» just before «كل شهر». */
+const _monthDay = /(?:يوم\s*(\d{1,2})\s*(?:من\s*)?|(\d{1,2})\s*(?:في|من)\s*)$/;
 const _monthDayAfter = /^\s*(?:يوم\s*)?(\d{1,2})(?!\s*(?:\d|:|ساع|دقي|الصبح|بالليل|الليل|العصر|الضهر|الظهر|المغرب|الفجر))/;
 
 function _dayOf(name: string): Weekday | null {
@@ -109,7 +110,7 @@ function _monthly(w: string): { rule: RepeatRule; rest: string } | null {
   let day: number | null = null;
   const b = _monthDay.exec(before.trimEnd());
   const a = _monthDayAfter.exec(after);
-  if (b && /يوم|في/.test(b[0]) && Number(b[1] ?? b[2]) >= 1) {
+  if (b) {
     day = Number(b[1] ?? b[2]);
     before = before.trimEnd().slice(0, b.index);
   } else if (a) {

@@ -104,4 +104,21 @@ describe('repeating reminders on the Reminders screen', () => {
       { op: 'schedule', id: id + REMINDER_NOTIF_OFFSET, title: 'الجيم', at: dec(18, 19).getTime() },
     ]);
   });
+
+  it('editing «آخر كل شهر» on a short month keeps the last day; another date takes its own', async () => {
+    const id = await db.store.addReminder('الفيزا', new Date(2026, 1, 1, 9), 'bill', { freq: 'monthly', day: -1 });
+    const r = rig();
+    await settle();
+    const row = r.ctl.view.reminders[0];
+    if (!row) throw new Error('no row');
+    expect(row.at).toEqual(new Date(2026, 1, 28, 9));
+    r.ctl.openEdit(row);
+    await r.ctl.confirmAdd();
+    expect(await rules()).toEqual(['FREQ=MONTHLY;BYMONTHDAY=-1;BYHOUR=9;BYMINUTE=0']);
+    r.ctl.openEdit({ ...row, id });
+    r.setPick(new Date(2026, 1, 20, 9));
+    await r.ctl.pickTime();
+    await r.ctl.confirmAdd();
+    expect(await rules()).toEqual(['FREQ=MONTHLY;BYMONTHDAY=20;BYHOUR=9;BYMINUTE=0']);
+  });
 });

@@ -10,6 +10,8 @@ export interface RepeatDraft {
   readonly days: readonly Weekday[];
   /** Hourly: every so many hours. */
   readonly every: number;
+  /** A monthly rule's day (31, or -1 for the last), kept from the reminder being edited while the working date still fits it. */
+  readonly monthDay?: number;
   /** An hourly rule's window, kept from the reminder being edited. */
   readonly window?: Extract<RepeatRule, { freq: 'hourly' }>['window'];
 }
@@ -51,6 +53,12 @@ export const EDIT_TITLE = 'تعديل التذكير';
 
 export const ONCE: RepeatDraft = { kind: 'once', days: [], every: 8 };
 
+/** Whether the working date is where a monthly day lands in its month (the last day for a shorter month). */
+function _fits(day: number, at: Date): boolean {
+  const last = new Date(at.getFullYear(), at.getMonth() + 1, 0).getDate();
+  return (day === -1 ? last : Math.min(day, last)) === at.getDate();
+}
+
 /** The rule the draft stands for at the working time `at`; null for «مرة واحدة». */
 export function draftRule(d: RepeatDraft, at: Date): RepeatRule | null {
   switch (d.kind) {
@@ -61,7 +69,7 @@ export function draftRule(d: RepeatDraft, at: Date): RepeatRule | null {
     case 'weekly':
       return { freq: 'weekly', days: d.days.length ? [...d.days].sort((a, b) => a - b) : [at.getDay() as Weekday] };
     case 'monthly':
-      return { freq: 'monthly', day: at.getDate() };
+      return { freq: 'monthly', day: d.monthDay !== undefined && _fits(d.monthDay, at) ? d.monthDay : at.getDate() };
     case 'hourly':
       return d.window ? { freq: 'hourly', every: d.every, window: d.window } : { freq: 'hourly', every: d.every };
   }
@@ -72,8 +80,9 @@ export function ruleDraft(rule: RepeatRule | undefined): RepeatDraft {
   if (!rule) return ONCE;
   switch (rule.freq) {
     case 'daily':
+      return { ...ONCE, kind: 'daily' };
     case 'monthly':
-      return { ...ONCE, kind: rule.freq };
+      return { ...ONCE, kind: 'monthly', ...(rule.day !== null ? { monthDay: rule.day } : {}) };
     case 'weekly':
       return { ...ONCE, kind: 'weekly', days: rule.days };
     case 'hourly':

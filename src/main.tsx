@@ -6,6 +6,7 @@ import { appState } from './core/app-state.ts';
 import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
 import { clock } from './core/clock.ts';
 import { ZeltoDb } from './core/db/index.ts';
+import { keepRepeating } from './core/keep-repeating.ts';
 import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { files, type FileAdapter } from './services/files.ts';
 import { imagePicker, type ImagePicker } from './services/image-picker.ts';
@@ -165,6 +166,18 @@ async function start(root: Root): Promise<void> {
   if (damage !== null) throw new StoreDamagedError(damage);
   // Never fails.
   await NotifService.instance.init();
+  keepRepeating({
+    store,
+    onFired: (listener) => NotifService.instance.onFired(listener),
+    onWake: (listener) => {
+      const onVisible = () => {
+        if (document.visibilityState === 'visible') listener();
+      };
+      document.addEventListener('visibilitychange', onVisible);
+      return () => document.removeEventListener('visibilitychange', onVisible);
+    },
+    changes: appState,
+  });
   const [theme, dialect, ttsAuto] = await inStore(() => Promise.all([store.getSetting('theme'), store.getSetting('dialect'), store.getSetting('tts_auto')]));
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
   startedUp = true;

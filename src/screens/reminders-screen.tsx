@@ -40,7 +40,10 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
     return () => ctl.detach();
   }, [ctl]);
 
-  const actions = useMemo<ReminderActions>(() => ({ done: (id) => void ctl.markDone(id), remove: (id) => void ctl.remove(id) }), [ctl]);
+  const actions = useMemo<ReminderActions>(
+    () => ({ done: (id) => void ctl.markDone(id), remove: (id) => void ctl.remove(id), edit: (row) => ctl.openEdit(row) }),
+    [ctl],
+  );
   // The split is taken at every redraw; no timer moves a reminder while the page is idle.
   const sections = ctl.sections();
   const add = () => ctl.openAdd();

@@ -3,8 +3,10 @@ import {
   type Channel,
   type LocalNotificationSchema,
   type LocalNotificationsPlugin,
+  type Schedule,
 } from '@capacitor/local-notifications';
 import type {
+  FiredNotification,
   NotificationChannel,
   NotificationMessage,
   NotificationScheduler,
@@ -53,11 +55,16 @@ export class CapacitorScheduler implements NotificationScheduler {
   }
 
   async schedule(n: ScheduledNotification): Promise<void> {
+    const r = n.repeat;
+    // The plugin's weekdays count from Sunday = 1; its `on` matches local time, as the rule does.
+    const schedule: Schedule = r
+      ? { on: { hour: r.hour, minute: r.minute, ...(r.weekday !== undefined ? { weekday: r.weekday + 1 } : {}), ...(r.day !== undefined ? { day: r.day } : {}) }, allowWhileIdle: n.allowWhileIdle }
+      : { at: new Date(n.at.getTime()), allowWhileIdle: n.allowWhileIdle, repeats: false };
     await this._plugin.schedule({
       notifications: [
         {
           ...this._schema(n),
-          schedule: { at: new Date(n.at.getTime()), allowWhileIdle: n.allowWhileIdle, repeats: false },
+          schedule,
           // Inexact outright: an exact alarm would send the user to the system settings.
           isExactNotification: n.exact,
         },
@@ -67,6 +74,13 @@ export class CapacitorScheduler implements NotificationScheduler {
 
   async show(n: NotificationMessage): Promise<void> {
     await this._plugin.schedule({ notifications: [this._schema(n)] });
+  }
+
+  /** Heard only while the app runs in the foreground; start-up and resuming catch the rest. */
+  onFired(listener: (fired: FiredNotification) => void): void {
+    void this._plugin
+      .addListener('localNotificationReceived', (n) => listener({ id: n.id, at: new Date() }))
+      .catch(() => undefined);
   }
 
   async cancel(id: number): Promise<void> {

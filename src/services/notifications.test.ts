@@ -142,3 +142,25 @@ describe('NotifService.instance', () => {
     expect(rec.pending.has(100002)).toBe(true);
   });
 });
+
+describe('repeating reminders', () => {
+  it('hands the device a repetition it can keep, and keeps a one-time notification as it was', async () => {
+    await svc.scheduleTask(200001, 'الدوا', minutes(60), { hour: 10, minute: 0 });
+    await svc.scheduleTask(200002, 'مرة', minutes(60));
+    const [daily, once] = rec.callsOf('schedule');
+    expect(daily?.repeat).toEqual({ hour: 10, minute: 0 });
+    expect(once && 'repeat' in once).toBe(false);
+  });
+
+  it('tells its listeners of the notifications its scheduler saw fire, and stops when asked', () => {
+    let fire: (f: { id: number; at: Date }) => void = () => {};
+    const scheduler = Object.assign(new RecorderScheduler(), { onFired: (l: typeof fire) => void (fire = l) });
+    const service = new NotifService(scheduler);
+    const heard: number[] = [];
+    const stop = service.onFired((f) => heard.push(f.id));
+    fire({ id: 200001, at: minutes(0) });
+    stop();
+    fire({ id: 200002, at: minutes(0) });
+    expect(heard).toEqual([200001]);
+  });
+});

@@ -1,5 +1,5 @@
 import { clock } from '../core/clock.ts';
-import type { StoreNotifier } from '../core/notifier.ts';
+import type { NotifRepeat, StoreNotifier } from '../core/notifier.ts';
 import { ServiceSlot } from './service-slot.ts';
 import { SharedRun } from './shared-run.ts';
 
@@ -38,6 +38,14 @@ export interface ScheduledNotification extends NotificationMessage {
   /** Fires once; inexact, and allowed while the device idles. */
   exact: false;
   allowWhileIdle: true;
+  /** Where the device can repeat it by itself (a repeating reminder); otherwise it fires once. */
+  repeat?: NotifRepeat;
+}
+
+/** A scheduled notification that has just been shown, with the time it was scheduled for. */
+export interface FiredNotification {
+  id: number;
+  at: Date;
 }
 
 /**
@@ -57,6 +65,8 @@ export interface NotificationScheduler {
   cancel(id: number): Promise<void>;
   /** Removes every pending and shown notification of the app. */
   cancelAll(): Promise<void>;
+  /** Tells `listener` of each scheduled notification shown while the app runs, where the platform can. */
+  onFired?(listener: (fired: FiredNotification) => void): void;
 }
 
 export const NOTIF_SMALL_ICON = '@mipmap/ic_launcher';
@@ -105,8 +115,24 @@ export class NotifService implements StoreNotifier {
 
   private _ready = false;
   private readonly _initRun = new SharedRun();
+  private readonly _firedListeners = new Set<(fired: FiredNotification) => void>();
 
-  constructor(private _scheduler: NotificationScheduler) {}
+  constructor(private _scheduler: NotificationScheduler) {
+    this._listenTo(_scheduler);
+  }
+
+  private _listenTo(scheduler: NotificationScheduler): void {
+    scheduler.onFired?.((fired) => {
+      if (scheduler !== this._scheduler) return;
+      for (const listener of this._firedListeners) listener(fired);
+    });
+  }
+
+  /** Calls `listener` when a scheduled notification fires while the app runs; gives the way to stop. */
+  onFired(listener: (fired: FiredNotification) => void): () => void {
+    this._firedListeners.add(listener);
+    return () => void this._firedListeners.delete(listener);
+  }
 
   get ready(): boolean {
     return this._ready;
@@ -116,6 +142,7 @@ export class NotifService implements StoreNotifier {
     this._scheduler = scheduler;
     this._ready = false;
     this._initRun.reset();
+    this._listenTo(scheduler);
   }
 
   /** Prepares the scheduler once; concurrent callers share one attempt. Never fails. */
@@ -139,7 +166,7 @@ export class NotifService implements StoreNotifier {
     }
   }
 
-  async scheduleTask(id: number, title: string, at: Date): Promise<void> {
+  async scheduleTask(id: number, title: string, at: Date, repeat?: NotifRepeat): Promise<void> {
     await this.init();
     if (!this._ready) return;
     if (!(at.getTime() > clock.now().getTime())) return;
@@ -158,6 +185,7 @@ export class NotifService implements StoreNotifier {
         at: new Date(at.getTime()),
         exact: false,
         allowWhileIdle: true,
+        ...(repeat ? { repeat: { ...repeat } } : {}),
       });
     } catch {
       // A task is saved even when its notification could not be scheduled.

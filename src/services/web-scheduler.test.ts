@@ -189,3 +189,16 @@ describe('WebScheduler', () => {
     await expect(makeScheduler({ Notification: N }).requestPermission()).resolves.toBe(expected);
   });
 });
+
+describe('WebScheduler: fired notifications', () => {
+  it('tells the app of each notification it fires, with the time it was due', async () => {
+    const s = makeScheduler();
+    const fired: { id: number; at: number }[] = [];
+    s.onFired((f) => fired.push({ id: f.id, at: f.at.getTime() }));
+    await s.initialize({ smallIcon: '' });
+    await s.schedule(note(200001, START + HOUR));
+    await vi.advanceTimersByTimeAsync(HOUR);
+    expect(fired).toEqual([{ id: 200001, at: START + HOUR }]);
+    expect(titles()).toEqual(['t200001']);
+  });
+});

@@ -1,4 +1,5 @@
 import type {
+  FiredNotification,
   NotificationChannel,
   NotificationMessage,
   NotificationScheduler,
@@ -91,6 +92,7 @@ export class WebScheduler implements NotificationScheduler {
   private readonly _timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly _shownByPage = new Map<number, ShownNotification>();
   private _started = false;
+  private readonly _firedListeners: ((fired: FiredNotification) => void)[] = [];
 
   constructor(env: Partial<WebSchedulerEnv> = {}) {
     this._env = { ...browserEnv(), ...env };
@@ -117,6 +119,11 @@ export class WebScheduler implements NotificationScheduler {
 
   async createChannel(_channel: NotificationChannel): Promise<void> {
     // The web has no channels.
+  }
+
+  /** Repetitions are the app's to schedule: it hears of each notification that fires. */
+  onFired(listener: (fired: FiredNotification) => void): void {
+    this._firedListeners.push(listener);
   }
 
   async requestPermission(): Promise<boolean | null> {
@@ -186,6 +193,7 @@ export class WebScheduler implements NotificationScheduler {
     this._pending = this._pending.filter((e) => e.id !== id);
     this._save();
     void this._display(p).catch(() => undefined);
+    for (const listener of this._firedListeners) listener({ id: p.id, at: new Date(p.at) });
   }
 
   private async _display(n: { id: number; title: string; body: string }): Promise<void> {

@@ -26,6 +26,7 @@ export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, 
   return (
     <IonModal
       isOpen={open}
+      aria-label={title}
       className="zelto-form-dialog"
       onWillPresent={() => (confirmed.current = false)}
       onDidPresent={(e) => {

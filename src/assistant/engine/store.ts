@@ -1,5 +1,6 @@
 // What the assistant needs from the outside world, declared here so that the engine depends
 // on nothing but the cores: the store (core/db satisfies it) and a source of "now" (core's clock).
+import type { RepeatRule } from '../arabic/index.ts';
 
 /** An open task as the summaries read it. */
 export interface BrainTask {
@@ -28,10 +29,17 @@ export interface BrainShoppingItem {
   readonly done: boolean;
 }
 
+/** One occurrence of a repeating reminder. */
+export interface BrainOccurrence {
+  readonly title: string;
+  readonly at: Date;
+}
+
 /** The store operations the assistant reads and writes through; failures reach the caller. */
 export interface BrainStore {
   addTask(title: string, dueAt: Date | null, priority: number): Promise<number>;
-  addReminder(title: string, at: Date, kind: string): Promise<number>;
+  /** With a rule, the reminder repeats from its first occurrence at or after `at`. */
+  addReminder(title: string, at: Date, kind: string, repeat?: RepeatRule | null): Promise<number>;
   addMoney(category: string, at: Date, isIncome: boolean, note: string | null, amount: number): Promise<number>;
   moneyMonth(month: Date): Promise<BrainMoneyMonth>;
   setBudget(month: Date, amount: number): Promise<void>;
@@ -41,6 +49,8 @@ export interface BrainStore {
   shoppingList(): Promise<readonly BrainShoppingItem[]>;
   tasksForDay(day: Date): Promise<readonly BrainTask[]>;
   openTasks(): Promise<readonly BrainTask[]>;
+  /** The occurrences of repeating reminders on the local day of `day`, earliest first. */
+  repeatingForDay(day: Date): Promise<readonly BrainOccurrence[]>;
   completeTaskByText(text: string): Promise<boolean>;
 }
 

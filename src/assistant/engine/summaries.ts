@@ -1,7 +1,7 @@
 import { containsAny } from '../arabic/index.ts';
 import { _arDate, _arTime, _money, arMonthName } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
-import type { BrainStore } from './store.ts';
+import type { BrainOccurrence, BrainStore } from './store.ts';
 
 export const moneyReportWords = ['صرفت كام', 'المصروف', 'مصاريف', 'تقرير', 'فاضل كام', 'فلوسي', 'حساب الشهر'] as const;
 export const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;
@@ -56,13 +56,21 @@ async function monthReport(store: BrainStore, now: Date): Promise<Reply> {
   });
 }
 
+/** Today's occurrences of repeating reminders (one-time reminders stay off the plan, as ever). */
+function _repeatingLines(lines: string[], occurrences: readonly BrainOccurrence[]): void {
+  if (lines.length > 0) lines.push('');
+  lines.push('تذكيرات النهاردة (' + occurrences.length + '):');
+  for (const o of occurrences) lines.push('⏰ ' + o.title + ' — ' + _arTime(o.at));
+}
+
 async function dayPlan(store: BrainStore, now: Date): Promise<Reply> {
   const today = await store.tasksForDay(now);
   const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const overdue = (await store.openTasks()).filter(
     (task): task is typeof task & { dueAt: Date } => task.dueAt !== null && task.dueAt.getTime() < startOfToday,
   );
-  if (today.length === 0 && overdue.length === 0) {
+  const repeating = await store.repeatingForDay(now);
+  if (today.length === 0 && overdue.length === 0 && repeating.length === 0) {
     return makeReply('مفيش مهام مفتوحة لليوم. ' + 'عايز نضيف حاجة؟ قوللي: «ضيف مهمة …».', {
       chips: ['ضيف مهمة', 'افتح المهام'],
     });
@@ -75,6 +83,7 @@ async function dayPlan(store: BrainStore, now: Date): Promise<Reply> {
       lines.push(marker + ' ' + task.title + (task.dueAt !== null ? ' — ' + _arTime(task.dueAt) : ''));
     }
   }
+  if (repeating.length > 0) _repeatingLines(lines, repeating);
   if (overdue.length > 0) {
     lines.push('', 'متأخر (' + overdue.length + '):');
     for (const task of overdue.slice(0, overdueShown)) lines.push('• ' + task.title + ' — كان ' + _arDate(task.dueAt));

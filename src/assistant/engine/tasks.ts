@@ -1,6 +1,7 @@
-import { containsAny, containsKeyword, parseWhen, requestBody, type ParsedWhen } from '../arabic/index.ts';
+import { containsAny, containsKeyword, parseWhen, readRepeat, requestBody, type ParsedWhen } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
 import { pastReminderLine } from './replies.ts';
+import { _addRepeatingReminder } from './repeating.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
@@ -96,7 +97,9 @@ export async function _tryTaskOrReminder(
   if (kind === null) return null;
   const isReminder = kind === 'reminder';
 
-  const p = parseWhen(raw, now);
+  // A repetition's words are read first and kept out of the time and the title.
+  const repeat = isReminder ? readRepeat(raw) : null;
+  const p = parseWhen(repeat?.rest ?? raw, now);
   const body = requestBody(p.rest).replace(leadingTaskWord, '').replace(/\s+/g, ' ').trim();
   // «حطلي منبه الساعة 6»: an alarm needs no other name.
   const title = body === '' && isReminder && containsAny(t, alarmWords) ? alarmTitle : body;
@@ -107,6 +110,9 @@ export async function _tryTaskOrReminder(
         : 'اكتبلي اسم المهمة، مثال: «ضيف مهمة أدفع فاتورة النت بكرة».',
     );
   }
+
+  const repeating = repeat && (await _addRepeatingReminder(store, title, repeat, p, now));
+  if (repeating) return repeating;
 
   const priority = containsAny(t, urgentWords) || containsAny(t, moreUrgentWords) ? 2 : containsAny(t, importantWords) ? 1 : 0;
 

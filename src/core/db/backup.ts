@@ -1,8 +1,8 @@
 import { clock } from '../clock.ts';
 import type { SqlDriver } from './driver.ts';
 import { importError, isPlan, planOrFailure, reportOf, type ImportReport } from './backup-plan.ts';
-import { isFuture, REMINDER_NOTIF_OFFSET, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
-import { reminders } from './reminders.ts';
+import { isFuture, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
+import { scheduleAllReminders } from './reminders.ts';
 import { salvageRows } from './salvage.ts';
 import { quoteIdent, TABLE_NAMES, type TableName } from './schema.ts';
 import { tasks } from './tasks.ts';
@@ -61,9 +61,7 @@ async function rescheduleAll(ctx: StoreContext): Promise<void> {
   const { notifier } = ctx;
   await notifier.cancelAll();
   const now = clock.now();
-  for (const r of await reminders(ctx)) {
-    if (isFuture(r.at, now)) await notifier.scheduleTask(r.id + REMINDER_NOTIF_OFFSET, r.title, r.at);
-  }
+  await scheduleAllReminders(ctx);
   for (const t of await tasks(ctx)) {
     if (t.dueAt && isFuture(t.dueAt, now)) {
       await notifier.scheduleTask(t.id + TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX + t.title, t.dueAt);

@@ -3,6 +3,7 @@ export {
   TaskRow,
   type TaskLite,
   type ReminderRow,
+  type ReminderOccurrence,
   type ReminderKind,
   type MoneyRow,
   type MoneyLite,
@@ -19,6 +20,7 @@ export {
 } from './rows.ts';
 export type { TaskChanges } from './tasks.ts';
 export type { NoteChanges } from './notes.ts';
+export type { ReminderChanges } from './reminders.ts';
 export type { ShoppingOptions } from './shopping.ts';
 export { monthKey } from './money.ts';
 export { RowDecodeError } from './decode.ts';

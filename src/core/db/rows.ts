@@ -1,3 +1,4 @@
+import type { RepeatRule } from '../../assistant/arabic/index.ts';
 import { clock } from '../clock.ts';
 
 /** Slim task record for the assistant's summaries. */
@@ -36,6 +37,15 @@ export interface ReminderRow {
   readonly at: Date;
   /** Usually a `ReminderKind`; an imported backup may carry other text. */
   readonly kind: string;
+  /** Present on a repeating reminder (its `at` is then the next occurrence); a stored rule this system does not know reads as none. */
+  readonly repeat?: RepeatRule;
+}
+
+/** One occurrence of a repeating reminder. */
+export interface ReminderOccurrence {
+  readonly id: number;
+  readonly title: string;
+  readonly at: Date;
 }
 
 export interface MoneyRow {

@@ -3,20 +3,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { clock } from '../clock.ts';
-import type { StoreNotifier } from '../notifier.ts';
+import type { NotifRepeat, StoreNotifier } from '../notifier.ts';
 import { openNodeDriver } from './node-driver.ts';
 import { ZeltoDb } from './zelto-db.ts';
 
 export type NotifCall =
-  | { op: 'schedule'; id: number; title: string; at: number }
+  | { op: 'schedule'; id: number; title: string; at: number; repeat?: NotifRepeat }
   | { op: 'cancel'; id: number }
   | { op: 'cancelAll' };
 
 /** Remembers the store's notification calls, in order. */
 export class RecorderNotifier implements StoreNotifier {
   readonly calls: NotifCall[] = [];
-  async scheduleTask(id: number, title: string, at: Date): Promise<void> {
-    this.calls.push({ op: 'schedule', id, title, at: at.getTime() });
+  async scheduleTask(id: number, title: string, at: Date, repeat?: NotifRepeat): Promise<void> {
+    this.calls.push({ op: 'schedule', id, title, at: at.getTime(), ...(repeat ? { repeat } : {}) });
   }
   async cancel(id: number): Promise<void> {
     this.calls.push({ op: 'cancel', id });

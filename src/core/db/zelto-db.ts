@@ -1,3 +1,4 @@
+import type { RepeatRule } from '../../assistant/arabic/index.ts';
 import type { BrainStore } from '../../assistant/engine/index.ts';
 import type { StoreNotifier } from '../notifier.ts';
 import type { SqlDriver } from './driver.ts';
@@ -19,6 +20,7 @@ import type {
   MoneyRow,
   NoteLite,
   NoteRow,
+  ReminderOccurrence,
   ReminderRow,
   ShoppingLite,
   ShoppingRow,
@@ -142,14 +144,26 @@ export class ZeltoDb implements StoreContext, BrainStore {
   }
 
   // Reminders
-  addReminder(title: string, at: Date, kind: string): Promise<number> {
-    return reminders.addReminder(this, title, at, kind);
+  /** With a rule, the reminder repeats from its first occurrence at or after `at`. */
+  addReminder(title: string, at: Date, kind: string, repeat?: RepeatRule | null): Promise<number> {
+    return reminders.addReminder(this, title, at, kind, repeat);
+  }
+  updateReminder(id: number, changes: reminders.ReminderChanges): Promise<void> {
+    return reminders.updateReminder(this, id, changes);
   }
   reminders(): Promise<ReminderRow[]> {
     return reminders.reminders(this);
   }
-  markReminderDone(id: number): Promise<void> {
+  /** A repeating reminder is not done but moves on: its next occurrence is given back. */
+  markReminderDone(id: number): Promise<Date | null> {
     return reminders.markReminderDone(this, id);
+  }
+  /** Moves repeating reminders whose moment came to their next occurrence and schedules it; gives how many. */
+  rescheduleRepeating(firedAt?: Date): Promise<number> {
+    return reminders.rescheduleRepeating(this, firedAt);
+  }
+  repeatingForDay(day: Date): Promise<ReminderOccurrence[]> {
+    return reminders.repeatingForDay(this, day);
   }
   deleteReminder(id: number): Promise<void> {
     return reminders.deleteReminder(this, id);

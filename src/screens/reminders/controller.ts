@@ -1,13 +1,17 @@
-import type { ReminderRow } from '../../core/db/index.ts';
+import type { RepeatRule, Weekday } from '../../assistant/arabic/index.ts';
+import type { ReminderChanges, ReminderRow } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
 import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
+import { draftRule, draftSummary, ONCE, REPEAT_TEXTS, ruleDraft, type RepeatDraft, type RepeatKind } from './repeat-draft.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface ReminderStore {
   reminders(): Promise<ReminderRow[]>;
-  addReminder(title: string, at: Date, kind: string): Promise<number>;
-  markReminderDone(id: number): Promise<void>;
+  addReminder(title: string, at: Date, kind: string, repeat?: RepeatRule | null): Promise<number>;
+  updateReminder(id: number, changes: ReminderChanges): Promise<void>;
+  /** A repeating reminder moves on instead: its next occurrence is given back. */
+  markReminderDone(id: number): Promise<Date | null>;
   deleteReminder(id: number): Promise<void>;
 }
 
@@ -24,6 +28,10 @@ export interface ReminderDraft {
   readonly title: string;
   readonly at: Date;
   readonly kind: OfferedKind;
+  /** Absent: «مرة واحدة». */
+  readonly repeat?: RepeatDraft;
+  /** The reminder being edited; absent for a new one. */
+  readonly id?: number;
 }
 
 export interface RemindersView {
@@ -39,11 +47,12 @@ export interface ReminderSections {
 
 /**
  * Keeps the list's order; a reminder due exactly now has passed, and so has one whose stored
- * time is no date at all, so that it is listed (and can be deleted) like every other.
+ * time is no date at all, so that it is listed (and can be deleted) like every other; a
+ * repeating one never has.
  */
 export function splitReminders(list: readonly ReminderRow[], now: Date): ReminderSections {
   const t = now.getTime();
-  const ahead = (r: ReminderRow): boolean => r.at.getTime() > t;
+  const ahead = (r: ReminderRow): boolean => r.repeat !== undefined || r.at.getTime() > t;
   return { upcoming: list.filter(ahead), passed: list.filter((r) => !ahead(r)) };
 }
 
@@ -81,9 +90,11 @@ export class RemindersController extends ControllerBase<RemindersView> {
     this.deps.changes.bump();
   }
 
+  /** «تم»: a repeating reminder skips to its next occurrence, and the message bar says when. */
   async markDone(id: number): Promise<void> {
-    await this.deps.store().markReminderDone(id);
+    const next = await this.deps.store().markReminderDone(id);
     await this._changed();
+    if (next && this.shown) this._notice({ text: REPEAT_TEXTS.skipped(next) });
   }
 
   async remove(id: number): Promise<void> {
@@ -111,6 +122,34 @@ export class RemindersController extends ControllerBase<RemindersView> {
     if (d) this._set({ draft: { ...d, kind } });
   }
 
+  /** Opens the dialog on a stored reminder, its repetition included. */
+  openEdit(row: ReminderRow): void {
+    if (!this.shown) return;
+    const kind = REMINDER_KINDS.find((k) => k.kind === row.kind)?.kind ?? REMINDER_KINDS[0].kind;
+    this._set({ draft: { id: row.id, title: row.title, at: row.at, kind, ...(row.repeat ? { repeat: ruleDraft(row.repeat) } : {}) } });
+  }
+
+  setDraftRepeat(kind: RepeatKind): void {
+    const d = this._view.draft;
+    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), kind } } });
+  }
+
+  /** A weekday chip: on when off, off when on. */
+  toggleDraftDay(day: Weekday): void {
+    const d = this._view.draft;
+    if (!d) return;
+    const r = d.repeat ?? ONCE;
+    // No day chosen shows the working time's own as chosen.
+    const base = r.days.length ? r.days : [d.at.getDay() as Weekday];
+    const days = base.includes(day) ? base.filter((x) => x !== day) : [...base, day];
+    this._set({ draft: { ...d, repeat: { ...r, days } } });
+  }
+
+  setDraftEvery(every: number): void {
+    const d = this._view.draft;
+    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), every } } });
+  }
+
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */
   pickTime(): Promise<void> {
     const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
@@ -129,9 +168,14 @@ export class RemindersController extends ControllerBase<RemindersView> {
     this._set({ draft: null });
     const title = d.title.trim();
     if (title === '') return;
-    await this.deps.store().addReminder(title, d.at, d.kind);
+    const rule = d.repeat ? draftRule(d.repeat, d.at) : null;
+    if (d.id !== undefined) await this.deps.store().updateReminder(d.id, { title, at: d.at, kind: d.kind, repeat: rule });
+    else if (rule) await this.deps.store().addReminder(title, d.at, d.kind, rule);
+    else await this.deps.store().addReminder(title, d.at, d.kind);
     await this._changed();
     if (!this.shown) return;
-    this._notice({ text: d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast });
+    const summary = d.repeat ? draftSummary(d.repeat, d.at) : null;
+    if (summary) this._notice({ text: REPEAT_TEXTS.saved(summary) });
+    else this._notice({ text: d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast });
   }
 }

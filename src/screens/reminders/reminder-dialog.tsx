@@ -5,6 +5,8 @@ import type { ReminderDraft, RemindersController } from './controller.ts';
 import { dateTimeLine } from './format.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
+import { RepeatField } from './repeat-field.tsx';
+import { EDIT_TITLE } from './repeat-draft.ts';
 
 const CHOICES = REMINDER_KINDS.map((k) => ({ key: k.kind, label: k.label }));
 
@@ -14,7 +16,7 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
   return (
     <FormDialog
       open={current !== null}
-      title={TEXTS.dialogTitle}
+      title={draft?.id !== undefined ? EDIT_TITLE : TEXTS.dialogTitle}
       cancelLabel={TEXTS.cancel}
       confirmLabel={TEXTS.save}
       onConfirm={() => void ctl.confirmAdd()}
@@ -31,6 +33,7 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
             onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
           />
           <ChoiceChips choices={CHOICES} selected={draft.kind} onSelect={(k) => ctl.setDraftKind(k)} label={TEXTS.dialogTitle} />
+          <RepeatField ctl={ctl} draft={draft} />
           <div className="zelto-dialog-time-row">
             <span className="zelto-dialog-time">{dateTimeLine(draft.at)}</span>
             <IonButton fill="clear" onClick={() => void ctl.pickTime()}>

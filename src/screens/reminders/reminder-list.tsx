@@ -6,10 +6,13 @@ import type { ReminderSections } from './controller.ts';
 import { dateTimeLine } from './format.ts';
 import { icons, kindIcons } from './icons.ts';
 import { kindIcon, TEXTS } from './texts.ts';
+import { REPEAT_TEXTS } from './repeat-draft.ts';
+import { describeRepeat } from '../../assistant/engine/index.ts';
 
 export interface ReminderActions {
   done(id: number): void;
   remove(id: number): void;
+  edit(row: ReminderRow): void;
 }
 
 type Item = { type: 'heading'; passed: boolean } | { type: 'gap' } | { type: 'card'; row: ReminderRow; upcoming: boolean };
@@ -34,10 +37,11 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
       <span className="zelto-badge-card-badge" aria-hidden="true">
         <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
-      <div className="zelto-badge-card-text">
+      <button type="button" className="zelto-badge-card-text zelto-reminder-open" onClick={() => actions.edit(row)} title={REPEAT_TEXTS.editTip}>
         <div className="zelto-reminder-title">{row.title}</div>
+        {row.repeat && <div className="zelto-reminder-repeat">{describeRepeat(row.repeat)}</div>}
         <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
-      </div>
+      </button>
       {upcoming && (
         <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} aria-label={TEXTS.doneTip} title={TEXTS.doneTip}>
           <IonIcon slot="icon-only" icon={icons.check} aria-hidden="true" />

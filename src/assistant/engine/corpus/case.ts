@@ -43,6 +43,8 @@ export interface CorpusExpect {
   readonly route?: string;
   /** A calculation's result as the reply shows it. */
   readonly value?: string;
+  /** A reminder's stored repeat_rule. */
+  readonly repeat?: string;
 }
 
 export interface CorpusCase {

@@ -1,0 +1,72 @@
+// Words of repetition, in normalized spelling (ة→ه, أ→ا, ى→ي, no marks).
+
+/** Weekday names with and without "ال", and their JS weekday numbers (Sunday = 0). */
+export const repeatWeekdays = [
+  ['سبت', 6], // Saturday
+  ['حد', 0], // Sunday
+  ['احد', 0], // Sunday
+  ['اتنين', 1], // Monday
+  ['اثنين', 1], // Monday
+  ['تلات', 2], // Tuesday
+  ['تلاتاء', 2], // Tuesday
+  ['ثلاثاء', 2], // Tuesday
+  ['اربعاء', 3], // Wednesday
+  ['اربع', 3], // Wednesday
+  ['خميس', 4], // Thursday
+  ['جمعه', 5], // Friday
+] as const;
+
+/** Counts said before "ساعات" in their short Egyptian form; others go through the number words. */
+export const hourCounts = [
+  ['ساعتين', 2], // two hours (the dual alone)
+  ['تلت', 3], // three
+  ['تلات', 3], // three
+  ['تلاته', 3], // three
+  ['اربع', 4], // four
+  ['خمس', 5], // five
+  ['ست', 6], // six
+  ['سبع', 7], // seven
+  ['تمن', 8], // eight
+  ['تمان', 8], // eight
+  ['تماني', 8], // eight
+  ['تسع', 9], // nine
+  ['عشر', 10], // ten
+] as const;
+
+/** Phrases of every day. */
+export const dailyPhrases = ['كل يوم', 'يوميا', 'كل ليله'] as const;
+
+/** Phrases of every week (on the day the request names, else today's weekday). */
+export const weeklyPhrases = ['كل اسبوع', 'اسبوعيا'] as const;
+
+/** Phrases of a fixed day of every month; -1 is the month's last day. */
+export const monthDayPhrases = [
+  ['اول كل شهر', 1], // the first of every month
+  ['كل اول شهر', 1], // every first of the month
+  ['اخر كل شهر', -1], // the end of every month
+  ['كل اخر شهر', -1], // every end of the month
+] as const;
+
+/** Phrases of every month (on the day the request names, else today's day of month). */
+export const monthlyPhrases = ['كل شهر', 'شهريا'] as const;
+
+/** A period of the day said without a clock time, and the hour it stands for. */
+export const periodHours = [
+  ['الصبح', 9], // morning
+  ['الفجر', 5], // dawn
+  ['الضهر', 13], // noon
+  ['الظهر', 13], // noon
+  ['بالظهر', 13], // at noon
+  ['العصر', 16], // afternoon
+  ['المغرب', 18], // sunset
+  ['بالليل', 21], // at night
+  ['الليل', 21], // night
+  ['بليل', 21], // at night
+] as const;
+
+/** "every night" means the evening unless a time is said. */
+export const nightPhrase = 'كل ليله';
+export const nightHour = 21;
+
+/** Words that join the two ends of a time window: «من 8 الصبح ل 10 بالليل». */
+export const windowJoiners = ['لحد', 'لغايه', 'الي', 'ل'] as const;

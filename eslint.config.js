@@ -60,7 +60,7 @@ const layers = [
     name: 'services/',
     files: ['src/services/**'],
     local: ['src/services/**/*.ts', 'src/core/*.ts'],
-    packages: ['@capacitor/*', '@capacitor-community/*', 'tesseract.js'],
+    packages: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', 'tesseract.js'],
     why: 'services hold a contract and its adapters: no React, no store, no screens.',
   },
   {

@@ -20,6 +20,7 @@ import { WebScheduler } from './services/web-scheduler.ts';
 import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
+import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
 import { setAppExit } from './screens/nav.ts';
 import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
@@ -89,6 +90,34 @@ async function configureBackButton(): Promise<void> {
   }
 }
 
+/**
+ * What the app is opened for, from outside. Until start-up has read the settings the latest
+ * waits, so that a request handed over at launch is answered in the stored dialect.
+ */
+let waitingLaunch: LaunchRequest | null = null;
+let handLaunch = (request: LaunchRequest): void => {
+  waitingLaunch = request;
+};
+
+function openLaunches(): void {
+  handLaunch = (request) => void applyLaunch(request);
+  if (waitingLaunch) handLaunch(waitingLaunch);
+  waitingLaunch = null;
+}
+
+/**
+ * The phone's ways in, on the web's path: a shortcut's address carries the same
+ * `?shortcut=` as the web manifest's, and a share becomes the same request as the web's
+ * share target makes. They come as events, at start and while the app runs.
+ */
+async function watchPhoneLaunches(): Promise<void> {
+  const { CapacitorLaunches } = await import('./services/capacitor-launch.ts');
+  await new CapacitorLaunches().watch((launch) => {
+    const request = launch.kind === 'address' ? shortcutOf(new URL(launch.url).search) : launch;
+    if (request) handLaunch(request);
+  });
+}
+
 /** A failure of the store's open or first reads; the rest of start-up gets the general text. */
 class StoreStartError extends Error {
   constructor(readonly reason: unknown) {
@@ -128,8 +157,9 @@ async function start(root: Root): Promise<void> {
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
   const opened = inStore(() => store.db());
-  // What the app was opened for (a share, a shortcut), read once.
-  const launch = readLaunch(location, history, document.baseURI);
+  // What the app was opened for (a share, a shortcut): read once on the web, watched on the phone.
+  if (native) void watchPhoneLaunches().catch(() => undefined);
+  else void readLaunch(location, history, document.baseURI).then((request) => request && handLaunch(request));
 
   if (import.meta.env.MODE === 'e2e') {
     const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
@@ -157,9 +187,7 @@ async function start(root: Root): Promise<void> {
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
   startedUp = true;
 
-  // After the settings: a request handed over at launch is answered in the stored dialect.
-  const opener = await launch;
-  if (opener) void applyLaunch(opener);
+  openLaunches();
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');

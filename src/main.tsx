@@ -113,7 +113,8 @@ function openLaunches(): void {
 async function watchPhoneLaunches(): Promise<void> {
   const { CapacitorLaunches } = await import('./services/capacitor-launch.ts');
   await new CapacitorLaunches().watch((launch) => {
-    const request = launch.kind === 'address' ? shortcutOf(new URL(launch.url).search) : launch;
+    // Any app may start the activity with an address; only our shortcuts' mean something.
+    const request = launch.kind !== 'address' ? launch : URL.canParse(launch.url) ? shortcutOf(new URL(launch.url).search) : null;
     if (request) handLaunch(request);
   });
 }

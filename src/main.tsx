@@ -113,10 +113,18 @@ function openLaunches(): void {
 async function watchPhoneLaunches(): Promise<void> {
   const { CapacitorLaunches } = await import('./services/capacitor-launch.ts');
   await new CapacitorLaunches().watch((launch) => {
-    // Any app may start the activity with an address; only our shortcuts' mean something.
-    const request = launch.kind !== 'address' ? launch : URL.canParse(launch.url) ? shortcutOf(new URL(launch.url).search) : null;
+    const request = launch.kind === 'address' ? shortcutOfAddress(launch.url) : launch;
     if (request) handLaunch(request);
   });
+}
+
+/** Any app may start the activity with an address; only our shortcuts' mean something. */
+function shortcutOfAddress(url: string): LaunchRequest | null {
+  try {
+    return shortcutOf(new URL(url).search);
+  } catch {
+    return null;
+  }
 }
 
 /** A failure of the store's open or first reads; the rest of start-up gets the general text. */

@@ -173,9 +173,17 @@ describe('the icons and the splash', () => {
   it('shows the splash in the light and the night colours of the app', () => {
     const colour = (dir: string) => kids(kids(readXml(`${RES}/${dir}/colors.xml`), 'resources')[0], 'color').find((c) => c['@name'] === 'zelto_splash_background')?.['#text'];
     expect([colour('values'), colour('values-night')]).toEqual(['#F6F8F7', '#101615']);
-    const styles = readFileSync(`${RES}/values/styles.xml`, 'utf8');
-    expect(styles).toMatch(/name="windowSplashScreenBackground">@color\/zelto_splash_background</);
-    expect(styles).toMatch(/name="android:background">@drawable\/splash</);
+    const launch = kids(kids(readXml(`${RES}/values/styles.xml`), 'resources')[0], 'style').find((st) => st['@name'] === attr(mainActivity, 'theme')?.replace('@style/', '')) as Node;
+    expect({ parent: launch['@parent'], items: Object.fromEntries(kids(launch, 'item').map((i) => [i['@name'], i['#text']])) }).toEqual({
+      // The parent that gives the icon its circle: the padlock is white.
+      parent: 'Theme.SplashScreen.IconBackground',
+      items: {
+        'android:background': '@drawable/splash',
+        windowSplashScreenBackground: '@color/zelto_splash_background',
+        windowSplashScreenAnimatedIcon: '@mipmap/ic_launcher_foreground',
+        windowSplashScreenIconBackgroundColor: '@color/zelto_brand',
+      },
+    });
     // The template's pictures are gone.
     expect(filesUnder(RES).filter((f) => f.endsWith('/splash.png'))).toEqual([]);
   });

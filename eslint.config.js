@@ -60,7 +60,7 @@ const layers = [
     name: 'services/',
     files: ['src/services/**'],
     local: ['src/services/**/*.ts', 'src/core/*.ts'],
-    packages: ['@capacitor/*', '@capacitor-community/*', 'tesseract.js'],
+    packages: ['@capacitor/*', '@capacitor-community/*', '@capgo/*', 'tesseract.js'],
     why: 'services hold a contract and its adapters: no React, no store, no screens.',
   },
   {
@@ -100,7 +100,7 @@ const timeComesIn = [
 const dom = ['window', 'document', 'navigator', 'localStorage', 'sessionStorage', 'location', 'fetch', 'Worker', 'indexedDB', 'speechSynthesis', 'process', 'Buffer', 'require'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-cli/**', 'dist-floor/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-cli/**', 'dist-floor/**', 'dist-e2e/**', 'dev-dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', 'test-results/**', 'android/**/build/**', 'android/app/src/main/assets/public/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -9,6 +9,6 @@ if (stale) {
   console.log('Installing packages (first run)…');
   execSync('npm ci', { stdio: 'inherit' });
   if (Number(process.versions.node.split('.')[0]) < 22) {
-    console.log('(The EBADENGINE warnings above are harmless: @sqlite.org/sqlite-wasm runs only in the browser, and @axe-core/playwright runs on Node 20.)');
+    console.log('(The EBADENGINE warnings above are harmless: @sqlite.org/sqlite-wasm runs only in the browser, @axe-core/playwright runs on Node 20, and @capacitor/cli runs under the Node 24 that npm run android:sync fetches.)');
   }
 }

@@ -22,6 +22,7 @@ import { WebScheduler } from './services/web-scheduler.ts';
 import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
+import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
 import { setAppExit } from './screens/nav.ts';
 import { exportReadable, STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
@@ -91,6 +92,43 @@ async function configureBackButton(): Promise<void> {
   }
 }
 
+/**
+ * What the app is opened for, from outside. Until start-up has read the settings the latest
+ * waits, so that a request handed over at launch is answered in the stored dialect.
+ */
+let waitingLaunch: LaunchRequest | null = null;
+let handLaunch = (request: LaunchRequest): void => {
+  waitingLaunch = request;
+};
+
+function openLaunches(): void {
+  handLaunch = (request) => void applyLaunch(request);
+  if (waitingLaunch) handLaunch(waitingLaunch);
+  waitingLaunch = null;
+}
+
+/**
+ * The phone's ways in, on the web's path: a shortcut's address carries the same
+ * `?shortcut=` as the web manifest's, and a share becomes the same request as the web's
+ * share target makes. They come as events, at start and while the app runs.
+ */
+async function watchPhoneLaunches(): Promise<void> {
+  const { CapacitorLaunches } = await import('./services/capacitor-launch.ts');
+  await new CapacitorLaunches().watch((launch) => {
+    const request = launch.kind === 'address' ? shortcutOfAddress(launch.url) : launch;
+    if (request) handLaunch(request);
+  });
+}
+
+/** Any app may start the activity with an address; only our shortcuts' mean something. */
+function shortcutOfAddress(url: string): LaunchRequest | null {
+  try {
+    return shortcutOf(new URL(url).search);
+  } catch {
+    return null;
+  }
+}
+
 /** A failure of the store's open or first reads; the rest of start-up gets the general text. */
 class StoreStartError extends Error {
   constructor(readonly reason: unknown) {
@@ -138,8 +176,9 @@ async function start(root: Root): Promise<void> {
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
   const store = ZeltoDb.instance;
   const opened = inStore(() => store.db());
-  // What the app was opened for (a share, a shortcut), read once.
-  const launch = readLaunch(location, history, document.baseURI);
+  // What the app was opened for (a share, a shortcut): read once on the web, watched on the phone.
+  if (native) void watchPhoneLaunches().catch(() => undefined);
+  else void readLaunch(location, history, document.baseURI).then((request) => request && handLaunch(request));
 
   if (import.meta.env.MODE === 'e2e') {
     const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
@@ -182,9 +221,7 @@ async function start(root: Root): Promise<void> {
   appState.applySettings({ theme, dialect, tts_auto: ttsAuto });
   startedUp = true;
 
-  // After the settings: a request handed over at launch is answered in the stored dialect.
-  const opener = await launch;
-  if (opener) void applyLaunch(opener);
+  openLaunches();
 
   if (!native && 'serviceWorker' in navigator) {
     const { registerSW } = await import('virtual:pwa-register');

@@ -1,8 +1,8 @@
-import { SpeechRecognition, type SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
+import { SpeechRecognition, type SpeechRecognitionPlugin } from '@capgo/capacitor-speech-recognition';
 import type { ListenOptions, SpeechRecognizer, SttResultHandler } from './stt.ts';
 
 /**
- * The phone shell's recogniser: `@capacitor-community/speech-recognition`. With
+ * The phone shell's recogniser: `@capgo/capacitor-speech-recognition`. With
  * partial results the plugin answers at once and streams words; the last words
  * heard become the final result when it reports that listening stopped.
  */
@@ -30,12 +30,12 @@ export class CapacitorSpeechRecognizer implements SpeechRecognizer {
     let words = '';
     let heard = false;
     await this._plugin.addListener('partialResults', ({ matches }) => {
-      words = (matches[0] ?? '').trim();
+      words = (matches?.[0] ?? '').trim();
       heard = true;
       onResult(words, false);
     });
-    await this._plugin.addListener('listeningState', ({ status }) => {
-      if (status !== 'stopped') return;
+    await this._plugin.addListener('listeningState', ({ status, state }) => {
+      if (status !== 'stopped' && state !== 'stopped') return;
       clearTimeout(this._longest);
       if (heard) onResult(words, true);
       heard = false;

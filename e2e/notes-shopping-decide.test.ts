@@ -173,6 +173,21 @@ describe('decide screen', () => {
     await expect(screen.locator('.zelto-decide-card').count()).resolves.toBe(4);
     await expect(screen.getByRole('button', { name: 'شيل الاختيار' }).count()).resolves.toBe(4);
 
+    // Every card keeps showing what was typed into it after a redraw and after a removal.
+    const cards = screen.locator('.zelto-decide-card');
+    const names = () => cards.getByRole('textbox', { name: 'اسم الاختيار' }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await cards.nth(2).getByRole('textbox', { name: 'اسم الاختيار' }).fill('العربية');
+    await cards.nth(3).getByRole('textbox', { name: 'اسم الاختيار' }).fill('السفر');
+    await cards.nth(0).getByRole('button', { name: 'شيل الاختيار' }).click();
+    await expect.poll(() => cards.count()).toBe(3);
+    await expect(names()).resolves.toEqual(['الشقة الجديدة', 'العربية', 'السفر']);
+    await expect(cards.nth(0).getByRole('textbox', { name: 'التكلفة (لو معروفة)' }).inputValue()).resolves.toBe('5000');
+    await expect.poll(lines).toEqual([
+      '1) الشقة الجديدة — مميزات 1 / عيوب 0 / التكلفة 5000',
+      '2) العربية — مميزات 0 / عيوب 0',
+      '3) السفر — مميزات 0 / عيوب 0',
+    ]);
+
     await expectAccessible('.zelto-decide');
     await back(screen);
   });

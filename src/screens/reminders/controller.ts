@@ -62,7 +62,8 @@ export class RemindersController extends ControllerBase<RemindersView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this.load());
+    // A load that fails leaves the list shown before.
+    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
   }
 
   async load(): Promise<void> {
@@ -71,20 +72,17 @@ export class RemindersController extends ControllerBase<RemindersView> {
     this._set({ reminders: rows });
   }
 
-  /** After a change: reload, then tell the other screens. */
-  private async _changed(): Promise<void> {
-    await this.load();
-    this.deps.changes.bump();
+  /** A store change; its failure is shown, never thrown. */
+  private _change(write: (store: ReminderStore) => Promise<unknown>): Promise<boolean> {
+    return this._write(() => write(this.deps.store()), { reload: () => this.load(), signal: this.deps.changes });
   }
 
   async markDone(id: number): Promise<void> {
-    await this.deps.store().markReminderDone(id);
-    await this._changed();
+    await this._change((s) => s.markReminderDone(id));
   }
 
   async remove(id: number): Promise<void> {
-    await this.deps.store().deleteReminder(id);
-    await this._changed();
+    await this._change((s) => s.deleteReminder(id));
   }
 
   async testNotification(): Promise<void> {
@@ -125,9 +123,7 @@ export class RemindersController extends ControllerBase<RemindersView> {
     this._set({ draft: null });
     const title = d.title.trim();
     if (title === '') return;
-    await this.deps.store().addReminder(title, d.at, d.kind);
-    await this._changed();
-    if (!this.shown) return;
+    if (!(await this._change((s) => s.addReminder(title, d.at, d.kind))) || !this.shown) return;
     this._notice({ text: d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast });
   }
 }

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -32,8 +32,7 @@ async function expectAccessible(selector: string): Promise<void> {
   for (const mode of ['light', 'dark'] as const) {
     await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
     await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
-    // Colour changes ease in over 200 ms; measure the settled colours.
-    await page.waitForTimeout(400);
+    await settled(page);
     const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
     const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${mode}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

@@ -1,7 +1,7 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
 import { LoadTurns } from '../load-turns.ts';
-import { TEXTS, type FilterKey } from './texts.ts';
+import type { FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface TasksStore {

@@ -108,6 +108,7 @@ describe('pickDateTime', () => {
     await page.keyboard.press('Enter');
     await picker().getByRole('alert').getByText('اكتب ساعة من 0 لـ 23 ودقيقة من 0 لـ 59').waitFor();
     await expect(timeField('الساعة').getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(timeField('الدقيقة').getAttribute('aria-invalid')).resolves.toBe('false');
     await timeField('الساعة').fill('19');
     // The arrows step a field, as on a spin button.
     await timeField('الدقيقة').press('ArrowUp');
@@ -159,7 +160,6 @@ async function checkPickersOver(dialog: string, pickButton: string): Promise<voi
     expect({ step, ...cover }).toMatchObject({ step, ours: [true, true, true, true, true], background: expect.stringMatching(/^rgb\(/) });
     expect(cover.scrim).toBeGreaterThanOrEqual(0.3);
     expect(cover.width).toBeGreaterThanOrEqual(300);
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `/tmp/i20-picker-${dialog}-${step}-${await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))}.png` });
     await expect(axeOnPicker()).resolves.toEqual([]);
     await button('تمام').click();
     if (step === 'date') await timeField('الساعة').waitFor();

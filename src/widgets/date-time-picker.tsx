@@ -31,7 +31,7 @@ interface DialogProps {
   title: string;
   headline: string;
   /** Answers "تمام"; false keeps the dialog open. */
-  onConfirm: () => boolean | Promise<boolean>;
+  onConfirm: () => boolean;
   onPresented: (modal: HTMLElement) => void;
   onClosed: (confirmed: boolean, modal: HTMLElement) => void;
   children: ReactNode;
@@ -44,8 +44,8 @@ interface DialogProps {
 function PickerDialog({ title, headline, onConfirm, onPresented, onClosed, children }: DialogProps) {
   const [open, setOpen] = useState(true);
   const confirmed = useRef(false);
-  const confirm = async () => {
-    if (!(await onConfirm())) return;
+  const confirm = () => {
+    if (!onConfirm()) return;
     confirmed.current = true;
     setOpen(false);
   };
@@ -63,12 +63,10 @@ function PickerDialog({ title, headline, onConfirm, onPresented, onClosed, child
         onKeyDown={(e: KeyboardEvent) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing || !(e.target as HTMLElement).matches('input')) return;
           e.preventDefault();
-          void confirm();
+          confirm();
         }}
       >
-        <h2 className="zelto-picker-title">
-          {title}
-        </h2>
+        <h2 className="zelto-picker-title">{title}</h2>
         <p className="zelto-picker-headline" aria-live="polite">
           {headline}
         </p>
@@ -77,7 +75,7 @@ function PickerDialog({ title, headline, onConfirm, onPresented, onClosed, child
           <IonButton fill="clear" onClick={() => setOpen(false)}>
             {TEXTS.cancel}
           </IonButton>
-          <IonButton fill="clear" onClick={() => void confirm()}>
+          <IonButton fill="clear" onClick={confirm}>
             {TEXTS.ok}
           </IonButton>
         </div>
@@ -113,7 +111,7 @@ function show<T>(render: (done: Done<T>) => ReactNode): Promise<T | null> {
 const monthTitle = new Intl.DateTimeFormat(LOCALE, { month: 'long', year: 'numeric' });
 const weekdayShort = new Intl.DateTimeFormat(LOCALE, { weekday: 'narrow' });
 const weekdayLong = new Intl.DateTimeFormat(LOCALE, { weekday: 'long' });
-/** One week from Saturday: 6 January 2024 was one. */
+/** The days of one week from Saturday (6 January 2024 was a Saturday). */
 const WEEKDAYS = Array.from({ length: 7 }, (_, i) => new Date(2024, 0, 6 + i));
 
 /**
@@ -236,7 +234,7 @@ function TimePicker({ start, done }: { start: PickedTime; done: Done<PickedTime>
         autoComplete="off"
         value={value}
         aria-label={label}
-        aria-invalid={bad}
+        aria-invalid={bad && readTimePart(value, max) === null}
         aria-describedby={bad ? `${id}-error` : undefined}
         onFocus={(e) => e.target.select()}
         onChange={(e) => {
@@ -267,9 +265,7 @@ function TimePicker({ start, done }: { start: PickedTime; done: Done<PickedTime>
         return false;
       }}
       onPresented={() => hourField.current?.focus()}
-      onClosed={(confirmed, modal) => {
-        done(confirmed ? typed : null, modal);
-      }}
+      onClosed={(confirmed, modal) => done(confirmed ? typed : null, modal)}
     >
       {/* Hours then minutes, read left to right as the dialogs write them. */}
       <div className="zelto-time-row" dir="ltr">

@@ -100,6 +100,10 @@ describe('money screen', () => {
     await expect(amount.locator('input').inputValue()).resolves.toBe('١٢٠');
     await expect(dialog().getByPlaceholder('ملاحظة (اختياري)').inputValue()).resolves.toBe('مرتب');
     await expect(toast('اكتب مبلغ صحيح').count()).resolves.toBe(0);
+    for (const mode of ['dark', 'light'] as const) {
+      await setTheme(mode);
+      await expect(axeFindings()).resolves.toEqual([]);
+    }
     // Enter confirms too, and is refused the same way; nothing is stored.
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'المبلغ بالجنيه');
     await page.keyboard.press('Enter');

@@ -27,6 +27,8 @@ export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, 
     <IonModal
       isOpen={open}
       className="zelto-form-dialog"
+      // The dialog role stands inside the modal's shadow root: only a label on the host reaches it.
+      aria-label={title}
       onWillPresent={() => (confirmed.current = false)}
       onDidPresent={(e) => {
         const field = (e.target as HTMLElement).querySelector('ion-input');

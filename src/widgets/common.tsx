@@ -102,7 +102,7 @@ export interface PickDateTimeOptions {
 /** Asks for a date, then a time; null when either picker is cancelled. */
 export async function pickDateTime({ initial, isShown = () => true, now = new Date() }: PickDateTimeOptions = {}): Promise<Date | null> {
   const start = pickerStart(initial, now);
-  // The pickers' code (and Ionic's date control) loads on the first pick, not at start.
+  // The pickers' code loads on the first pick, not at start.
   const { askDate, askTime } = await import('./date-time-picker.tsx');
   const day = await askDate(start, pickerRange(now));
   if (day === null || !isShown()) return null;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, tabSelected, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 const origin = new URL(base).origin;
@@ -42,12 +42,14 @@ describe('shell', () => {
   it('opens on Home; a tab screen is built on its first visit and stays mounted across switches; tapping the selected tab changes nothing', async () => {
     await expect(page.evaluate(() => document.getElementById('zelto-tab-1')?.childElementCount)).resolves.toBe(0);
     await tab('المهام').click();
-    await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
+    await tabSelected(page, 'المهام');
     await page.locator('#zelto-tab-1 ion-title').waitFor();
     await page.locator('#zelto-tab-1 ion-content').evaluate((el) => ((el as HTMLElement & { mark?: string }).mark = 'kept'));
     await tab('المساعد').click();
+    await tabSelected(page, 'المساعد');
     await tab('المساعد').click();
     await tab('المهام').click();
+    await tabSelected(page, 'المهام');
     const mark = await page.locator('#zelto-tab-1 ion-content').evaluate((el) => (el as HTMLElement & { mark?: string }).mark);
     expect(mark).toBe('kept');
     await expect(page.locator('.zelto-tabbar').evaluate((el) => el.getBoundingClientRect().height)).resolves.toBe(68);
@@ -68,6 +70,7 @@ describe('shell', () => {
 
   it('a scroll position and typed text survive a switch away and back', async () => {
     await tab('المهام').click();
+    await tabSelected(page, 'المهام');
     const content = page.locator('#zelto-tab-1 ion-content');
     await content.evaluate((el) => {
       const filler = document.createElement('div');
@@ -78,26 +81,31 @@ describe('shell', () => {
     await page.locator('#kept-field').fill('نص باقي');
     await content.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 700, 0));
     await tab('المزيد').click();
+    await tabSelected(page, 'المزيد');
     await tab('المهام').click();
-    await expect(content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).resolves.toBe(700);
+    await tabSelected(page, 'المهام');
+    await expect.poll(() => content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(700);
     await expect(page.locator('#kept-field').inputValue()).resolves.toBe('نص باقي');
   });
 
   it('Escape pops a pushed page onto the same tab; on a tab root it changes nothing', async () => {
     await tab('المساعد').click();
+    await tabSelected(page, 'المساعد');
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
     await page.waitForFunction(barCovered, true);
     await page.keyboard.press('Escape');
     await popped;
     await page.waitForFunction(barCovered, false);
-    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await tabSelected(page, 'المساعد');
     await page.keyboard.press('Escape');
+    await settled(page);
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
     await expect(tab('المساعد').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
   it('a pushed page covers the bar; its back arrow and the browser back pop it onto the same tab, keeping typed text', async () => {
     await tab('المصروفات').click();
+    await tabSelected(page, 'المصروفات');
     for (const pop of ['arrow', 'browser'] as const) {
       const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
       const field = page.getByPlaceholder('حقل تجريبي');
@@ -110,7 +118,7 @@ describe('shell', () => {
       await popped;
       await page.waitForFunction(barCovered, false);
       await tab('المصروفات').waitFor({ state: 'visible' });
-      await expect(tab('المصروفات').getAttribute('aria-selected')).resolves.toBe('true');
+      await tabSelected(page, 'المصروفات');
       await expect(page.getByText('صفحة تجريبية').count()).resolves.toBe(0);
     }
   });

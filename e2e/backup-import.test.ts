@@ -45,8 +45,8 @@ async function importThroughScreen(path: string, message: string): Promise<LongT
   await row('استيراد نسخة احتياطية').click();
   await (await chooser).setFiles(path);
   await toast(message).waitFor({ timeout: 60000 });
-  // Screens reload after the message: their work counts too.
-  await page.waitForTimeout(500);
+  // Screens reload after the message: their work counts too, until the page is idle.
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
   return longTasksSince(from);
 }
 

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { TestPageName } from '../src/screens/test-hooks.ts';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -72,8 +72,7 @@ const resultBox = () => top().locator('.zelto-calc-result, .zelto-calc-fail');
 async function axe(theme: 'light' | 'dark'): Promise<string[]> {
   await page.evaluate((t) => window.zeltoApp.appState.setTheme(t), theme);
   await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, theme === 'dark');
-  // Let the 200 ms theme transition settle before colours are measured.
-  await page.waitForTimeout(400);
+  await settled(page);
   const result = await new AxeBuilder({ page }).include('ion-nav > .ion-page:not(.ion-page-hidden):last-child').analyze();
   expect(result.passes.length).toBeGreaterThan(0);
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -54,8 +54,11 @@ describe('a long chat log', () => {
   it('brings older lines in as the user scrolls up, down to the first one', async () => {
     const scroller = screen().locator('[data-virtuoso-scroller]');
     for (let i = 0; i < 20 && !(await bubbleText('سطر 1').isVisible()); i++) {
+      const before = await bubbles().count();
+      const first = await bubbles().first().innerText();
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-      await page.waitForTimeout(150);
+      // Older lines have come in, or the list has reached its first line.
+      await expect.poll(async () => (await bubbleText('سطر 1').isVisible()) || (await bubbles().count()) !== before || (await bubbles().first().innerText()) !== first).toBe(true);
     }
     await expect(bubbleText('سطر 1').isVisible()).resolves.toBe(true);
     expect(await bubbles().count()).toBeLessThan(40);

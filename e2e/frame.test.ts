@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, tabSelected, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -63,12 +63,13 @@ async function setTheme(mode: 'light' | 'dark'): Promise<void> {
     window.zeltoApp.appState.setTheme(m);
     await window.zeltoApp.store.setSetting('theme', m);
   }, mode);
-  // The colours change over 200 ms.
   await page.waitForFunction((m) => document.documentElement.classList.contains('ion-palette-dark') === (m === 'dark'), mode);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function seriousViolations(): Promise<string[]> {
+  // Measured once what is opening or changing colour has settled.
+  await settled(page);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -217,12 +218,15 @@ describe('Escape', () => {
     await field().focus();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
+    await settled(page);
     await expect(field().inputValue()).resolves.toBe('لسه بكتب');
     await expect(tab('المساعد').getAttribute('aria-selected')).resolves.toBe('true');
     await field().fill('');
 
     await tab('المهام').click();
+    await tabSelected(page, 'المهام');
     await page.keyboard.press('Escape');
+    await settled(page);
     await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
 
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
@@ -236,7 +240,7 @@ describe('Escape', () => {
     await page.keyboard.press('Escape');
     await popped;
     await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
-    await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
+    await tabSelected(page, 'المهام');
     await expect(shellInert()).resolves.toBe(false);
     // With no page left, the stack's empty root lets taps through to the shell.
     await tab('المساعد').click();
@@ -344,11 +348,11 @@ describe('look', () => {
     // The input row growing and shrinking back under a shown bar leaves the reply clear too.
     await assistant().locator('.zelto-bubble-actions').getByRole('button', { name: 'انسخ' }).last().click();
     await page.getByText('تم النسخ').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await field().fill('١\n٢\n٣\n٤\n٥');
-    await page.waitForTimeout(300);
+    await settled(page);
     await field().fill('');
-    await page.waitForTimeout(400);
+    await settled(page);
     const after = await page.evaluate(() => {
       const wrapper = [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).at(-1) as HTMLElement;
       const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1) as HTMLElement;
@@ -376,7 +380,7 @@ describe('look', () => {
     }
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
     await page.getByText('صفحة تجريبية').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await offCentre('.ion-page:not(.zelto-shell) ion-title')).toBeLessThanOrEqual(2);
     await page.keyboard.press('Escape');
     await popped;
@@ -425,25 +429,25 @@ describe('accessibility checks in both themes', () => {
     for (const label of TABS) {
       await tab(label).click();
       await page.getByRole('tab', { name: label, selected: true }).waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       found.push(...(await seriousViolations()).map((v) => `${mode} ${label}: ${v}`));
     }
     await openAssistantTab();
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
     await page.getByPlaceholder('اكتب كلمة').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     found.push(...(await seriousViolations()).map((v) => `${mode} search dialog: ${v}`));
     await page.keyboard.press('Escape');
     await noAlert();
     await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
     await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     found.push(...(await seriousViolations()).map((v) => `${mode} clear dialog: ${v}`));
     await page.keyboard.press('Escape');
     await noAlert();
     const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
     await page.getByText('صفحة تجريبية').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     found.push(...(await seriousViolations()).map((v) => `${mode} pushed page: ${v}`));
     await page.keyboard.press('Escape');
     await popped;
@@ -456,7 +460,7 @@ describe('accessibility checks in both themes', () => {
     await openApp(page, base);
     await openAssistantTab();
     await assistant().locator('.zelto-welcome').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     found.push(...(await seriousViolations()).map((v) => `${mode} welcome: ${v}`));
     await page.evaluate(async (rows) => {
       for (const [role, text] of rows) await window.zeltoApp.store.addChat(role, text);
@@ -475,7 +479,7 @@ describe('contrast of hints', () => {
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
     const input = page.getByPlaceholder('اكتب كلمة');
     await input.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(input.evaluate(hintContrast)).resolves.toBeGreaterThanOrEqual(4.5);
     await page.keyboard.press('Escape');
     await noAlert();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -47,11 +47,12 @@ async function expectStats(want: string[]): Promise<void> {
 async function theme(mode: 'light' | 'dark'): Promise<void> {
   await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
   await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
-  // The colours move over 200 ms.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function axe(within: string): Promise<string[]> {
+  // Measured once what is opening or changing colour has settled.
+  await settled(page);
   const result = await new AxeBuilder({ page }).include(within).analyze();
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -113,9 +114,9 @@ describe('home and tasks', () => {
     await dialog().getByRole('button', { name: 'مهم' }).click();
     // Both pickers start at now: the task falls due this very minute.
     await dialog().getByRole('button', { name: 'اختار وقت' }).click();
-    await page.locator('ion-modal.zelto-picker ion-datetime').first().waitFor();
+    await page.locator('ion-modal.zelto-picker').last().getByRole('grid').waitFor();
     await page.locator('ion-modal.zelto-picker').last().getByRole('button', { name: 'تمام' }).click();
-    await page.locator('ion-modal.zelto-picker ion-datetime.datetime-presentation-time').waitFor();
+    await page.locator('ion-modal.zelto-picker').last().getByRole('textbox', { name: 'الساعة' }).waitFor();
     await page.locator('ion-modal.zelto-picker').last().getByRole('button', { name: 'تمام' }).click();
     await page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
     const due = await page.evaluate(() => {

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -32,8 +32,7 @@ async function expectAccessible(selector: string): Promise<void> {
   for (const mode of ['light', 'dark'] as const) {
     await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
     await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
-    // Colour changes ease in over 200 ms; measure the settled colours.
-    await page.waitForTimeout(400);
+    await settled(page);
     const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
     const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${mode}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -172,6 +171,21 @@ describe('decide screen', () => {
     for (let i = 0; i < 3; i++) await addOption.click();
     await expect(screen.locator('.zelto-decide-card').count()).resolves.toBe(4);
     await expect(screen.getByRole('button', { name: 'شيل الاختيار' }).count()).resolves.toBe(4);
+
+    // Every card keeps showing what was typed into it after a redraw and after a removal.
+    const cards = screen.locator('.zelto-decide-card');
+    const names = () => cards.getByRole('textbox', { name: 'اسم الاختيار' }).evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+    await cards.nth(2).getByRole('textbox', { name: 'اسم الاختيار' }).fill('العربية');
+    await cards.nth(3).getByRole('textbox', { name: 'اسم الاختيار' }).fill('السفر');
+    await cards.nth(0).getByRole('button', { name: 'شيل الاختيار' }).click();
+    await expect.poll(() => cards.count()).toBe(3);
+    await expect(names()).resolves.toEqual(['الشقة الجديدة', 'العربية', 'السفر']);
+    await expect(cards.nth(0).getByRole('textbox', { name: 'التكلفة (لو معروفة)' }).inputValue()).resolves.toBe('5000');
+    await expect.poll(lines).toEqual([
+      '1) الشقة الجديدة — مميزات 1 / عيوب 0 / التكلفة 5000',
+      '2) العربية — مميزات 0 / عيوب 0',
+      '3) السفر — مميزات 0 / عيوب 0',
+    ]);
 
     await expectAccessible('.zelto-decide');
     await back(screen);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, setTheme, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -84,8 +84,7 @@ describe('documents screen', () => {
 
   it('has no serious accessibility faults in either theme', async () => {
     for (const theme of ['light', 'dark'] as const) {
-      await page.evaluate((t) => window.zeltoApp.appState.setTheme(t), theme);
-      await page.waitForTimeout(300);
+      await setTheme(page, theme);
       const { violations } = await new AxeBuilder({ page }).include('.ion-page:last-of-type').analyze();
       const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       expect(serious.map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { monthNames } from '../src/assistant/engine/index.ts';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -29,6 +29,8 @@ async function monthNow(delta = 0): Promise<string> {
 
 /** Serious and critical axe findings on what is shown now. */
 async function axeFindings(): Promise<string[]> {
+  // Measured once what is opening or changing colour has settled.
+  await settled(page);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
@@ -36,8 +38,7 @@ async function axeFindings(): Promise<string[]> {
 async function setTheme(mode: 'light' | 'dark'): Promise<void> {
   await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
   await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
-  // The theme change animates its colours.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 beforeAll(async () => {
@@ -85,13 +86,31 @@ describe('money screen', () => {
     await expect(page.evaluate(async () => (await window.zeltoApp.store.moneyRows(new Date())).map((r) => r.amount))).resolves.toEqual([12.5]);
   });
 
-  it('an amount in Arabic-Indic digits is refused with a message; Enter confirms the dialog', async () => {
+  it('an amount in Arabic-Indic digits is refused under its field; the dialog stays open with what was typed', async () => {
     await money().getByRole('button', { name: 'تسجيل دخل' }).click();
     await dialog().getByText('تسجيل دخل').waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'المبلغ بالجنيه');
     await page.keyboard.type('١٢٠');
+    await dialog().getByPlaceholder('ملاحظة (اختياري)').fill('مرتب');
+    await dialog().getByRole('button', { name: 'حفظ' }).click();
+    // The message stands under the amount, which is named as the field at fault.
+    const amount = dialog().locator('ion-input').first();
+    await amount.getByText('اكتب مبلغ صحيح').waitFor();
+    await expect(amount.locator('input').getAttribute('aria-invalid')).resolves.toBe('true');
+    await expect(amount.locator('input').inputValue()).resolves.toBe('١٢٠');
+    await expect(dialog().getByPlaceholder('ملاحظة (اختياري)').inputValue()).resolves.toBe('مرتب');
+    await expect(toast('اكتب مبلغ صحيح').count()).resolves.toBe(0);
+    for (const mode of ['dark', 'light'] as const) {
+      await setTheme(mode);
+      await expect(axeFindings()).resolves.toEqual([]);
+    }
+    // Enter confirms too, and is refused the same way; nothing is stored.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'المبلغ بالجنيه');
     await page.keyboard.press('Enter');
-    await toast('اكتب مبلغ صحيح').waitFor();
+    await expect(dialog().isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(async () => (await window.zeltoApp.store.moneyRows(new Date())).length)).resolves.toBe(1);
+    await dialog().getByRole('button', { name: 'إلغاء' }).click();
+    await dialog().waitFor({ state: 'detached' });
     await expect(money().locator('.zelto-entry-card').count()).resolves.toBe(1);
   });
 
@@ -176,9 +195,9 @@ describe('reminders screen', () => {
     const before = await time.innerText();
     await dialog().getByRole('button', { name: 'اختار وقت' }).click();
     const picker = () => page.locator('ion-modal.zelto-picker').last();
-    await picker().locator('ion-datetime.datetime-presentation-date').waitFor();
+    await picker().getByRole('grid').waitFor();
     await picker().getByRole('button', { name: 'تمام', exact: true }).click();
-    await picker().locator('ion-datetime.datetime-presentation-time').waitFor();
+    await picker().getByRole('textbox', { name: 'الساعة' }).waitFor();
     await picker().getByRole('button', { name: 'إلغاء', exact: true }).click();
     await page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
     await expect(time.innerText()).resolves.toBe(before);

@@ -33,6 +33,19 @@ export interface ChangeSignal {
   bump(): void;
 }
 
+/** What every screen says when the store fails a change. */
+export const WRITE_FAILURE = 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.';
+
+/** The steps around one stored change. */
+export interface WriteSteps {
+  /** This screen's reload after the change, run while it is shown. */
+  readonly reload: () => Promise<void>;
+  /** Told after the change, also when the screen went away meanwhile: the row changed all the same. */
+  readonly signal: Pick<ChangeSignal, 'bump'>;
+  /** Runs right after the write is stored, while the screen is shown, before the reload. */
+  readonly stored?: (() => void) | undefined;
+}
+
 /**
  * The view-free half of a screen: `view` for `useSyncExternalStore`, notices for the
  * message bar, and `shown` between `attach` and `detach` for the checks after every wait.
@@ -104,5 +117,29 @@ export class ControllerBase<V> {
   protected _notice(n: ScreenNotice): void {
     if (!this._shown) return;
     this._notices.give(n);
+  }
+
+  /**
+   * The one way a screen stores a change: the write, then its reload, then the signal. A
+   * failed write or reload shows the failure message instead of rejecting, so that a view
+   * can start it without waiting; true when the write was stored.
+   */
+  protected async _write(write: () => Promise<unknown>, steps: WriteSteps): Promise<boolean> {
+    try {
+      await write();
+    } catch {
+      this._notice({ text: WRITE_FAILURE });
+      return false;
+    }
+    try {
+      if (this._shown) {
+        steps.stored?.();
+        await steps.reload();
+      }
+    } catch {
+      this._notice({ text: WRITE_FAILURE });
+    }
+    steps.signal.bump();
+    return true;
   }
 }

@@ -45,19 +45,83 @@ export function pickerStart(initial: Date | null | undefined, now: Date): Date {
   return new Date(start.getTime());
 }
 
-/** Reads a picker value ("YYYY-MM-DD…" or "…THH:mm…") into its parts. */
-export function parsePickerValue(value: string | string[] | null | undefined): { y?: number; mo?: number; d?: number; h?: number; mi?: number } {
-  const v = Array.isArray(value) ? value[0] : value;
-  if (!v) return {};
-  const date = /^(\d{4})-(\d{2})-(\d{2})/.exec(v);
-  const time = /(?:^|T)(\d{2}):(\d{2})/.exec(v);
-  return {
-    ...(date ? { y: Number(date[1]), mo: Number(date[2]), d: Number(date[3]) } : {}),
-    ...(time ? { h: Number(time[1]), mi: Number(time[2]) } : {}),
-  };
-}
-
 /** The picked day with the picked hour and minute, seconds 0. */
 export function combinePicked(day: Date, hour: number, minute: number): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+}
+
+/** An hour and a minute of the day. */
+export interface PickedTime {
+  h: number;
+  mi: number;
+}
+
+const ARABIC_INDIC = /[\u0660-\u0669]/g;
+
+/** One typed part of a time, 0 to `max`, in Western or Arabic-Indic digits; null otherwise. */
+export function readTimePart(text: string, max: number): number | null {
+  const t = text.trim().replace(ARABIC_INDIC, (d) => String(d.charCodeAt(0) - 0x0660));
+  if (!/^\d{1,2}$/.test(t)) return null;
+  const n = Number(t);
+  return n <= max ? n : null;
+}
+
+/** A typed hour (0–23) and minute (0–59); null when either is not one. */
+export function readTypedTime(hour: string, minute: string): PickedTime | null {
+  const h = readTimePart(hour, 23);
+  const mi = readTimePart(minute, 59);
+  return h === null || mi === null ? null : { h, mi };
+}
+
+/** Egypt's week starts on Saturday (getDay() = 6). */
+export const FIRST_WEEKDAY = 6;
+
+/** The days of a month in weeks from `FIRST_WEEKDAY`; null fills the cells before the 1st and after the last. */
+export function monthWeeks(year: number, month: number): (Date | null)[][] {
+  const days = new Date(year, month + 1, 0).getDate();
+  const lead = (new Date(year, month, 1).getDay() - FIRST_WEEKDAY + 7) % 7;
+  const cells: (Date | null)[] = [...Array.from({ length: lead }, () => null), ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1))];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+}
+
+export const sameDay = (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** The day pulled inside the range (the time of day dropped). */
+export function clampDay(day: Date, { min, max }: PickerRange): Date {
+  const d = dayOnly(day);
+  if (d < dayOnly(min)) return dayOnly(min);
+  if (d > dayOnly(max)) return dayOnly(max);
+  return d;
+}
+
+/** The same day of another month, or its last day when that month is shorter. */
+function shiftMonths(day: Date, months: number): Date {
+  const last = new Date(day.getFullYear(), day.getMonth() + months + 1, 0).getDate();
+  return new Date(day.getFullYear(), day.getMonth() + months, Math.min(day.getDate(), last));
+}
+
+/**
+ * Where a key moves the focused day of the calendar, in a right-to-left layout: the arrow
+ * pointing left goes on to the next day. Null for a key that does not move it.
+ */
+export function movedDay(day: Date, key: string, shift: boolean, range: PickerRange): Date | null {
+  const offset = (day.getDay() - FIRST_WEEKDAY + 7) % 7;
+  const y = day.getFullYear();
+  const m = day.getMonth();
+  const d = day.getDate();
+  const moves: Record<string, () => Date> = {
+    ArrowLeft: () => new Date(y, m, d + 1),
+    ArrowRight: () => new Date(y, m, d - 1),
+    ArrowDown: () => new Date(y, m, d + 7),
+    ArrowUp: () => new Date(y, m, d - 7),
+    Home: () => new Date(y, m, d - offset),
+    End: () => new Date(y, m, d + 6 - offset),
+    PageUp: () => shiftMonths(day, shift ? -12 : -1),
+    PageDown: () => shiftMonths(day, shift ? 12 : 1),
+  };
+  const move = moves[key];
+  return move ? clampDay(move(), range) : null;
 }

@@ -2,8 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAfterStart } from './after-start.ts';
-import { localIsoString } from '../core/local-time.ts';
-import { barRows, combinePicked, parsePickerValue, pickerRange, pickerStart } from './common-logic.ts';
+import { barRows, combinePicked, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
 import { SymbolIcon } from './symbol-icon.tsx';
 import './common.css';
@@ -103,15 +102,11 @@ export interface PickDateTimeOptions {
 /** Asks for a date, then a time; null when either picker is cancelled. */
 export async function pickDateTime({ initial, isShown = () => true, now = new Date() }: PickDateTimeOptions = {}): Promise<Date | null> {
   const start = pickerStart(initial, now);
-  const { min, max } = pickerRange(now);
-  // The picker's code (and Ionic's date control) loads on the first pick, not at start.
-  const { ask } = await import('./date-time-picker.tsx');
-  const picked = await ask('date', localIsoString(start, 'min'), localIsoString(min, 'min'), localIsoString(max, 'min'));
-  if (picked === null || !isShown()) return null;
-  const day = parsePickerValue(picked);
-  if (day.y === undefined || day.mo === undefined || day.d === undefined) return null;
-  const time = await ask('time', localIsoString(start, 'min'));
+  // The pickers' code loads on the first pick, not at start.
+  const { askDate, askTime } = await import('./date-time-picker.tsx');
+  const day = await askDate(start, pickerRange(now));
+  if (day === null || !isShown()) return null;
+  const time = await askTime({ h: start.getHours(), mi: start.getMinutes() });
   if (time === null) return null;
-  const t = parsePickerValue(time);
-  return combinePicked(new Date(day.y, day.mo - 1, day.d), t.h ?? start.getHours(), t.mi ?? start.getMinutes());
+  return combinePicked(day, time.h, time.mi);
 }

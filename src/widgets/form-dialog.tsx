@@ -26,8 +26,9 @@ export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, 
   return (
     <IonModal
       isOpen={open}
-      aria-label={title}
       className="zelto-form-dialog"
+      // The dialog role stands inside the modal's shadow root: only a label on the host reaches it.
+      aria-label={title}
       onWillPresent={() => (confirmed.current = false)}
       onDidPresent={(e) => {
         const field = (e.target as HTMLElement).querySelector('ion-input');

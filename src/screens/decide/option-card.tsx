@@ -63,11 +63,12 @@ function ListEditor({ ctl, option, kind }: { ctl: DecideController; option: Opti
 }
 
 /**
- * One option. Its name and cost fields keep their own text (the card follows its option
- * by key), and typing in them redraws nothing.
+ * One option; the card follows its option by key. Typing redraws this card alone, never
+ * the screen. The name field shows what was typed: the wrapped control writes its `value`
+ * into the element at every render, so `value` must always be the typed text.
  */
 export const OptionCard = memo(function OptionCard({ ctl, option, canRemove }: { ctl: DecideController; option: OptionView; canRemove: boolean }) {
-  const [initialName] = useState(option.name);
+  const [name, setName] = useState(option.name);
   return (
     <section className="zelto-decide-card" aria-label={option.name || TEXTS.nameLabel}>
       <div className="zelto-decide-name-row">
@@ -75,8 +76,12 @@ export const OptionCard = memo(function OptionCard({ ctl, option, canRemove }: {
           className="zelto-field zelto-labelled"
           label={TEXTS.nameLabel}
           labelPlacement="stacked"
-          value={initialName}
-          onIonInput={(e) => ctl.setName(option.key, e.detail.value ?? '')}
+          value={name}
+          onIonInput={(e) => {
+            const text = e.detail.value ?? '';
+            setName(text);
+            ctl.setName(option.key, text);
+          }}
         />
         {canRemove && (
           <IonButton fill="clear" className="zelto-decide-remove" onClick={() => ctl.removeOption(option.key)} aria-label={TEXTS.removeOption} title={TEXTS.removeOption}>

@@ -3,6 +3,7 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
+import { WRITE_FAILURE } from '../controller-base.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
 import { barRows } from '../../widgets/common-logic.ts';
 import { dayLine, monthTitle } from './format.ts';
@@ -134,14 +135,22 @@ describe('adding entries', () => {
     expect((await db.store.moneyRows(NOW)).map((x) => x.amount)).toEqual([value]);
   });
 
-  it.each(['0', '-5', '', '١٢٠'])('the amount %j is refused with a message and nothing stored', async (text) => {
+  it.each(['0', '-5', '', '١٢٠'])('the amount %j is refused under its field; the dialog keeps what was typed and nothing is stored', async (text) => {
     const r = rig();
     await settle();
-    await add(r, false, text);
-    expect(r.ctl.view.draft).toBeNull();
-    expect(r.notices).toEqual([TEXTS.badAmount]);
+    await add(r, false, text, { note: 'تذكرة', category: 'مواصلات' });
+    expect(r.ctl.view.draft).toMatchObject({ amount: text, note: 'تذكرة', category: 'مواصلات', amountError: TEXTS.badAmount });
+    expect(r.notices).toEqual([]);
     await expect(db.store.moneyRows(NOW)).resolves.toEqual([]);
     expect(r.bumps).toBe(0);
+    // Mending the amount clears the message; the note leaves it.
+    r.ctl.editDraft({ note: 'تذكرة مترو' });
+    expect(r.ctl.view.draft?.amountError).toBe(TEXTS.badAmount);
+    r.ctl.editDraft({ amount: '15' });
+    expect(r.ctl.view.draft?.amountError).toBeNull();
+    await r.ctl.confirmAdd();
+    expect(r.ctl.view.draft).toBeNull();
+    expect(r.ctl.view.rows.map((x) => [x.amount, x.note])).toEqual([[15, 'تذكرة مترو']]);
   });
 
   it('a note of spaces is stored as none; a real one trimmed', async () => {
@@ -275,6 +284,25 @@ describe('sums past the largest number', () => {
     const f = figures(r);
     expect([f.income, f.spent, f.remaining]).toEqual(['رقم كبير جدًا', 'رقم كبير جدًا', 'رقم كبير جدًا']);
     expect(barRows(f.byCategory)).toEqual([{ label: 'أكل', value: Infinity, fraction: 1, shown: 'رقم كبير جدًا' }]);
+  });
+});
+
+describe('a store that fails', () => {
+  it('every write says so, keeps the entries shown and announces nothing', async () => {
+    await db.store.addMoney('صحة', NOW, false, null, 30);
+    const fail = () => Promise.reject(new Error('disk'));
+    const store: MoneyStore = { moneyMonth: (m) => db.store.moneyMonth(m), moneyRows: (m) => db.store.moneyRows(m), undatedMoney: () => db.store.undatedMoney(), addMoney: fail, setBudget: fail, deleteMoney: fail };
+    const r = rig({ store: () => store });
+    await settle();
+    const id = r.ctl.view.rows[0]?.id ?? 0;
+    await expect(r.ctl.remove(id)).resolves.toBeUndefined();
+    await add(r, false, '12');
+    r.ctl.openBudget();
+    r.ctl.editBudget('900');
+    await r.ctl.confirmBudget();
+    expect(r.notices).toEqual([WRITE_FAILURE, WRITE_FAILURE, WRITE_FAILURE]);
+    expect(r.ctl.view.rows.map((x) => x.amount)).toEqual([30]);
+    expect(r.bumps).toBe(0);
   });
 });
 

@@ -28,6 +28,8 @@ export interface MoneyDraft {
   readonly note: string;
   readonly category: MoneyCategory;
   readonly at: Date;
+  /** Shown under the amount field after a "حفظ" it refused; cleared once the amount changes. */
+  readonly amountError: string | null;
 }
 
 export interface MoneyView {
@@ -83,7 +85,8 @@ export class MoneyController extends ControllerBase<MoneyView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this.load());
+    // A load that fails leaves the figures shown before.
+    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
   }
 
   async load(): Promise<void> {
@@ -98,30 +101,31 @@ export class MoneyController extends ControllerBase<MoneyView> {
     this._set({ rows, undated, income: lite.income, spent: lite.spent, budget: lite.budget });
   }
 
-  /** Shows the new title at once; the old figures stay until the load lands. */
+  /** Shows the new title at once; the old figures stay until the load lands, or when it fails. */
   step(delta: -1 | 1): Promise<void> {
     this._set({ month: stepMonth(this._view.month, delta) });
-    return this.load();
+    return this.load().catch(() => {});
   }
 
-  private async _changed(): Promise<void> {
-    await this.load();
-    this.deps.changes.bump();
+  /** A store change; its failure is shown, never thrown. */
+  private _change(write: (store: MoneyStore) => Promise<unknown>): Promise<boolean> {
+    return this._write(() => write(this.deps.store()), { reload: () => this.load(), signal: this.deps.changes });
   }
 
   async remove(id: number): Promise<void> {
-    await this.deps.store().deleteMoney(id);
-    await this._changed();
+    await this._change((s) => s.deleteMoney(id));
   }
 
   openAdd(isIncome: boolean): void {
     const category = isIncome ? DEFAULT_INCOME_CATEGORY : DEFAULT_EXPENSE_CATEGORY;
-    this._set({ draft: { isIncome, amount: '', note: '', category, at: this.deps.now() } });
+    this._set({ draft: { isIncome, amount: '', note: '', category, at: this.deps.now(), amountError: null } });
   }
 
   editDraft(patch: Partial<Pick<MoneyDraft, 'amount' | 'note' | 'category'>>): void {
     const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, ...patch } });
+    if (!d) return;
+    const amountError = patch.amount !== undefined && patch.amount !== d.amount ? null : d.amountError;
+    this._set({ draft: { ...d, ...patch, amountError } });
   }
 
   /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
@@ -134,19 +138,21 @@ export class MoneyController extends ControllerBase<MoneyView> {
     if (this._view.draft) this._set({ draft: null });
   }
 
-  /** "حفظ": an amount that does not read as above 0 stores nothing and says so. */
+  /**
+   * "حفظ": an amount that does not read as above 0 stores nothing and keeps the dialog open
+   * with what was typed, the message under the amount.
+   */
   async confirmAdd(): Promise<void> {
     const d = this._view.draft;
     if (!d) return;
-    this._set({ draft: null });
     const amount = readAmount(d.amount);
     if (amount === null) {
-      this._notice({ text: TEXTS.badAmount });
+      this._set({ draft: { ...d, amountError: TEXTS.badAmount } });
       return;
     }
+    this._set({ draft: null });
     const note = d.note.trim();
-    await this.deps.store().addMoney(d.category, d.at, d.isIncome, note === '' ? null : note, amount);
-    await this._changed();
+    await this._change((s) => s.addMoney(d.category, d.at, d.isIncome, note === '' ? null : note, amount));
   }
 
   openBudget(): void {
@@ -169,7 +175,7 @@ export class MoneyController extends ControllerBase<MoneyView> {
     this._set({ budgetDraft: null });
     const amount = readBudget(text);
     if (amount === null) return;
-    await this.deps.store().setBudget(this._view.month, amount);
-    await this._changed();
+    const month = this._view.month;
+    await this._change((s) => s.setBudget(month, amount));
   }
 }

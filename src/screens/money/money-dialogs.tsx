@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
@@ -11,6 +12,12 @@ const CHOICES = MONEY_CATEGORIES.map((c) => ({ key: c, label: c }));
 /** Recording an expense or an income entry. */
 export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; draft: MoneyDraft | null }) {
   const draft = useLast(current);
+  const amount = useRef<HTMLIonInputElement>(null);
+  const amountError = current?.amountError ?? null;
+  // A refused amount is the field to mend next.
+  useEffect(() => {
+    if (amountError !== null) void amount.current?.setFocus();
+  }, [amountError]);
   return (
     <FormDialog
       open={current !== null}
@@ -24,11 +31,13 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
         <>
           {/* A text field: a number field would drop or change «12,5» before it is read. */}
           <IonInput
-            className="zelto-field"
+            ref={amount}
+            className={draft.amountError === null ? 'zelto-field' : 'zelto-field ion-invalid ion-touched'}
             type="text"
             inputmode="decimal"
             aria-label={TEXTS.amountHint}
             placeholder={TEXTS.amountHint}
+            errorText={draft.amountError ?? ''}
             value={draft.amount}
             enterkeyhint="done"
             onIonInput={(e) => ctl.editDraft({ amount: e.detail.value ?? '' })}

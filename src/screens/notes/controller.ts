@@ -92,14 +92,6 @@ export class NotesController extends ControllerBase<NotesView> {
    * summaries elsewhere never go on showing a note that is gone.
    */
   private async _change(write: () => Promise<void>): Promise<void> {
-    try {
-      await write();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-      return;
-    }
-    if (this.shown) await this._loadQuietly();
-    // Also when the page went away meanwhile: the row changed all the same.
-    this.deps.changes.bump();
+    await this._write(write, { reload: () => this.load(), signal: this.deps.changes });
   }
 }

@@ -75,7 +75,8 @@ export class RemindersController extends ControllerBase<RemindersView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this.load());
+    // A load that fails leaves the list shown before.
+    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
   }
 
   async load(): Promise<void> {
@@ -84,22 +85,22 @@ export class RemindersController extends ControllerBase<RemindersView> {
     this._set({ reminders: rows });
   }
 
-  /** After a change: reload, then tell the other screens. */
-  private async _changed(): Promise<void> {
-    await this.load();
-    this.deps.changes.bump();
+  /** A store change; its failure is shown, never thrown. */
+  private _change(write: (store: ReminderStore) => Promise<unknown>): Promise<boolean> {
+    return this._write(() => write(this.deps.store()), { reload: () => this.load(), signal: this.deps.changes });
   }
 
   /** «تم»: a repeating reminder skips to its next occurrence, and the message bar says when. */
   async markDone(id: number): Promise<void> {
-    const next = await this.deps.store().markReminderDone(id);
-    await this._changed();
-    if (next && this.shown) this._notice({ text: REPEAT_TEXTS.skipped(next) });
+    const done: { next: Date | null } = { next: null };
+    const stored = await this._change(async (s) => {
+      done.next = await s.markReminderDone(id);
+    });
+    if (stored && done.next && this.shown) this._notice({ text: REPEAT_TEXTS.skipped(done.next) });
   }
 
   async remove(id: number): Promise<void> {
-    await this.deps.store().deleteReminder(id);
-    await this._changed();
+    await this._change((s) => s.deleteReminder(id));
   }
 
   async testNotification(): Promise<void> {
@@ -169,11 +170,11 @@ export class RemindersController extends ControllerBase<RemindersView> {
     const title = d.title.trim();
     if (title === '') return;
     const rule = d.repeat ? draftRule(d.repeat, d.at) : null;
-    if (d.id !== undefined) await this.deps.store().updateReminder(d.id, { title, at: d.at, kind: d.kind, repeat: rule });
-    else if (rule) await this.deps.store().addReminder(title, d.at, d.kind, rule);
-    else await this.deps.store().addReminder(title, d.at, d.kind);
-    await this._changed();
-    if (!this.shown) return;
+    const saved = await this._change((s) => {
+      if (d.id !== undefined) return s.updateReminder(d.id, { title, at: d.at, kind: d.kind, repeat: rule });
+      return rule ? s.addReminder(title, d.at, d.kind, rule) : s.addReminder(title, d.at, d.kind);
+    });
+    if (!saved || !this.shown) return;
     const summary = d.repeat ? draftSummary(d.repeat, d.at) : null;
     if (summary) this._notice({ text: REPEAT_TEXTS.saved(summary) });
     else this._notice({ text: d.at.getTime() > this.deps.now().getTime() ? TEXTS.saved : TEXTS.savedPast });

@@ -93,16 +93,6 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
 
   /** Every change: the store, this screen's reload, then the signal for the other screens. */
   private async _change(write: () => Promise<unknown>, written?: () => void): Promise<void> {
-    try {
-      await write();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-      return;
-    }
-    if (this.shown) {
-      written?.();
-      await this._loadQuietly();
-    }
-    this.deps.changes.bump();
+    await this._write(write, { reload: () => this.load(), signal: this.deps.changes, stored: written });
   }
 }

@@ -1,7 +1,7 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
 import { LoadTurns } from '../load-turns.ts';
-import { TEXTS, type FilterKey } from './texts.ts';
+import type { FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface TasksStore {
@@ -84,19 +84,14 @@ export class TasksController extends ControllerBase<TasksView> {
    * the stored change at once, before the reload (which can take a while on a long list).
    */
   private async _change(write: (store: TasksStore) => Promise<unknown>, local?: (tasks: readonly TaskRow[]) => readonly TaskRow[]): Promise<void> {
-    try {
-      await write(this.deps.store());
-      if (this.shown && local) {
-        // Loads begun before the change must not bring the old rows back.
-        this._loads.skip();
-        this._set({ tasks: local(this._view.tasks) });
-      }
-      if (this.shown) await this.load();
-      // The change is stored either way: the other screens must hear of it.
-      this.deps.settings.bump();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+    const stored = local
+      ? () => {
+          // Loads begun before the change must not bring the old rows back.
+          this._loads.skip();
+          this._set({ tasks: local(this._view.tasks) });
+        }
+      : undefined;
+    await this._write(() => write(this.deps.store()), { reload: () => this.load(), signal: this.deps.settings, stored });
   }
 
   setDone(task: TaskRow, done: boolean | null | undefined): Promise<void> {

@@ -62,7 +62,32 @@ const _hourWords: ReadonlyMap<string, number> = new Map(hourWords);
 const _months: ReadonlyMap<string, number> = new Map(monthNames);
 const _usualHours: ReadonlyMap<string, number> = new Map(partOfDayHours);
 const _nightWords: ReadonlySet<string> = new Set(nightWords);
+/** Weekday spellings in the order they are tried: a full name before the short one inside it. */
+const _weekdayTries = [
+  ...weekdays.flatMap(([name, weekday]) => [
+    ...(weekdayFullSpellings.find(([short]) => short === name)?.[1] ?? []).map((f) => ({ name: f, weekday, guarded: false })),
+    { name, weekday, guarded: false },
+  ]),
+  ...guardedWeekdays.map(([name, weekday]) => ({ name, weekday, guarded: true })),
+];
+
 const _wordRes = new Map<string, RegExp>();
+// Cheap first looks by the first word of each phrase: most requests name no day at all,
+// and the tests that would look for one are skipped then.
+const _anyOf = (phrases: readonly string[]) => new RegExp([...new Set(phrases.map((p) => normalizeArabic(p).split(' ')[0] ?? ''))].join('|'));
+const _anyDayWord = _anyOf(_allDayWords.flatMap((g) => g.spellings));
+const _anyWeekday = _anyOf(_weekdayTries.map((x) => x.name));
+const _anyPeriod = _anyOf(morePeriods.flatMap((g) => g.words));
+const _fractionWords = offsetFractions.map(([f, part]) => ({ words: f.split(' '), part }));
+
+const _anyMonth = _anyOf([..._months.keys()]);
+const _anyLead = _anyOf(offsetLeads);
+const _namedDay = new RegExp(`(?:يوم\\s+)?(\\d{1,2})\\s*(${[..._months.keys()].join('|')})(?![${L}])`);
+const _hourInWords = new RegExp(`الساعه\\s*(${[..._hourWords.keys()].join('|')})(?![${L}])`);
+const _leadingWord = (list: readonly string[]) => list.map((x) => new RegExp(`^\\s*${x}(?![${L}])`));
+const _coming = _leadingWord(comingWords);
+const _past = _leadingWord(pastWords);
+const _marks = hourMarks.map(([m, p]) => ({ m, p, re: new RegExp(`(?<![${L}])${m}(?![${L}])`) }));
 
 // Calendar days, not 24-hour steps: Cairo's autumn day has 25 hours, so "midnight + 24 h"
 // would still be the same date there, and "tomorrow" would land on today.
@@ -81,6 +106,7 @@ function _cut(w: string, m: { index: number; 0: string }): string {
 
 /** `phrase` as a whole word of `w` (an attached "و", "ف", "ل" or "ب" may stand in front). */
 function _findWord(w: string, phrase: string): RegExpExecArray | null {
+  if (!w.includes(phrase)) return null;
   let re = _wordRes.get(phrase);
   if (!re) {
     re = new RegExp(`(?<![${L}])[وفلب]?${phrase}(?![${L}])`);
@@ -90,10 +116,10 @@ function _findWord(w: string, phrase: string): RegExpExecArray | null {
 }
 
 /** Takes a word of `list` standing right after `at` in `w` off; true when one was there. */
-function _takeAfter(w: string, at: number, list: readonly string[]): { w: string; found: boolean } {
+function _takeAfter(w: string, at: number, list: readonly RegExp[]): { w: string; found: boolean } {
   const tail = w.slice(at);
-  for (const x of list) {
-    const m = new RegExp(`^\\s*${x}(?![${L}])`).exec(tail);
+  for (const re of list) {
+    const m = re.exec(tail);
     if (m) return { w: w.slice(0, at) + ' ' + tail.slice(m[0].length), found: true };
   }
   return { w, found: false };
@@ -114,6 +140,7 @@ interface Offset {
 
 /** «بعد خمس دقايق», «كمان ساعة ونص», «بعد اسبوعين», «بعد 3 ساعات»: an offset from now. */
 function _readOffset(w: string, now: Date): Offset | null {
+  if (!_anyLead.test(w)) return null;
   const words = w.split(' ');
   for (let i = 0; i < words.length; i++) {
     if (!(offsetLeads as readonly string[]).includes(words[i] ?? '')) continue;
@@ -137,8 +164,7 @@ function _readOffset(w: string, now: Date): Offset | null {
       if (count === null) continue;
       j += 2;
     }
-    for (const [f, part] of offsetFractions) {
-      const fw = f.split(' ');
+    for (const { words: fw, part } of _fractionWords) {
       if (fw.every((x, k) => words[j + k] === x)) {
         count += part;
         j += fw.length;
@@ -163,7 +189,9 @@ interface DayRead {
 
 /** «يوم 25», «25 ديسمبر», «1 يناير»: the next such date, this month or year if still ahead. */
 function _readDayOfMonth(w: string, now: Date): DayRead | null {
-  const named = new RegExp(`(?:يوم\\s+)?(\\d{1,2})\\s*(${[..._months.keys()].join('|')})(?![${L}])`).exec(w);
+  const month = _anyMonth.test(w);
+  if ((!month && !w.includes('يوم')) || !/\d/.test(w)) return null;
+  const named = month ? _namedDay.exec(w) : null;
   if (named) {
     const d = Number(named[1]);
     const month = _months.get(named[2] ?? '') ?? 0;
@@ -189,24 +217,16 @@ function _readDayOfMonth(w: string, now: Date): DayRead | null {
 
 /** Weekday names: the table's first, then the spellings read only as day names. */
 function _readWeekday(w: string, now: Date): DayRead | null {
-  const timeBeside = /\d|الساعه/.test(w) || periods.some((g) => g.words.some((x) => w.includes(x)));
-  const tries: { name: string; weekday: number; guarded: boolean }[] = [];
-  for (const [name, weekday] of weekdays) {
-    const full = weekdayFullSpellings.find(([short]) => short === name)?.[1] ?? [];
-    for (const f of full) tries.push({ name: f, weekday, guarded: false });
-    tries.push({ name, weekday, guarded: false });
-  }
-  for (const [name, weekday] of guardedWeekdays) tries.push({ name, weekday, guarded: true });
-
-  for (const { name, weekday, guarded } of tries) {
+  const timeBeside = () => /\d|الساعه/.test(w) || periods.some((g) => g.words.some((x) => w.includes(x)));
+  for (const { name, weekday, guarded } of _weekdayTries) {
     const m = _findWord(w, name);
     if (!m) continue;
     const afterYom = /(?:^|\s)يوم\s*$/.test(w.slice(0, m.index));
     let rest = _cut(w, m);
     const at = m.index + 1;
-    const coming = _takeAfter(rest, at, comingWords);
-    const past = coming.found ? { w: coming.w, found: false } : _takeAfter(rest, at, pastWords);
-    if (guarded && !afterYom && !coming.found && !past.found && !timeBeside) continue;
+    const coming = _takeAfter(rest, at, _coming);
+    const past = coming.found ? { w: coming.w, found: false } : _takeAfter(rest, at, _past);
+    if (guarded && !afterYom && !coming.found && !past.found && !timeBeside()) continue;
     rest = _dropDayBefore(past.w, m.index);
     const ahead = (((weekday - now.getDay()) % 7) + 7) % 7;
     const days = past.found ? -((((now.getDay() - weekday) % 7) + 7) % 7 || 7) : ahead === 0 ? 7 : ahead;
@@ -230,7 +250,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     ({ moment, relative, w } = offset);
     dayNamed = !relative;
   }
-  if (!moment) {
+  if (!moment && w.includes('بعد')) {
     for (const { pattern, unit } of digitOffsets) {
       const m = pattern.exec(w);
       if (!m) continue;
@@ -254,7 +274,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (!moment) {
-    for (const group of _allDayWords) {
+    for (const group of _anyDayWord.test(w) ? _allDayWords : []) {
       const m = group.spellings.map((s) => _findWord(w, s)).find((x) => x !== null);
       if (!m) continue;
       moment = group.months > 0 ? _monthsAhead(now, group.months) : _dayStart(now, group.days);
@@ -264,7 +284,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (!moment) {
-    const d = _readWeekday(w, now) ?? _readDayOfMonth(w, now);
+    const d = (_anyWeekday.test(w) ? _readWeekday(w, now) : null) ?? _readDayOfMonth(w, now);
     if (d) {
       ({ moment, w } = d);
       dayNamed = true;
@@ -274,20 +294,21 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
   let hour: number | null = null;
   let minute = 0;
   let periodWord: string | null = null;
-  const clock = clockPattern.exec(w);
+  const clock = /\d/.test(w) ? clockPattern.exec(w) : null;
   if (clock) {
     hour = Number(clock[1]);
     minute = Number(clock[2]);
     w = _cut(w, clock);
     w = w.slice(0, clock.index).replace(/(?:^|\s)الساعه\s*$/, ' ') + w.slice(clock.index);
   } else {
-    const h = hourPattern.exec(w) ?? hourWithPeriodPattern.exec(w) ?? hourWithMarkPattern.exec(w);
+    const digits = /\d/.test(w);
+    const h = digits ? (hourPattern.exec(w) ?? hourWithPeriodPattern.exec(w) ?? hourWithMarkPattern.exec(w)) : null;
     if (h) {
       hour = Number(h[1]);
       periodWord = h[2] ?? null;
       w = _cut(w, h);
     } else {
-      const words = new RegExp(`الساعه\\s*(${[..._hourWords.keys()].join('|')})(?![${L}])`).exec(w);
+      const words = w.includes('الساعه') ? _hourInWords.exec(w) : null;
       if (words) {
         hour = _hourWords.get(words[1] ?? '') ?? null;
         w = _cut(w, words);
@@ -299,7 +320,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
   let usualHour: number | null = null;
 
   // The period word of "7 الصبح" is already cut out of `w`, but still counts.
-  const afternoon = _findWord(w, 'بعد الضهر') ?? _findWord(w, 'بعد الظهر');
+  const afternoon = w.includes('بعد ال') ? (_findWord(w, 'بعد الضهر') ?? _findWord(w, 'بعد الظهر')) : null;
   if (afternoon) {
     period = 'evening';
     usualHour = 14;
@@ -316,7 +337,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (period === null) {
-    for (const g of morePeriods) {
+    for (const g of _anyPeriod.test(w) ? morePeriods : []) {
       for (const x of g.words) {
         const m = x === periodWord ? null : _findWord(w, x);
         if (x !== periodWord && !m) continue;
@@ -329,8 +350,8 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (period === null && hour !== null) {
-    for (const [m, p] of hourMarks) {
-      const hit = m === periodWord ? null : new RegExp(`(?<![${L}])${m}(?![${L}])`).exec(w);
+    for (const { m, p, re } of _marks) {
+      const hit = m === periodWord ? null : re.exec(w);
       if (m !== periodWord && !hit) continue;
       period = p;
       periodWord = m;

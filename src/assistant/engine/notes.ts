@@ -12,6 +12,8 @@ export const noteSearchNouns = ['ملاحظه', 'ملاحظات', 'ملاحظة'
 
 /** Asking to find or show: with a note word (or a word kept in notes), a search. */
 export const findWords = ['فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'كنت كاتب', 'كنت كاتبه', 'كتبته', 'عايز الاقي'] as const;
+/** «كنت كاتب ملاحظة …»: a note written before, looked for now. */
+export const wroteWords = ['كنت كاتب', 'كنت كاتبه'] as const;
 export const moreNoteNouns = ['نوت', 'النوت', 'note', 'الباسورد', 'باسورد', 'الرقم اللي', 'كتبته', 'حفظته'] as const;
 
 /** Words dropped from a search request, also inside longer words («فيلم» loses its "في"). */
@@ -36,7 +38,7 @@ function isClassicSearch(t: string): boolean {
 /** A request to find or show a note: a find word with a note word, or what notes keep. */
 export function isNoteSearch(t: string): boolean {
   if (isClassicSearch(t)) return true;
-  const asks = findWords.some((w) => t === w || t.startsWith(w + ' ')) || containsKeyword(t, ['كنت كاتب', 'كنت كاتبه']);
+  const asks = findWords.some((w) => t === w || t.startsWith(w + ' ')) || containsAny(t, wroteWords);
   return asks && (containsAny(t, noteSearchNouns) || containsKeyword(t, moreNoteNouns));
 }
 

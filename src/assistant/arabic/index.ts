@@ -2,5 +2,5 @@ export { containsAny, normalizeArabic, stripCommandWords } from './normalize.ts'
 export { allNumbers, firstNumber, wordToNumber } from './numbers.ts';
 export { parseEgyptianTime, parseWhen, type ParsedTime, type ParsedWhen } from './time.ts';
 export { numberText, readAmount } from './amount.ts';
-export { containsKeyword, hasKeyword } from './keyword-match.ts';
+export { containsKeyword, hasKeyword, startsWithWord } from './keyword-match.ts';
 export { requestBody, stripPolite } from './request.ts';

@@ -77,3 +77,16 @@ export function containsKeyword(text: string, keywords: readonly string[]): bool
   }
   return m(text);
 }
+
+const _leads = new WeakMap<readonly string[], RegExp>();
+
+/** True when `text` opens with one of `words` as a whole word («خلصت …», not «خلصتها»). */
+export function startsWithWord(text: string, words: readonly string[]): boolean {
+  let re = _leads.get(words);
+  if (re === undefined) {
+    const sorted = [...words].map((w) => normalizeArabic(w)).sort((a, b) => b.length - a.length);
+    re = new RegExp(`^(?:${alternation(sorted)})(?:\\s|$)`);
+    _leads.set(words, re);
+  }
+  return re.test(text);
+}

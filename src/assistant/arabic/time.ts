@@ -337,7 +337,7 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
     }
   }
   if (period === null) {
-    for (const g of _anyPeriod.test(w) ? morePeriods : []) {
+    for (const g of periodWord !== null || _anyPeriod.test(w) ? morePeriods : []) {
       for (const x of g.words) {
         const m = x === periodWord ? null : _findWord(w, x);
         if (x !== periodWord && !m) continue;

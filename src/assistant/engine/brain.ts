@@ -1,4 +1,4 @@
-import { containsAny, normalizeArabic, readAmount, stripPolite } from '../arabic/index.ts';
+import { containsAny, normalizeArabic, readAmount, startsWithWord, stripPolite } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
@@ -94,6 +94,6 @@ function _namesAnotherIntent(t: string): boolean {
     isNoteRequest(t) ||
     isNoteSearch(t) ||
     isShoppingRequest(t) ||
-    completionLeadWords.some((w) => t.startsWith(w + ' '))
+    startsWithWord(t, completionLeadWords)
   );
 }

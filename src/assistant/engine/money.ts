@@ -1,6 +1,7 @@
 import { allNumbers, containsAny, containsKeyword, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
 import { _money } from './format.ts';
+import { memoLast } from './memo.ts';
 import { mixedMoneyReply } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -49,7 +50,7 @@ function amountOf(t: string): number | null {
 }
 
 /** A word of spending or earning: money was named, and an amount makes it an entry. */
-export function moneyKind(t: string): 'income' | 'expense' | 'mixed' | null {
+export const moneyKind = memoLast((t: string): 'income' | 'expense' | 'mixed' | null => {
   const inVerb = containsKeyword(t, incomeVerbs);
   const outVerb = containsKeyword(t, expenseVerbs) || (containsKeyword(t, expenseVerbsWithAmount) && amountOf(t) !== null);
   if (inVerb && outVerb) return 'mixed';
@@ -58,7 +59,7 @@ export function moneyKind(t: string): 'income' | 'expense' | 'mixed' | null {
   if (containsKeyword(t, incomeWords) || containsKeyword(t, moreIncomeWords)) return 'income';
   if (containsKeyword(t, expenseWords)) return 'expense';
   return null;
-}
+});
 
 /** The month a budget request names: this one unless it names another. */
 function budgetMonth(t: string, now: Date): Date {

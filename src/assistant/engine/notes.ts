@@ -1,4 +1,5 @@
-import { containsAny, containsKeyword, normalizeArabic, parseWhen, requestBody, stripPolite } from '../arabic/index.ts';
+import { containsAny, containsKeyword, normalizeArabic, parseWhen, requestBody, startsWithWord, stripPolite } from '../arabic/index.ts';
+import { memoLast } from './memo.ts';
 import { _arDate, _arTime, _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainNote, BrainStore } from './store.ts';
@@ -36,20 +37,20 @@ function isClassicSearch(t: string): boolean {
 }
 
 /** A request to find or show a note: a find word with a note word, or what notes keep. */
-export function isNoteSearch(t: string): boolean {
+export const isNoteSearch = memoLast((t: string): boolean => {
   if (isClassicSearch(t)) return true;
-  const asks = findWords.some((w) => t === w || t.startsWith(w + ' ')) || containsAny(t, wroteWords);
+  const asks = startsWithWord(t, findWords) || containsAny(t, wroteWords);
   return asks && (containsAny(t, noteSearchNouns) || containsKeyword(t, moreNoteNouns));
-}
+});
 
 /** «اكتبلي قصة» asks for writing, not for keeping: no note is made of it. */
 export const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
 
-export function isNoteRequest(t: string): boolean {
+export const isNoteRequest = memoLast((t: string): boolean => {
   if (!containsAny(t, noteWords) && !containsKeyword(t, moreNoteWords)) return false;
   const asked = /^(?:اكتب|اكتبلي|اكتبي|اكتبيلي)\s+(\S+)/.exec(t)?.[1];
   return asked === undefined || !(compositionWords as readonly string[]).includes(asked);
-}
+});
 
 /** The words to search for: the request without its verbs, note words and particles. */
 function searchQuery(t: string): string {
@@ -188,9 +189,9 @@ export function shoppingItems(raw: string): string[] {
 }
 
 /** Whether `t` is about the shopping list at all. */
-export function isShoppingRequest(t: string): boolean {
-  return containsKeyword(t, shoppingWords) || containsKeyword(t, shoppingNeedWords);
-}
+export const isShoppingRequest = memoLast(
+  (t: string): boolean => containsKeyword(t, shoppingWords) || containsKeyword(t, shoppingNeedWords),
+);
 
 export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
   if (!isShoppingRequest(t)) return null;

@@ -1,4 +1,4 @@
-import { containsAny, containsKeyword, parseWhen, requestBody, type ParsedWhen } from '../arabic/index.ts';
+import { containsAny, containsKeyword, parseWhen, requestBody, startsWithWord, type ParsedWhen } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
 import { pastReminderLine } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
@@ -61,16 +61,13 @@ const leadingTaskWord = /^(?:يا\s+)?(?:مهمه|مهمة)\s*/;
 
 const priorityLabels: Readonly<Record<number, string>> = { 2: ' (عاجل)', 1: ' (مهم)' };
 
-const startsWithAny = (t: string, leads: readonly string[]) =>
-  leads.some((w) => t === w || t.startsWith(w + ' '));
-
 /** Whether `t` asks for a reminder, a task, or neither (another intent's request). */
 export function taskKind(t: string): 'reminder' | 'task' | null {
   const isReminder = containsAny(t, reminderWords) || containsAny(t, moreReminderWords);
   const noted = containsAny(t, noteVetoWords) || containsKeyword(t, moreNoteVetoWords);
   const isTask = (containsAny(t, taskWords) || containsKeyword(t, moreTaskWords)) && !noted;
   if (!isReminder && !isTask) return null;
-  if (startsWithAny(t, completionLeads) || startsWithAny(t, findLeads)) return null;
+  if (startsWithWord(t, completionLeads) || startsWithWord(t, findLeads)) return null;
   // "فكرني اروح السوق" is a reminder; "ضيف لبن للسوق" is shopping.
   if (!isReminder && containsAny(t, shoppingVetoWords)) return null;
   return isReminder ? 'reminder' : 'task';

@@ -3,4 +3,4 @@ export { allNumbers, firstNumber, wordToNumber } from './numbers.ts';
 export { parseEgyptianTime, parseWhen, type ParsedTime, type ParsedWhen } from './time.ts';
 export { numberText, readAmount } from './amount.ts';
 export { containsKeyword, hasKeyword, startsWithWord } from './keyword-match.ts';
-export { requestBody, stripPolite } from './request.ts';
+export { politeOff, requestBody, stripPolite } from './request.ts';

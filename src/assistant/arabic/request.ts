@@ -19,7 +19,11 @@ const _anyPolite = new RegExp(_polite.source, 'i');
  * «لو سمحت ممكن تفكرني …» reads as «تفكرني …».
  */
 export function stripPolite(text: string): string {
-  const n = normalizeArabic(text);
+  return politeOff(normalizeArabic(text));
+}
+
+/** `stripPolite` of a text already normalized. */
+export function politeOff(n: string): string {
   if (!_anyPolite.test(n) && !_politeLead.test(n) && !_punctEdge.test(n)) return n;
   let t = n.replace(_polite, ' ').replace(/\s+/g, ' ').replace(_punct, '');
   for (let before = ''; before !== t; ) {

@@ -82,6 +82,7 @@ const _fractionWords = offsetFractions.map(([f, part]) => ({ words: f.split(' ')
 
 const _anyMonth = _anyOf([..._months.keys()]);
 const _anyLead = _anyOf(offsetLeads);
+const _anyAfterWord = _anyOf([...comingWords, ...pastWords]);
 const _namedDay = new RegExp(`(?:يوم\\s+)?(\\d{1,2})\\s*(${[..._months.keys()].join('|')})(?![${L}])`);
 const _hourInWords = new RegExp(`الساعه\\s*(${[..._hourWords.keys()].join('|')})(?![${L}])`);
 const _leadingWord = (list: readonly string[]) => list.map((x) => new RegExp(`^\\s*${x}(?![${L}])`));
@@ -118,6 +119,7 @@ function _findWord(w: string, phrase: string): RegExpExecArray | null {
 /** Takes a word of `list` standing right after `at` in `w` off; true when one was there. */
 function _takeAfter(w: string, at: number, list: readonly RegExp[]): { w: string; found: boolean } {
   const tail = w.slice(at);
+  if (!_anyAfterWord.test(tail)) return { w, found: false };
   for (const re of list) {
     const m = re.exec(tail);
     if (m) return { w: w.slice(0, at) + ' ' + tail.slice(m[0].length), found: true };
@@ -275,7 +277,8 @@ export function parseWhen(text: string, now: Date): ParsedWhen {
   }
   if (!moment) {
     for (const group of _anyDayWord.test(w) ? _allDayWords : []) {
-      const m = group.spellings.map((s) => _findWord(w, s)).find((x) => x !== null);
+      let m: RegExpExecArray | null = null;
+      for (const s of group.spellings) if ((m = _findWord(w, s))) break;
       if (!m) continue;
       moment = group.months > 0 ? _monthsAhead(now, group.months) : _dayStart(now, group.days);
       w = _cut(w, m);

@@ -1,4 +1,4 @@
-import { containsAny, normalizeArabic, readAmount, startsWithWord, stripPolite } from '../arabic/index.ts';
+import { containsAny, normalizeArabic, politeOff, readAmount, startsWithWord } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
@@ -51,8 +51,8 @@ export class ZeltoBrain {
     const warning = safetyWarningFor(t);
 
     // Polite words and the assistant's name are never part of what is asked for.
-    const plain = stripPolite(n);
-    const req = plain === '' ? t : plain.toLowerCase();
+    const plain = politeOff(n);
+    const req = plain === '' || plain === n ? t : plain.toLowerCase();
     const said = plain === '' ? text : plain;
 
     const calc = _tryCalc(req);

@@ -1,4 +1,4 @@
-import { allNumbers, containsAny, containsKeyword, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
+import { allNumbers, containsAny, containsKeyword, monthNames, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
 import { _money } from './format.ts';
 import { memoLast } from './memo.ts';
@@ -31,11 +31,7 @@ export const expenseVerbs = [
 /** Verbs that spend only with an amount written after them («جبت عيش ب 20»). */
 export const expenseVerbsWithAmount = ['جبت', 'جبنا', 'طلعت', 'اديت', 'ادينا', 'خرجت', 'دفعتلك'] as const;
 
-/** «ميزانية الشهر الجاي», «ميزانية شهر يناير»: a budget for another month. */
-export const monthNamesForBudget = [
-  ['يناير', 0], ['فبراير', 1], ['مارس', 2], ['ابريل', 3], ['مايو', 4], ['يونيو', 5], ['يوليو', 6],
-  ['اغسطس', 7], ['سبتمبر', 8], ['اكتوبر', 9], ['نوفمبر', 10], ['ديسمبر', 11],
-] as const;
+/** «ميزانية الشهر الجاي» (or «شهر يناير», by the month names of time phrases): a budget for another month. */
 export const nextMonthWords = ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'للشهر الجاي'] as const;
 
 const moneyChips = ['صرفت كام الشهر ده', 'افتح المصروفات', 'ميزانيتي'] as const;
@@ -64,7 +60,7 @@ export const moneyKind = memoLast((t: string): 'income' | 'expense' | 'mixed' | 
 /** The month a budget request names: this one unless it names another. */
 function budgetMonth(t: string, now: Date): Date {
   if (containsAny(t, nextMonthWords)) return new Date(now.getFullYear(), now.getMonth() + 1, 1, 12);
-  for (const [name, month] of monthNamesForBudget) {
+  for (const [name, month] of monthNames) {
     if (!t.includes(name)) continue;
     const year = month < now.getMonth() ? now.getFullYear() + 1 : now.getFullYear();
     return new Date(year, month, 1, 12);

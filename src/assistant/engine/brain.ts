@@ -23,7 +23,7 @@ import {
 } from './replies.ts';
 import type { BrainStore, NowSource } from './store.ts';
 import { _tryLists, completionLeadWords } from './summaries.ts';
-import { _tryTaskOrReminder } from './tasks.ts';
+import { _tryTaskOrReminder, taskKind } from './tasks.ts';
 
 /**
  * The assistant: one request in, one reply out, through a fixed cascade in which the
@@ -55,7 +55,8 @@ export class ZeltoBrain {
     const req = plain === '' || plain === n ? t : plain.toLowerCase();
     const said = plain === '' ? text : plain;
 
-    const calc = _tryCalc(req);
+    // A reminder's numbers are its day and hour («فكرني يوم 20 الساعه 3 ادفع القسط»), not sums.
+    const calc = taskKind(req) === 'reminder' ? null : _tryCalc(req);
     if (calc) return calc;
 
     // A request naming a task or reminder is not a troubleshooting question yet; nor is
@@ -80,7 +81,6 @@ export class ZeltoBrain {
 
     const topic = findGuide(req);
     if (topic) return _guideReply(topic, warning);
-
 
     if (warning !== null) return warningReply(warning);
     return fallbackReply;

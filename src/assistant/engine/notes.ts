@@ -118,7 +118,9 @@ export async function _tryNotes(store: BrainStore, t: string, raw: string, now: 
 export const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتريات', 'اجيب ايه', 'هجيب', 'شوبنج'] as const;
 export const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
 /** Requests that add to the list without naming it: «ناقصنا سكر», «محتاجين من السوق». */
-export const shoppingNeedWords = ['ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت'] as const;
+export const shoppingNeedWords = [
+  'ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت', 'هات معاك', 'هاتي معاك', 'هاتي معاكي', 'هاتلنا', 'هاتيلنا',
+] as const;
 export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
 /** A question about the list: what is still to buy. */
 export const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
@@ -153,8 +155,10 @@ export const itemSkipWords = [
 export const moreItemSkipWords = [
   'ضيفي', 'ضيفلي', 'ضيفوا', 'ضيفو', 'تضيف', 'تضيفي', 'اكتب', 'اكتبي', 'سجل', 'سجلي', 'حطي', 'حطلي', 'زودي',
   'لقايمه', 'القايمه', 'للقايمه', 'عالقايمه', 'لقائمه', 'القائمه', 'المشتريات', 'قايمة', 'ناقصنا', 'ناقص', 'البيت',
-  'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب',
+  'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب', 'هات', 'هاتي', 'هاتلنا', 'هاتيلنا', 'معاك', 'معاكي',
 ] as const;
+/** Said after the items to whoever goes shopping: not part of any item. */
+export const itemTrailPhrases = ['وانت جاي', 'وانتي جايه', 'وانت راجع', 'وانتي راجعه', 'وانت نازل', 'وانتي نازله'] as const;
 export const itemTrailWords = ['للسوق', 'للمشتريات', 'للقايمه', 'لقايمه', 'في القايمه', 'عالقايمه', 'في السوق', 'من السوق'] as const;
 
 const inList = (list: readonly string[], w: string): boolean => list.includes(w);
@@ -162,7 +166,8 @@ const inList = (list: readonly string[], w: string): boolean => list.includes(w)
 /** Splits a dictated list into item names: "لبن وبيض" gives "لبن" and "بيض". */
 export function shoppingItems(raw: string): string[] {
   // A comma stuck to a word still ends an item: «رز، سكر» and «بيض,لبن» are two items.
-  const text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
+  let text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
+  for (const p of itemTrailPhrases) text = text.replaceAll(p, ' , ');
   const words = text.split(' ').filter((w) => w.trim() !== '');
   const items: string[] = [];
   let current: string[] = [];

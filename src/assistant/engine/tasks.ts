@@ -1,5 +1,6 @@
 import { containsAny, containsKeyword, parseWhen, requestBody, startsWithWord, type ParsedWhen } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
+import { memoLast } from './memo.ts';
 import { pastReminderLine } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -62,7 +63,7 @@ const leadingTaskWord = /^(?:يا\s+)?(?:مهمه|مهمة)\s*/;
 const priorityLabels: Readonly<Record<number, string>> = { 2: ' (عاجل)', 1: ' (مهم)' };
 
 /** Whether `t` asks for a reminder, a task, or neither (another intent's request). */
-export function taskKind(t: string): 'reminder' | 'task' | null {
+export const taskKind = memoLast((t: string): 'reminder' | 'task' | null => {
   const isReminder = containsAny(t, reminderWords) || containsAny(t, moreReminderWords);
   const noted = containsAny(t, noteVetoWords) || containsKeyword(t, moreNoteVetoWords);
   const isTask = (containsAny(t, taskWords) || containsKeyword(t, moreTaskWords)) && !noted;
@@ -71,7 +72,7 @@ export function taskKind(t: string): 'reminder' | 'task' | null {
   // "فكرني اروح السوق" is a reminder; "ضيف لبن للسوق" is shopping.
   if (!isReminder && containsAny(t, shoppingVetoWords)) return null;
   return isReminder ? 'reminder' : 'task';
-}
+});
 
 /**
  * A reminder for an hour already gone today, said without a day or a part of the day

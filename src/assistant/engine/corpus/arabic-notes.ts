@@ -93,6 +93,8 @@ export const shoppingCases: readonly CorpusCase[] = [
   buy('ضيف للسوق بيض,لبن,عيش فينو', ['بيض', 'لبن', 'عيش فينو'], 'list-comma'),
   buy('محتاجين للبيت مسحوق غسيل', ['مسحوق غسيل'], 'vocabulary'),
   buy('ناقص البيت زيت وسمنة', ['زيت', 'سمنة'], 'vocabulary'),
+  buy('هات معاك عيش ولبن وانت جاي', ['عيش', 'لبن'], 'vocabulary'),
+  buy('هاتي معاكي طماطم', ['طماطم'], 'feminine'),
 ];
 
 export const shoppingListCases: readonly CorpusCase[] = [

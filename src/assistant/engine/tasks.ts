@@ -17,7 +17,6 @@ export const moreReminderWords = [
   'نبهيني',
   'نبهوني',
   'صحيني', // wake me
-  'صحيني',
   'ريمايندر', // reminder
   'الارم', // alarm
 ] as const;
@@ -47,7 +46,7 @@ export const shoppingVetoWords = ['سوق', 'مشتريات', 'قايمه', 'ق�
 
 /** A request opening with one of these closes a task, or looks for something: it adds none. */
 export const completionLeads = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اقفل مهمه', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
-export const findLeads = ['فين', 'وريني', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
+export const findLeads = ['فين', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
 
 /** Priority 2 words; "مهمه" is also the task word itself, so every such request is urgent. */
 export const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;

@@ -18,7 +18,7 @@ const budget = (text: string, amount: number, month: string, shows: string): Cor
 const calc = (text: string, value: string, shows: string): CorpusCase => ({ text, intent: 'calc', shows, expect: { value } });
 
 export const expenseCases: readonly CorpusCase[] = [
-  spent('صرفت 80 ج على التاكسي', 80, 'مواصلات', 'money'),
+  spent('صرفت 80 ج على التاكسي', 80, 'مواصلات', 'plain'),
   spent('دفعت 350 فاتورة الكهربا', 350, 'فواتير', 'early-guide'),
   spent('دفعت فاتورة النت 300 جنيه', 300, 'فواتير', 'plain'),
   spent('اشتريت مرتبة ب 4500', 4500, 'البيت', 'substring-trap'),

@@ -2,15 +2,7 @@
 // far the reading reaches beyond the cases it was built against. Now is Wednesday
 // 17 December 2025, 10:00.
 import type { CorpusCase } from './case.ts';
-
-const reminder = (text: string, title: string, due: string, shows: string): CorpusCase => ({ text, intent: 'reminder', shows, expect: { title, due } });
-const task = (text: string, title: string, due: string, shows: string): CorpusCase => ({ text, intent: 'task', shows, expect: { title, due } });
-const spent = (text: string, amount: number, category: string | undefined, shows: string, day = '2025-12-17'): CorpusCase => ({
-  text,
-  intent: 'expense',
-  shows,
-  expect: { amount, ...(category === undefined ? {} : { category }), day },
-});
+import { reminder, spent, task } from './make.ts';
 
 export const arabicHeldOutCases: readonly CorpusCase[] = [
   reminder('ابقي فكريني بكره اتصل بطنط سعاد', 'اتصل بطنط سعاد', '2025-12-18T09:00', 'feminine'),

@@ -1,25 +1,7 @@
 // Notes, searching notes and the shopping list. Every store starts with the notes
 // «رقم السباك», «باسورد الواي فاي», «مقاس رجل ياسين» and the items لبن and عيش.
 import type { CorpusCase } from './case.ts';
-
-const note = (text: string, body: string, shows: string, due?: string): CorpusCase => ({
-  text,
-  intent: 'note',
-  shows,
-  expect: { body, due: due ?? 'none' },
-});
-const find = (text: string, title: string | undefined, shows: string): CorpusCase => ({
-  text,
-  intent: 'note-search',
-  shows,
-  ...(title === undefined ? {} : { expect: { title } }),
-});
-const buy = (text: string, items: readonly string[], shows: string): CorpusCase => ({
-  text,
-  intent: 'shopping-add',
-  shows,
-  expect: { items },
-});
+import { buy, find, note } from './make.ts';
 
 export const noteCases: readonly CorpusCase[] = [
   note('اكتب ملاحظة باسورد الراوتر 12345678', 'باسورد الراوتر 12345678', 'early-guide'),

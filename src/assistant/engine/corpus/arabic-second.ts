@@ -1,9 +1,7 @@
 // A second batch, first judged untouched (53 of 62 correct, 5 wrong) and then mended
 // for what it showed. Now is Wednesday 17 December 2025, 10:00.
 import type { CorpusCase } from './case.ts';
-
-const reminder = (text: string, title: string, due: string, shows: string): CorpusCase => ({ text, intent: 'reminder', shows, expect: { title, due } });
-const task = (text: string, title: string, due: string, shows: string): CorpusCase => ({ text, intent: 'task', shows, expect: { title, due } });
+import { reminder, task } from './make.ts';
 
 export const secondArabicCases: readonly CorpusCase[] = [
   reminder('فكرني بعد تلت ساعة اشوف الاكل', 'اشوف الاكل', '2025-12-17T10:20', 'offset-words'),

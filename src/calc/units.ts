@@ -58,6 +58,8 @@ const searchTerms: readonly { readonly term: string; readonly unit: Unit }[] = u
   unit.aliases.map((alias) => ({ term: lowerLatin(normalizeArabic(alias)), unit })),
 );
 
+const letter = /[\u0621-\u064Aa-z]/;
+
 interface Hit {
   readonly start: number;
   readonly length: number;
@@ -65,8 +67,8 @@ interface Hit {
 }
 
 /**
- * The units named in `text`, in the order named. Aliases match as plain
- * substrings; where hits overlap, the earlier and then the longer one wins,
+ * The units named in `text`, in the order named. Aliases match as substrings (one of
+ * two letters only where no letter follows it); where hits overlap, the earlier and then the longer one wins,
  * and a unit named twice in a row is listed once.
  */
 export function unitsInText(text: string): Unit[] {
@@ -75,6 +77,8 @@ export function unitsInText(text: string): Unit[] {
   for (const { term, unit } of searchTerms) {
     if (term === '') continue;
     for (let at = s.indexOf(term); at !== -1; at = s.indexOf(term, at + term.length)) {
+      // A two-letter alias that runs on into a word is that word's start: «مم» in «ممكن».
+      if (term.length <= 2 && letter.test(s.charAt(at + term.length))) continue;
       hits.push({ start: at, length: term.length, unit });
     }
   }

@@ -11,6 +11,7 @@ const _exceptions: ReadonlyMap<string, ReadonlySet<string>> = new Map(
 type Matcher = (t: string) => boolean;
 
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const alternation = (list: readonly string[]): string => list.map(escape).join('|');
 
 /** The whole word of `t` around the span [start, end). */
 function wordAt(t: string, start: number, end: number): string {
@@ -22,44 +23,70 @@ function wordAt(t: string, start: number, end: number): string {
   return t.slice(s, e);
 }
 
-function matcherFor(keyword: string): Matcher {
-  const k = normalizeArabic(keyword).toLowerCase();
-  const except = _exceptions.get(k);
-  const counts = (t: string, start: number, end: number) => except === undefined || !except.has(wordAt(t, start, end));
-  if (k === '') return () => false;
-  if (k.includes(' ') || k.length > shortKeywordMax) {
-    return (t) => {
-      for (let at = t.indexOf(k); at !== -1; at = t.indexOf(k, at + 1)) if (counts(t, at, at + k.length)) return true;
-      return false;
-    };
+/**
+ * One regular expression for a whole list: phrases and long keywords anywhere, keywords of
+ * three letters at a word's start, of two as a whole word, particles allowed in front.
+ */
+function matcherFor(keywords: readonly string[]): Matcher {
+  const ks = [...new Set(keywords.map((k) => normalizeArabic(k).toLowerCase()).filter((k) => k !== ''))];
+  if (ks.length === 0) return () => false;
+  const long = ks.filter((k) => k.includes(' ') || k.length > shortKeywordMax);
+  const start = ks.filter((k) => !long.includes(k) && k.length > wholeWordMax);
+  const whole = ks.filter((k) => !long.includes(k) && k.length <= wholeWordMax);
+  const parts = [
+    long.length > 0 ? `(${alternation(long)})` : null,
+    start.length > 0 ? `(?<![${letter}])${particles}(${alternation(start)})` : null,
+    whole.length > 0 ? `(?<![${letter}])${particles}(${alternation(whole)})(?![${letter}])` : null,
+  ].filter((p) => p !== null);
+  const source = parts.join('|');
+  if (!ks.some((k) => _exceptions.has(k))) {
+    const re = new RegExp(source);
+    return (t) => re.test(t);
   }
-  const tail = k.length <= wholeWordMax ? `(?![${letter}])` : '';
-  const re = new RegExp(`(?<![${letter}])${particles}${escape(k)}${tail}`, 'g');
+  const re = new RegExp(source, 'g');
   return (t) => {
-    for (const m of t.matchAll(re)) if (counts(t, m.index, m.index + m[0].length)) return true;
+    for (const m of t.matchAll(re)) {
+      const k = m[1] ?? m[2] ?? m[3] ?? '';
+      const except = _exceptions.get(k);
+      if (except === undefined || !except.has(wordAt(t, m.index, m.index + m[0].length))) return true;
+      re.lastIndex = m.index + 1;
+    }
     return false;
   };
 }
 
-const _matchers = new Map<string, Matcher>();
-const _lists = new WeakMap<readonly string[], readonly Matcher[]>();
+const _single = new Map<string, Matcher>();
+const _lists = new WeakMap<readonly string[], Matcher>();
 
 /** True when `keyword` stands in the normalized `text` as a word or the start of one (see keyword-words.ts). */
 export function hasKeyword(text: string, keyword: string): boolean {
-  let m = _matchers.get(keyword);
+  let m = _single.get(keyword);
   if (m === undefined) {
-    m = matcherFor(keyword);
-    _matchers.set(keyword, m);
+    m = matcherFor([keyword]);
+    _single.set(keyword, m);
   }
   return m(text);
 }
 
-/** The word-aware twin of `containsAny`: true when any keyword of the list stands in `text`. */
+/** The word-aware twin of `containsAny`: true when any keyword of the list stands in `text`. A list is compiled once. */
 export function containsKeyword(text: string, keywords: readonly string[]): boolean {
-  let list = _lists.get(keywords);
-  if (list === undefined) {
-    list = keywords.map(matcherFor);
-    _lists.set(keywords, list);
+  let m = _lists.get(keywords);
+  if (m === undefined) {
+    m = matcherFor(keywords);
+    _lists.set(keywords, m);
   }
-  return list.some((m) => m(text));
+  return m(text);
+}
+
+const _leads = new WeakMap<readonly string[], RegExp>();
+
+/** True when `text` opens with one of `words` as a whole word («خلصت …», not «خلصتها»). */
+export function startsWithWord(text: string, words: readonly string[]): boolean {
+  let re = _leads.get(words);
+  if (re === undefined) {
+    const sorted = [...words].map((w) => normalizeArabic(w)).sort((a, b) => b.length - a.length);
+    re = new RegExp(`^(?:${alternation(sorted)})(?:\\s|$)`);
+    _leads.set(words, re);
+  }
+  return re.test(text);
 }

@@ -5,8 +5,13 @@ import {
   containsAny,
   firstNumber,
   normalizeArabic,
+  containsKeyword,
   parseEgyptianTime,
+  parseWhen,
+  readAmount,
+  requestBody,
   stripCommandWords,
+  stripPolite,
   wordToNumber,
 } from './index.ts';
 
@@ -16,6 +21,7 @@ const pieces = [
   '1', '12', '99', 'بعد', 'الساعه', 'الساعة', 'ساعه', 'دقايق', 'يوم', 'ايام', 'بكره', 'بعد بكرة', 'امبارح',
   'السبت', 'الاربع', 'الصبح', 'بالليل', 'الضهر', 'ونص', 'الا ربع', 'وربع', 'نص', 'ميه', 'و', 'خمسه', 'زلتو',
   'يا', 'ضيف', 'مهمه', 'ان', 'ب', 'حط', 'x',
+  'كمان', 'الف', 'الاف', 'م', 'ص', 'مساء', 'يوم', 'الاحد', 'الجاي', 'اللي فات', 'ديسمبر', 'الا تلت', 'لو سمحت', 'ممكن', 'فكريني',
 ];
 const arabicish = fc.array(fc.constantFrom(...pieces), { maxLength: 30 }).map((a) => a.join(''));
 const anyText = fc.oneof(arabicish, fc.string({ unit: 'binary', maxLength: 60 }));
@@ -44,6 +50,13 @@ describe('properties', () => {
         const r = parseEgyptianTime(t, now);
         if (r.at) expect(Number.isNaN(r.at.getTime())).toBe(false);
         expect(r.rest).toBe(r.rest.replace(/\s+/g, ' ').trim());
+        const w = parseWhen(t, now);
+        if (w.at) expect(Number.isNaN(w.at.getTime())).toBe(false);
+        const a = readAmount(t);
+        if (a !== null) expect(Number.isFinite(a)).toBe(true);
+        containsKeyword(n, ['نت', 'بكره', t]);
+        expect(requestBody(t)).toBe(requestBody(t).trim());
+        stripPolite(t);
       }),
       { numRuns: 2000 },
     );
@@ -69,6 +82,9 @@ describe('properties', () => {
       allNumbers(t);
       wordToNumber(t);
       parseEgyptianTime(t, now);
+      readAmount(t);
+      requestBody(t);
+      containsKeyword(t, ['نت', 'سوق']);
     }
     expect(stripCommandWords('حط '.repeat(3333))).toBe('');
   });

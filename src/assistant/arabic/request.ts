@@ -11,13 +11,21 @@ const _command = new RegExp(`^(?:${alternatives(commandForms)})(?![${L}])`);
 const _noun = new RegExp(`^(?:${alternatives(requestNouns)})(?![${L}])`, 'i');
 const _filler = new RegExp(`^(?:${alternatives(requestFillers)})\\s`);
 const _punct = /^[\s,،:;.\-–!?؟"]+|[\s,،:;.\-–!?؟"]+$/g;
+const _punctEdge = /^[\s,،:;.\-–!?؟"]|[\s,،:;.\-–!?؟"]$/;
+const _anyPolite = new RegExp(_polite.source, 'i');
 
 /**
  * The request without polite words, forms of address or an asking opening, normalized:
  * «لو سمحت ممكن تفكرني …» reads as «تفكرني …».
  */
 export function stripPolite(text: string): string {
-  let t = normalizeArabic(text).replace(_polite, ' ').replace(/\s+/g, ' ').replace(_punct, '');
+  return politeOff(normalizeArabic(text));
+}
+
+/** `stripPolite` of a text already normalized. */
+export function politeOff(n: string): string {
+  if (!_anyPolite.test(n) && !_politeLead.test(n) && !_punctEdge.test(n)) return n;
+  let t = n.replace(_polite, ' ').replace(/\s+/g, ' ').replace(_punct, '');
   for (let before = ''; before !== t; ) {
     before = t;
     t = t.replace(_politeLead, '').replace(_punct, '');

@@ -1,4 +1,4 @@
-import { containsAny, francoToArabic, normalizeArabic, readAmount, stripPolite } from '../arabic/index.ts';
+import { containsAny, francoToArabic, normalizeArabic, politeOff, readAmount, startsWithWord } from '../arabic/index.ts';
 import { findGuide, safetyWarningFor } from '../knowledge/index.ts';
 import { _tryCalc } from './calc-intent.ts';
 import { _guideReply } from './guides.ts';
@@ -23,7 +23,7 @@ import {
 } from './replies.ts';
 import type { BrainStore, NowSource } from './store.ts';
 import { _tryLists, completionLeadWords } from './summaries.ts';
-import { _tryTaskOrReminder } from './tasks.ts';
+import { _tryTaskOrReminder, taskKind } from './tasks.ts';
 
 /**
  * The assistant: one request in, one reply out, through a fixed cascade in which the
@@ -54,11 +54,12 @@ export class ZeltoBrain {
     const warning = safetyWarningFor(t);
 
     // Polite words and the assistant's name are never part of what is asked for.
-    const plain = stripPolite(n);
-    const req = plain === '' ? t : plain.toLowerCase();
+    const plain = politeOff(n);
+    const req = plain === '' || plain === n ? t : plain.toLowerCase();
     const said = plain === '' ? text : plain;
 
-    const calc = _tryCalc(req);
+    // A reminder's numbers are its day and hour («فكرني يوم 20 الساعه 3 ادفع القسط»), not sums.
+    const calc = taskKind(req) === 'reminder' ? null : _tryCalc(req);
     if (calc) return calc;
 
     // A request naming a task or reminder is not a troubleshooting question yet; nor is
@@ -84,7 +85,6 @@ export class ZeltoBrain {
     const topic = findGuide(req);
     if (topic) return _guideReply(topic, warning);
 
-
     if (warning !== null) return warningReply(warning);
     return fallbackReply;
   }
@@ -97,6 +97,6 @@ function _namesAnotherIntent(t: string): boolean {
     isNoteRequest(t) ||
     isNoteSearch(t) ||
     isShoppingRequest(t) ||
-    completionLeadWords.some((w) => t.startsWith(w + ' '))
+    startsWithWord(t, completionLeadWords)
   );
 }

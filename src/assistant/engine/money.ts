@@ -1,6 +1,7 @@
-import { allNumbers, containsAny, containsKeyword, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
+import { allNumbers, containsAny, containsKeyword, monthNames, parseWhen, readAmount, stripCommandWords } from '../arabic/index.ts';
 import { inferCategory } from './categories.ts';
 import { _money } from './format.ts';
+import { memoLast } from './memo.ts';
 import { mixedMoneyReply } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
@@ -30,11 +31,7 @@ export const expenseVerbs = [
 /** Verbs that spend only with an amount written after them («جبت عيش ب 20»). */
 export const expenseVerbsWithAmount = ['جبت', 'جبنا', 'طلعت', 'اديت', 'ادينا', 'خرجت', 'دفعتلك'] as const;
 
-/** «ميزانية الشهر الجاي», «ميزانية شهر يناير»: a budget for another month. */
-export const monthNamesForBudget = [
-  ['يناير', 0], ['فبراير', 1], ['مارس', 2], ['ابريل', 3], ['مايو', 4], ['يونيو', 5], ['يوليو', 6],
-  ['اغسطس', 7], ['سبتمبر', 8], ['اكتوبر', 9], ['نوفمبر', 10], ['ديسمبر', 11],
-] as const;
+/** «ميزانية الشهر الجاي» (or «شهر يناير», by the month names of time phrases): a budget for another month. */
 export const nextMonthWords = ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'للشهر الجاي'] as const;
 
 const moneyChips = ['صرفت كام الشهر ده', 'افتح المصروفات', 'ميزانيتي'] as const;
@@ -49,7 +46,7 @@ function amountOf(t: string): number | null {
 }
 
 /** A word of spending or earning: money was named, and an amount makes it an entry. */
-export function moneyKind(t: string): 'income' | 'expense' | 'mixed' | null {
+export const moneyKind = memoLast((t: string): 'income' | 'expense' | 'mixed' | null => {
   const inVerb = containsKeyword(t, incomeVerbs);
   const outVerb = containsKeyword(t, expenseVerbs) || (containsKeyword(t, expenseVerbsWithAmount) && amountOf(t) !== null);
   if (inVerb && outVerb) return 'mixed';
@@ -58,12 +55,12 @@ export function moneyKind(t: string): 'income' | 'expense' | 'mixed' | null {
   if (containsKeyword(t, incomeWords) || containsKeyword(t, moreIncomeWords)) return 'income';
   if (containsKeyword(t, expenseWords)) return 'expense';
   return null;
-}
+});
 
 /** The month a budget request names: this one unless it names another. */
 function budgetMonth(t: string, now: Date): Date {
   if (containsAny(t, nextMonthWords)) return new Date(now.getFullYear(), now.getMonth() + 1, 1, 12);
-  for (const [name, month] of monthNamesForBudget) {
+  for (const [name, month] of monthNames) {
     if (!t.includes(name)) continue;
     const year = month < now.getMonth() ? now.getFullYear() + 1 : now.getFullYear();
     return new Date(year, month, 1, 12);

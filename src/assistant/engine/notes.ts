@@ -1,4 +1,5 @@
-import { containsAny, containsKeyword, normalizeArabic, parseWhen, requestBody, stripPolite } from '../arabic/index.ts';
+import { containsAny, containsKeyword, normalizeArabic, parseWhen, requestBody, startsWithWord, stripPolite } from '../arabic/index.ts';
+import { memoLast } from './memo.ts';
 import { _arDate, _arTime, _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainNote, BrainStore } from './store.ts';
@@ -12,16 +13,20 @@ export const noteSearchNouns = ['ملاحظه', 'ملاحظات', 'ملاحظة'
 
 /** Asking to find or show: with a note word (or a word kept in notes), a search. */
 export const findWords = ['فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'كنت كاتب', 'كنت كاتبه', 'كتبته', 'عايز الاقي'] as const;
+/** «كنت كاتب ملاحظة …»: a note written before, looked for now. */
+export const wroteWords = ['كنت كاتب', 'كنت كاتبه'] as const;
 export const moreNoteNouns = ['نوت', 'النوت', 'note', 'الباسورد', 'باسورد', 'الرقم اللي', 'كتبته', 'حفظته'] as const;
 
 /** Words dropped from a search request, also inside longer words («فيلم» loses its "في"). */
 const searchNoise = /(دور|ابحث|عن|فين|هات|لاقي|ملاحظه|ملاحظات|ملاحظة|علي|على|في)/g;
 /** Whole words dropped from a search, beside those above. */
-const searchWords = new Set([
-  'فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'عن', 'على', 'علي', 'في',
-  'ملاحظه', 'الملاحظه', 'ملاحظات', 'الملاحظات', 'ملاحظاتي', 'نوت', 'النوت', 'note', 'بتاعه', 'بتاع', 'بتاعت', 'اللي', 'فيها',
-  'كنت', 'كاتب', 'كاتبه', 'كتبته', 'كتبتها', 'حفظته', 'عايز', 'عاوز', 'الاقي', 'ابحثلي', 'دورلي',
-].map(normalizeArabic));
+const searchWords = new Set(
+  [
+    ...findWords,
+    ...['عن', 'على', 'علي', 'في', 'ملاحظه', 'الملاحظه', 'ملاحظات', 'الملاحظات', 'ملاحظاتي', 'نوت', 'النوت', 'note'],
+    ...['بتاعه', 'بتاع', 'بتاعت', 'اللي', 'فيها', 'كنت', 'كاتب', 'كاتبه', 'كتبتها', 'حفظته', 'عايز', 'عاوز', 'الاقي', 'ابحثلي'],
+  ].map(normalizeArabic),
+);
 const leadingNoteWord = /^(?:ملاحظه|ملاحظة)\s*/;
 
 const titleMax = 40;
@@ -34,20 +39,20 @@ function isClassicSearch(t: string): boolean {
 }
 
 /** A request to find or show a note: a find word with a note word, or what notes keep. */
-export function isNoteSearch(t: string): boolean {
+export const isNoteSearch = memoLast((t: string): boolean => {
   if (isClassicSearch(t)) return true;
-  const asks = findWords.some((w) => t === w || t.startsWith(w + ' ')) || containsKeyword(t, ['كنت كاتب', 'كنت كاتبه']);
+  const asks = startsWithWord(t, findWords) || containsAny(t, wroteWords);
   return asks && (containsAny(t, noteSearchNouns) || containsKeyword(t, moreNoteNouns));
-}
+});
 
 /** «اكتبلي قصة» asks for writing, not for keeping: no note is made of it. */
 export const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
 
-export function isNoteRequest(t: string): boolean {
+export const isNoteRequest = memoLast((t: string): boolean => {
   if (!containsAny(t, noteWords) && !containsKeyword(t, moreNoteWords)) return false;
   const asked = /^(?:اكتب|اكتبلي|اكتبي|اكتبيلي)\s+(\S+)/.exec(t)?.[1];
   return asked === undefined || !(compositionWords as readonly string[]).includes(asked);
-}
+});
 
 /** The words to search for: the request without its verbs, note words and particles. */
 function searchQuery(t: string): string {
@@ -115,7 +120,9 @@ export async function _tryNotes(store: BrainStore, t: string, raw: string, now: 
 export const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتريات', 'اجيب ايه', 'هجيب', 'شوبنج'] as const;
 export const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
 /** Requests that add to the list without naming it: «ناقصنا سكر», «محتاجين من السوق». */
-export const shoppingNeedWords = ['ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت'] as const;
+export const shoppingNeedWords = [
+  'ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت', 'هات معاك', 'هاتي معاك', 'هاتي معاكي', 'هاتلنا', 'هاتيلنا',
+] as const;
 export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
 /** A question about the list: what is still to buy. */
 export const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
@@ -150,8 +157,10 @@ export const itemSkipWords = [
 export const moreItemSkipWords = [
   'ضيفي', 'ضيفلي', 'ضيفوا', 'ضيفو', 'تضيف', 'تضيفي', 'اكتب', 'اكتبي', 'سجل', 'سجلي', 'حطي', 'حطلي', 'زودي',
   'لقايمه', 'القايمه', 'للقايمه', 'عالقايمه', 'لقائمه', 'القائمه', 'المشتريات', 'قايمة', 'ناقصنا', 'ناقص', 'البيت',
-  'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب',
+  'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب', 'هات', 'هاتي', 'هاتلنا', 'هاتيلنا', 'معاك', 'معاكي',
 ] as const;
+/** Said after the items to whoever goes shopping: not part of any item. */
+export const itemTrailPhrases = ['وانت جاي', 'وانتي جايه', 'وانت راجع', 'وانتي راجعه', 'وانت نازل', 'وانتي نازله'] as const;
 export const itemTrailWords = ['للسوق', 'للمشتريات', 'للقايمه', 'لقايمه', 'في القايمه', 'عالقايمه', 'في السوق', 'من السوق'] as const;
 
 const inList = (list: readonly string[], w: string): boolean => list.includes(w);
@@ -159,7 +168,8 @@ const inList = (list: readonly string[], w: string): boolean => list.includes(w)
 /** Splits a dictated list into item names: "لبن وبيض" gives "لبن" and "بيض". */
 export function shoppingItems(raw: string): string[] {
   // A comma stuck to a word still ends an item: «رز، سكر» and «بيض,لبن» are two items.
-  const text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
+  let text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
+  for (const p of itemTrailPhrases) text = text.replaceAll(p, ' , ');
   const words = text.split(' ').filter((w) => w.trim() !== '');
   const items: string[] = [];
   let current: string[] = [];
@@ -186,9 +196,9 @@ export function shoppingItems(raw: string): string[] {
 }
 
 /** Whether `t` is about the shopping list at all. */
-export function isShoppingRequest(t: string): boolean {
-  return containsKeyword(t, shoppingWords) || containsKeyword(t, shoppingNeedWords);
-}
+export const isShoppingRequest = memoLast(
+  (t: string): boolean => containsKeyword(t, shoppingWords) || containsKeyword(t, shoppingNeedWords),
+);
 
 export async function _tryShopping(store: BrainStore, t: string, raw: string): Promise<Reply | null> {
   if (!isShoppingRequest(t)) return null;

@@ -1,4 +1,4 @@
-import { containsAny } from '../arabic/index.ts';
+import { containsAny, startsWithWord } from '../arabic/index.ts';
 import { _arDate, _arTime, _money, arMonthName } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainOccurrence, BrainStore } from './store.ts';
@@ -126,7 +126,7 @@ async function completeTask(store: BrainStore, t: string): Promise<Reply> {
 export async function _tryLists(store: BrainStore, t: string, now: Date): Promise<Reply | null> {
   if (containsAny(t, moneyReportWords) || containsAny(t, moreMoneyReportWords)) return monthReport(store, now);
   if (containsAny(t, dayPlanWords) || containsAny(t, moreDayPlanWords)) return dayPlan(store, now);
-  if (containsAny(t, completionWords) || completionLeadWords.some((w) => t.startsWith(w + ' '))) {
+  if (containsAny(t, completionWords) || startsWithWord(t, completionLeadWords)) {
     return completeTask(store, t);
   }
   return null;

@@ -1,5 +1,6 @@
-import { containsAny, containsKeyword, parseWhen, readRepeat, requestBody, type ParsedWhen } from '../arabic/index.ts';
+import { containsAny, containsKeyword, parseWhen, readRepeat, requestBody, startsWithWord, type ParsedWhen } from '../arabic/index.ts';
 import { _arDate, _arTime } from './format.ts';
+import { memoLast } from './memo.ts';
 import { pastReminderLine } from './replies.ts';
 import { _addRepeatingReminder } from './repeating.ts';
 import { makeReply, type Reply } from './reply.ts';
@@ -17,7 +18,6 @@ export const moreReminderWords = [
   'نبهيني',
   'نبهوني',
   'صحيني', // wake me
-  'صحيني',
   'ريمايندر', // reminder
   'الارم', // alarm
 ] as const;
@@ -47,7 +47,7 @@ export const shoppingVetoWords = ['سوق', 'مشتريات', 'قايمه', 'ق�
 
 /** A request opening with one of these closes a task, or looks for something: it adds none. */
 export const completionLeads = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اقفل مهمه', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
-export const findLeads = ['فين', 'وريني', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
+export const findLeads = ['فين', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
 
 /** Priority 2 words; "مهمه" is also the task word itself, so every such request is urgent. */
 export const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;
@@ -62,20 +62,17 @@ const leadingTaskWord = /^(?:يا\s+)?(?:مهمه|مهمة)\s*/;
 
 const priorityLabels: Readonly<Record<number, string>> = { 2: ' (عاجل)', 1: ' (مهم)' };
 
-const startsWithAny = (t: string, leads: readonly string[]) =>
-  leads.some((w) => t === w || t.startsWith(w + ' '));
-
 /** Whether `t` asks for a reminder, a task, or neither (another intent's request). */
-export function taskKind(t: string): 'reminder' | 'task' | null {
+export const taskKind = memoLast((t: string): 'reminder' | 'task' | null => {
   const isReminder = containsAny(t, reminderWords) || containsAny(t, moreReminderWords);
   const noted = containsAny(t, noteVetoWords) || containsKeyword(t, moreNoteVetoWords);
   const isTask = (containsAny(t, taskWords) || containsKeyword(t, moreTaskWords)) && !noted;
   if (!isReminder && !isTask) return null;
-  if (startsWithAny(t, completionLeads) || startsWithAny(t, findLeads)) return null;
+  if (startsWithWord(t, completionLeads) || startsWithWord(t, findLeads)) return null;
   // "فكرني اروح السوق" is a reminder; "ضيف لبن للسوق" is shopping.
   if (!isReminder && containsAny(t, shoppingVetoWords)) return null;
   return isReminder ? 'reminder' : 'task';
-}
+});
 
 /**
  * A reminder for an hour already gone today, said without a day or a part of the day

@@ -1,24 +1,10 @@
 // Expenses, income, budgets, the month's report and calculations. Now is Wednesday
 // 17 December 2025, 10:00; an entry without a day word is dated today.
 import type { CorpusCase } from './case.ts';
-
-const spent = (text: string, amount: number, category: string | undefined, shows: string, day?: string): CorpusCase => ({
-  text,
-  intent: 'expense',
-  shows,
-  expect: { amount, ...(category === undefined ? {} : { category }), day: day ?? '2025-12-17' },
-});
-const earned = (text: string, amount: number, shows: string): CorpusCase => ({ text, intent: 'income', shows, expect: { amount } });
-const budget = (text: string, amount: number, month: string, shows: string): CorpusCase => ({
-  text,
-  intent: 'budget',
-  shows,
-  expect: { amount, month },
-});
-const calc = (text: string, value: string, shows: string): CorpusCase => ({ text, intent: 'calc', shows, expect: { value } });
+import { budget, calc, earned, spent } from './make.ts';
 
 export const expenseCases: readonly CorpusCase[] = [
-  spent('صرفت 80 ج على التاكسي', 80, 'مواصلات', 'money'),
+  spent('صرفت 80 ج على التاكسي', 80, 'مواصلات', 'plain'),
   spent('دفعت 350 فاتورة الكهربا', 350, 'فواتير', 'early-guide'),
   spent('دفعت فاتورة النت 300 جنيه', 300, 'فواتير', 'plain'),
   spent('اشتريت مرتبة ب 4500', 4500, 'البيت', 'substring-trap'),

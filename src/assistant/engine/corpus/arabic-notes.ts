@@ -1,25 +1,7 @@
 // Notes, searching notes and the shopping list. Every store starts with the notes
 // «رقم السباك», «باسورد الواي فاي», «مقاس رجل ياسين» and the items لبن and عيش.
 import type { CorpusCase } from './case.ts';
-
-const note = (text: string, body: string, shows: string, due?: string): CorpusCase => ({
-  text,
-  intent: 'note',
-  shows,
-  expect: { body, due: due ?? 'none' },
-});
-const find = (text: string, title: string | undefined, shows: string): CorpusCase => ({
-  text,
-  intent: 'note-search',
-  shows,
-  ...(title === undefined ? {} : { expect: { title } }),
-});
-const buy = (text: string, items: readonly string[], shows: string): CorpusCase => ({
-  text,
-  intent: 'shopping-add',
-  shows,
-  expect: { items },
-});
+import { buy, find, note } from './make.ts';
 
 export const noteCases: readonly CorpusCase[] = [
   note('اكتب ملاحظة باسورد الراوتر 12345678', 'باسورد الراوتر 12345678', 'early-guide'),
@@ -93,6 +75,8 @@ export const shoppingCases: readonly CorpusCase[] = [
   buy('ضيف للسوق بيض,لبن,عيش فينو', ['بيض', 'لبن', 'عيش فينو'], 'list-comma'),
   buy('محتاجين للبيت مسحوق غسيل', ['مسحوق غسيل'], 'vocabulary'),
   buy('ناقص البيت زيت وسمنة', ['زيت', 'سمنة'], 'vocabulary'),
+  buy('هات معاك عيش ولبن وانت جاي', ['عيش', 'لبن'], 'vocabulary'),
+  buy('هاتي معاكي طماطم', ['طماطم'], 'feminine'),
 ];
 
 export const shoppingListCases: readonly CorpusCase[] = [

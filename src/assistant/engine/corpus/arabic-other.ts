@@ -1,10 +1,7 @@
 // Troubleshooting questions, small talk, opening a screen, and requests that must not be
 // acted on: too vague, two things at once, or not Arabic at all.
 import type { CorpusCase } from './case.ts';
-
-const guide = (text: string, shows: string): CorpusCase => ({ text, intent: 'guide', shows });
-const open = (text: string, route: string, shows: string): CorpusCase => ({ text, intent: 'open-screen', shows, expect: { route } });
-const refuse = (text: string, shows: string): CorpusCase => ({ text, intent: 'unknown', shows });
+import { guide, open, refuse } from './make.ts';
 
 export const guideCases: readonly CorpusCase[] = [
   guide('النت بيقطع كل شوية', 'plain'),

@@ -1,20 +1,7 @@
 // Reminders, tasks, closing tasks and the day's plan, typed as people in Egypt type them.
 // Now is Wednesday 17 December 2025, 10:00.
 import type { CorpusCase } from './case.ts';
-
-const reminder = (text: string, title: string | undefined, due: string, shows: string): CorpusCase => ({
-  text,
-  intent: 'reminder',
-  shows,
-  expect: title === undefined ? { due } : { title, due },
-});
-const task = (text: string, title: string | undefined, due: string | undefined, shows: string): CorpusCase => ({
-  text,
-  intent: 'task',
-  shows,
-  expect: { ...(title === undefined ? {} : { title }), ...(due === undefined ? {} : { due }) },
-});
-const done = (text: string, title: string, shows: string): CorpusCase => ({ text, intent: 'complete', shows, expect: { title } });
+import { done, reminder, task } from './make.ts';
 
 export const reminderCases: readonly CorpusCase[] = [
   reminder('فكرني بكرا الساعة 7 مساء اتصل بخالتي', 'اتصل بخالتي', '2025-12-18T19:00', 'day-part'),

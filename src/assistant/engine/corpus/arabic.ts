@@ -5,6 +5,7 @@ import type { CorpusCase } from './case.ts';
 import { budgetCases, calcCases, expenseCases, incomeCases, monthReportCases } from './arabic-money.ts';
 import { noteCases, noteSearchCases, shoppingCases, shoppingListCases } from './arabic-notes.ts';
 import { guideCases, openScreenCases, refusalCases, smallTalkCases } from './arabic-other.ts';
+import { secondArabicCases } from './arabic-second.ts';
 import { completionCases, dayPlanCases, reminderCases, taskCases } from './arabic-tasks.ts';
 
 export const arabicCases: readonly CorpusCase[] = [
@@ -25,4 +26,5 @@ export const arabicCases: readonly CorpusCase[] = [
   ...smallTalkCases,
   ...openScreenCases,
   ...refusalCases,
+  ...secondArabicCases,
 ];

@@ -198,8 +198,10 @@ function verdictOf(k: CorpusCase, observed: readonly string[], c: Changes, reply
     return reply.route === k.expect?.route ? ['correct', ''] : ['wrong', `acted as ${did}`];
   }
   if (only !== (k.intent as string)) return ['wrong', `acted as ${did}`];
-  // A search that finds nothing has stored nothing and claimed nothing false.
-  if (k.intent === 'note-search' && reply.text.startsWith('مفيش ملاحظة')) return ['unknown', 'found nothing'];
+  // A search that misses the note it should find has stored nothing and claimed nothing false.
+  if (k.intent === 'note-search' && k.expect?.title !== undefined && reply.text.startsWith('مفيش ملاحظة')) {
+    return ['unknown', 'found nothing'];
+  }
   const bad = mismatches(k, c, reply);
   return bad.length === 0 ? ['correct', ''] : ['wrong', bad.join('; ')];
 }

@@ -6,6 +6,7 @@ import { francoHeldOutCases } from './franco-held-out.ts';
 import { francoUnseenCases } from './franco-unseen.ts';
 import { francoCases } from './franco.ts';
 import { leadUnseenCases } from './lead-unseen.ts';
+import { repeatingCases } from './repeating.ts';
 
 export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   arabic: arabicCases,
@@ -14,6 +15,7 @@ export const corpusSets: Readonly<Record<string, readonly CorpusCase[]>> = {
   'franco-held-out': francoHeldOutCases,
   'franco-unseen': francoUnseenCases,
   'lead-unseen': leadUnseenCases,
+  repeating: repeatingCases,
 };
 
 export const corpusCases: readonly CorpusCase[] = Object.values(corpusSets).flat();

@@ -13,7 +13,8 @@ export const corpusNow = new Date(2025, 11, 17, 10, 0);
 /** Everything the judge compares, as one store holds it. */
 export interface StoredState {
   readonly tasks: readonly { readonly id: number; readonly title: string; readonly dueAt: Date | null; readonly done: boolean }[];
-  readonly reminders: readonly { readonly id: number; readonly title: string; readonly at: Date; readonly kind: string }[];
+  /** `repeat` is the stored rule's text, null for a reminder that fires once. */
+  readonly reminders: readonly { readonly id: number; readonly title: string; readonly at: Date; readonly kind: string; readonly repeat: string | null }[];
   readonly money: readonly { readonly id: number; readonly isIncome: boolean; readonly amount: number; readonly category: string; readonly at: Date }[];
   /** Month key ('YYYY-MM') → amount. */
   readonly budgets: ReadonlyMap<string, number>;
@@ -139,6 +140,8 @@ function mismatches(k: CorpusCase, c: Changes, reply: Reply): string[] {
       const r = c.reminders.find((x) => x.kind !== 'note');
       check('title', r?.title, e.title);
       check('due', r && localMinute(r.at), e.due);
+      // A reminder asked for once must not come back every day.
+      check('repeat', r && (r.repeat ?? 'none'), e.repeat ?? 'none', true);
       break;
     }
     case 'expense':

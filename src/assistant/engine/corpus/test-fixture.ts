@@ -20,7 +20,13 @@ async function read(db: ZeltoDb): Promise<StoredState> {
   const budgets = await sql.query('SELECT month, amount FROM budgets');
   return {
     tasks: (await db.tasks({ includeDone: true })).map((t) => ({ id: t.id, title: t.title, dueAt: t.dueAt, done: t.done })),
-    reminders: (await db.reminders()).map((r) => ({ id: r.id, title: r.title, at: r.at, kind: r.kind })),
+    reminders: (await sql.query('SELECT id, title, at, kind, repeat_rule FROM reminders')).map((r) => ({
+      id: Number(r['id']),
+      title: String(r['title']),
+      at: new Date(Number(r['at'])),
+      kind: String(r['kind']),
+      repeat: r['repeat_rule'] === null ? null : String(r['repeat_rule']),
+    })),
     money: money.map((m) => ({
       id: Number(m['id']),
       isIncome: m['is_income'] === 1,

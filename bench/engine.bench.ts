@@ -68,7 +68,7 @@ interface Family {
 
 // Reads first, on the seeded tables; then writes, which grow them.
 const families: readonly Family[] = [
-  { name: 'day plan', request: 'فاضل ايه النهاردة', raw: async () => [await rawDb.tasksForDay(now), await rawDb.openTasks()] },
+  { name: 'day plan', request: 'فاضل ايه النهاردة', raw: async () => [await rawDb.tasksForDay(now), await rawDb.openTasks(), await rawDb.repeatingForDay(now)] },
   { name: 'month report', request: 'صرفت كام الشهر ده', raw: () => rawDb.moneyMonth(now) },
   { name: 'task', request: 'ضيف مهمة أروح للدكتور بكرة الساعة 5', raw: () => rawDb.addTask('اروح للدكتور', tomorrow17, 2) },
   {

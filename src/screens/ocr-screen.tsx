@@ -89,6 +89,7 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
 
   // A picture shared to Zelto from another app is read like a picked one.
   useLaunch('shared-image', (r) => void ctl.readImage(r.image));
+  useLaunch('shared-image-too-large', () => ctl.refuseLargeImage());
 
   const onDelete = useCallback((id: number) => void ctl.remove(id), [ctl]);
   const { result } = view;

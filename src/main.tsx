@@ -132,8 +132,11 @@ async function start(root: Root): Promise<void> {
   const launch = readLaunch(location, history, document.baseURI);
 
   if (import.meta.env.MODE === 'e2e') {
-    const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
-    installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
+    const [{ installTestHooks }, { killBrowserWorker, upsetBrowserWorker }] = await Promise.all([
+      import('./screens/test-hooks.ts'),
+      import('./core/db/browser-driver.ts'),
+    ]);
+    installTestHooks(store, { killDatabaseWorker: killBrowserWorker, upsetDatabaseWorker: upsetBrowserWorker });
   }
 
   // The shell is drawn while SQLite opens in its worker; the screens' first reads wait for

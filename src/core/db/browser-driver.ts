@@ -59,6 +59,8 @@ class WorkerClient {
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
   private readonly lostListeners: (() => void)[] = [];
+  /** From the open on, the worker's life lock says when it is gone. */
+  private watched = false;
 
   constructor(readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
@@ -71,9 +73,19 @@ class WorkerClient {
     });
     worker.addEventListener('error', (event) => {
       event.preventDefault();
-      this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
+      // Before the open this is a worker that could not start. After it, an error event is
+      // an exception the worker did not catch, and the worker goes on: only its life lock
+      // tells of its death.
+      if (!this.watched) this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
     });
-    worker.addEventListener('messageerror', () => this.fail(new DatabaseWorkerLostError('unreadable message')));
+    // Replies come strictly in the order of the requests, so the one that could not be read
+    // is the oldest still waiting; the worker itself is fine.
+    worker.addEventListener('messageerror', () => {
+      const oldest = this.pending.entries().next().value;
+      if (!oldest) return;
+      this.pending.delete(oldest[0]);
+      oldest[1].reject(new Error('the database worker sent a reply that could not be read'));
+    });
   }
 
   get lost(): boolean {
@@ -91,6 +103,7 @@ class WorkerClient {
    * steal that one from a live worker). Waiting for it here finds out when the worker is gone.
    */
   watchLife(lifeLock: string): void {
+    this.watched = true;
     navigator.locks
       .request(lifeLock, () => undefined)
       .then(
@@ -197,6 +210,13 @@ export function openBrowserDriver(): Promise<SqlDriver> {
     throw e;
   });
   return opening;
+}
+
+/** Raises in the page the error event of an exception the database worker did not catch (browser tests). */
+export function upsetBrowserWorker(): boolean {
+  if (!current) return false;
+  current.worker.dispatchEvent(new ErrorEvent('error', { message: 'Uncaught Error: a bug in the worker', cancelable: true }));
+  return true;
 }
 
 /** Kills the database worker as a crash would, without telling the driver (browser tests). */

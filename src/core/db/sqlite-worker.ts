@@ -404,6 +404,11 @@ addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
     } catch (e) {
       reply = { id: req.id, ok: false, error: toWire(e) };
     }
-    postMessage(reply);
+    try {
+      postMessage(reply);
+    } catch (e) {
+      // A result that cannot be copied still gets its answer, or its caller would wait forever.
+      postMessage({ id: req.id, ok: false, error: toWire(e) } satisfies WorkerResponse);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
-import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
+import { DatabaseBusyError, onPreviousPageWait, openBrowserDriver } from './core/db/browser-driver.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { ClipboardService, type ClipboardWriter } from './services/clipboard.ts';
 import { files, type FileAdapter } from './services/files.ts';
@@ -21,7 +21,7 @@ import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { setAppExit } from './screens/nav.ts';
-import { STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
+import { STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
@@ -126,6 +126,7 @@ async function start(root: Root): Promise<void> {
   void TtsService.instance.init();
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
+  if (!native) showPreviousPageWait();
   const store = ZeltoDb.instance;
   const opened = inStore(() => store.db());
   // What the app was opened for (a share, a shortcut), read once.
@@ -168,6 +169,23 @@ async function start(root: Root): Promise<void> {
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });
   }
+}
+
+/** A line over the shell while the store waits for this tab's previous page to let it go. */
+function showPreviousPageWait(): void {
+  let line: HTMLElement | null = null;
+  onPreviousPageWait((waiting) => {
+    if (waiting && !line) {
+      line = document.createElement('div');
+      line.className = 'zelto-finishing';
+      line.setAttribute('role', 'status');
+      line.textContent = STARTUP_WAIT_TEXT;
+      document.body.append(line);
+    } else if (!waiting && line) {
+      line.remove();
+      line = null;
+    }
+  });
 }
 
 /** Plain text in case even React cannot draw the failure page. */

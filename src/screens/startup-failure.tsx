@@ -7,6 +7,9 @@ export const STARTUP_FAILURE_TEXTS = {
   startFailed: 'حصلت مشكلة واحنا بنجهّز التطبيق. جرّب تقفل التطبيق وتفتحه تاني.',
 } as const;
 
+/** Shown while a reload waits for the previous page's database work (a long import) to end. */
+export const STARTUP_WAIT_TEXT = 'زلتو لسه بيخلّص شغل كان بدأه قبل ما الصفحة تتحمّل تاني... هيفتح أول ما يخلص.';
+
 /** The whole page when the app cannot start; the interface is not shown. */
 export function StartupFailure({ reason }: { reason: string }) {
   return (

@@ -1,6 +1,16 @@
 import { mapReportErrors } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import {
+  BUSY_ERROR_NAME,
+  LOCK_NAME,
+  workerName,
+  type WireError,
+  type WireRows,
+  type WorkerOp,
+  type WorkerOps,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -65,6 +75,10 @@ class WorkerClient {
   constructor(readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
+      if ('waiting' in res) {
+        setWaiting(true);
+        return;
+      }
       const p = this.pending.get(res.id);
       if (!p) return;
       this.pending.delete(res.id);
@@ -152,16 +166,74 @@ function askPersistence(): void {
 
 let current: WorkerClient | null = null;
 
+/** Where a page leaves, for the next page of its tab, the life lock of its database worker. */
+const LEAVING_KEY = 'zelto_db_leaving';
+let leavingLock: string | null = null;
+let leavingWatched = false;
+
+function session(): Storage | null {
+  try {
+    return sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The worker of this tab's previous page, if that page left one: a reload does not wait for
+ * it, and until it ends it keeps the database lock. Only a page that went away leaves the
+ * mark, so a tab duplicated from a live one (which copies its session storage) has none.
+ */
+function previousPageLock(lifeLock: string): string | null {
+  const store = session();
+  const previous = store?.getItem(LEAVING_KEY) ?? null;
+  store?.removeItem(LEAVING_KEY);
+  leavingLock = lifeLock;
+  if (!leavingWatched) {
+    leavingWatched = true;
+    window.addEventListener('pagehide', () => {
+      if (leavingLock !== null) session()?.setItem(LEAVING_KEY, leavingLock);
+    });
+    // Back from the page cache, the page is the one that holds the database again.
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) session()?.removeItem(LEAVING_KEY);
+    });
+  }
+  return previous === lifeLock ? null : previous;
+}
+
+let waitingForPrevious = false;
+const waitListeners = new Set<(waiting: boolean) => void>();
+
+function setWaiting(waiting: boolean): void {
+  if (waitingForPrevious === waiting) return;
+  waitingForPrevious = waiting;
+  for (const l of [...waitListeners]) l(waiting);
+}
+
+/**
+ * Follows whether the open waits for the worker of this tab's previous page to finish (a
+ * reload during a long import); `listener` is called at once with the present state.
+ */
+export function onPreviousPageWait(listener: (waiting: boolean) => void): () => void {
+  waitListeners.add(listener);
+  listener(waitingForPrevious);
+  return () => waitListeners.delete(listener);
+}
+
 async function open(): Promise<SqlDriver> {
   askPersistence();
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
-  // Named after its life lock, the worker opens the file without waiting for the request.
-  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: lifeLock }));
+  const previous = previousPageLock(lifeLock);
+  // Named after its locks, the worker opens the file without waiting for the request.
+  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: workerName({ lifeLock, previous }) }));
   try {
-    await client.call('open', lifeLock);
+    await client.call('open', lifeLock, previous);
   } catch (e) {
     client.terminate();
     throw e;
+  } finally {
+    setWaiting(false);
   }
   // The worker holds its life lock from here on.
   client.watchLife(lifeLock);

@@ -3,7 +3,16 @@ import { runImport } from './backup-plan.ts';
 import { prepareSchema } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import {
+  BUSY_ERROR_NAME,
+  LOCK_NAME,
+  readWorkerName,
+  type WireError,
+  type WireRows,
+  type WorkerOps,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
 const STATEMENT_CACHE_SIZE = 64;
@@ -29,6 +38,21 @@ function takeLock(): Promise<boolean> {
   });
 }
 
+/**
+ * The lock is taken, but perhaps by the worker of this tab's previous page (a reload during a
+ * long import): that one still holds its own life lock. Then the page hears that it waits,
+ * and the lock is ours once that worker has finished.
+ */
+async function takeLockAfter(previous: string | null): Promise<boolean> {
+  if (await takeLock()) return true;
+  if (previous === null) return false;
+  const { held = [] } = await navigator.locks.query();
+  if (!held.some((l) => l.name === previous)) return false;
+  postMessage({ id: 0, waiting: 'previous-page' } satisfies WorkerResponse);
+  await holdForever(LOCK_NAME);
+  return true;
+}
+
 const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
 
 /** Resolves once the lock is ours; it is never given back, so it goes only when the worker does. */
@@ -43,13 +67,13 @@ function holdForever(name: string): Promise<void> {
 
 let lifeLockHeld = false;
 
-async function open(lifeLock: string): Promise<null> {
+async function open(lifeLock: string, previous: string | null): Promise<null> {
   if (!lifeLockHeld) {
     await holdForever(lifeLock);
     lifeLockHeld = true;
   }
   if (db) return null;
-  lockHeld ||= await takeLock();
+  lockHeld ||= await takeLockAfter(previous);
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
   const s = (sqlite3 ??= await sqlite3InitModule());
   // preserveOnInitFailure: without it any failed start tries to delete the whole pool: the user's data.
@@ -364,7 +388,8 @@ function toWire(e: unknown): WireError {
 
 // The page names the worker after its life lock, so the open starts as soon as the worker
 // runs: a message from the page would first wait for a turn of its busy start-up thread.
-let early: Promise<null> | null = self.name ? open(self.name) : null;
+const named = readWorkerName(self.name);
+let early: Promise<null> | null = named ? open(named.lifeLock, named.previous) : null;
 early?.catch(() => undefined);
 
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {

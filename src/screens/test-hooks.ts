@@ -3,11 +3,11 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openAbout, openCalculators, openOcr, openPrivacy, openReminders, openSolve, pushPage, pushedPages } from './nav.ts';
+import { openAbout, openCalculators, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve, pushPage, pushedPages } from './nav.ts';
 import { filterGuides } from './solve/filter.ts';
 import { TestPage } from './test-page.tsx';
 
-const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy } as const;
+const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy, notes: openNotes, shopping: openShopping } as const;
 export type TestPageName = keyof typeof testPages;
 
 export interface ZeltoTestHooks {

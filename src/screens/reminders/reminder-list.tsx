@@ -6,6 +6,7 @@ import type { ReminderSections } from './controller.ts';
 import { dateTimeLine } from './format.ts';
 import { icons, kindIcons } from './icons.ts';
 import { kindIcon, TEXTS } from './texts.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 export interface ReminderActions {
   done(id: number): void;
@@ -35,7 +36,7 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
         <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
       <div className="zelto-badge-card-text">
-        <div className="zelto-reminder-title">{row.title}</div>
+        <div className={`zelto-reminder-title ${BREAK_ANYWHERE}`}>{rowText(row.title)}</div>
         <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
       </div>
       {upcoming && (

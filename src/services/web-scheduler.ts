@@ -47,7 +47,7 @@ export interface WebSchedulerEnv {
 }
 
 export const WEB_PENDING_KEY = 'zelto_pending_notifications';
-/** A notification missed while the app was closed is still shown at start when at most this late. */
+/** A notification found late (the app was closed, the machine asleep) is still shown when at most this late. */
 export const WEB_MISSED_GRACE_MS = 24 * 60 * 60 * 1000;
 /** While anything is pending the due times are looked at again at every minute boundary of the wall clock. */
 export const CHECK_EVERY_MS = 60_000;

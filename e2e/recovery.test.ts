@@ -59,6 +59,21 @@ describe('a database worker that dies', () => {
     expect(texts).toContain('قبل');
   });
 
+  it('an error the live worker did not catch is not its death: the operation in flight completes', async () => {
+    const outcome = await page.evaluate(async () => {
+      const { store, upsetDatabaseWorker } = window.zeltoApp;
+      const driver = await store.db();
+      const pending = store.addChat('user', 'رغم الغلطة').then(
+        () => 'done',
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      );
+      const upset = upsetDatabaseWorker();
+      return { upset, outcome: await pending, sameDriver: (await store.db()) === driver, lost: driver.lost };
+    });
+    expect(outcome).toEqual({ upset: true, outcome: 'done', sameDriver: true, lost: false });
+    expect((await chatTexts()).at(-1)).toBe('رغم الغلطة');
+  });
+
   it('survives two crashes in a row and a reload', async () => {
     for (const text of ['اولى', 'تانية']) {
       await page.evaluate(async (t) => {

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
-import { DatabaseBusyError, openBrowserDriver } from './core/db/browser-driver.ts';
+import { DatabaseBusyError, onPreviousPageWait, openBrowserDriver } from './core/db/browser-driver.ts';
 import { clock } from './core/clock.ts';
 import { ZeltoDb } from './core/db/index.ts';
 import { keepRepeating } from './core/keep-repeating.ts';
@@ -24,8 +24,9 @@ import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
 import { setAppExit } from './screens/nav.ts';
-import { exportReadable, STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
+import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
+import { guardLongInput } from './widgets/long-text.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
@@ -164,6 +165,7 @@ let startedUp = false;
 
 async function start(root: Root): Promise<void> {
   fetchTypeface();
+  guardLongInput(document);
   // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
   setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
@@ -174,6 +176,7 @@ async function start(root: Root): Promise<void> {
   void TtsService.instance.init();
   // The store creates the database on the first run.
   ZeltoDb.setup({ openDriver: openBrowserDriver, notifier: NotifService.instance });
+  if (!native) showPreviousPageWait();
   const store = ZeltoDb.instance;
   const opened = inStore(() => store.db());
   // What the app was opened for (a share, a shortcut): read once on the web, watched on the phone.
@@ -181,8 +184,11 @@ async function start(root: Root): Promise<void> {
   else void readLaunch(location, history, document.baseURI).then((request) => request && handLaunch(request));
 
   if (import.meta.env.MODE === 'e2e') {
-    const [{ installTestHooks }, { killBrowserWorker }] = await Promise.all([import('./screens/test-hooks.ts'), import('./core/db/browser-driver.ts')]);
-    installTestHooks(store, { killDatabaseWorker: killBrowserWorker });
+    const [{ installTestHooks }, { killBrowserWorker, upsetBrowserWorker }] = await Promise.all([
+      import('./screens/test-hooks.ts'),
+      import('./core/db/browser-driver.ts'),
+    ]);
+    installTestHooks(store, { killDatabaseWorker: killBrowserWorker, upsetDatabaseWorker: upsetBrowserWorker });
   }
 
   // The shell is drawn while SQLite opens in its worker; the screens' first reads wait for
@@ -227,6 +233,23 @@ async function start(root: Root): Promise<void> {
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });
   }
+}
+
+/** A line over the shell while the store waits for this tab's previous page to let it go. */
+function showPreviousPageWait(): void {
+  let line: HTMLElement | null = null;
+  onPreviousPageWait((waiting) => {
+    if (waiting && !line) {
+      line = document.createElement('div');
+      line.className = 'zelto-finishing';
+      line.setAttribute('role', 'status');
+      line.textContent = STARTUP_WAIT_TEXT;
+      document.body.append(line);
+    } else if (!waiting && line) {
+      line.remove();
+      line = null;
+    }
+  });
 }
 
 /** Plain text in case even React cannot draw the failure page. */

@@ -25,6 +25,7 @@ import type { TabScreen } from './deferred-tab.tsx';
 import { useLaunch } from './use-launch.ts';
 import { IonFooter } from '../widgets/ionic/footer.ts';
 import './assistant/assistant.css';
+import { fieldWrapClass } from '../widgets/long-text.ts';
 
 export { AssistantController, type AssistantDeps, type AssistantView } from './assistant/controller.ts';
 
@@ -146,6 +147,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
     focusField();
   });
   useLaunch('ask', focusField);
+  useLaunch('shared-text-too-long', () => showNotice({ text: TEXTS.sharedTooLong }));
 
   const actions = useMemo<BubbleActions>(() => ({ speak: (t) => ctl.speak(t), copy: (t) => void ctl.copy(t) }), [ctl]);
   const onChip = useCallback((text: string) => void ctl.send(text), [ctl]);
@@ -248,7 +250,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
           </IonButton>
           <IonTextarea
             ref={field}
-            className="zelto-field"
+            className={`zelto-field ${fieldWrapClass(view.input)}`}
             aria-label={TEXTS.inputHint}
             placeholder={TEXTS.inputHint}
             value={view.input}

@@ -32,6 +32,7 @@ import { openCalculators, openDecide, openNotes, openOcr, openReminders, openSho
 import type { TabIndex } from './shell-channel.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 import './home/home.css';
+import { fieldWrapClass } from '../widgets/long-text.ts';
 
 export { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
 
@@ -102,7 +103,7 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
     <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
       <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
       <IonTextarea
-        className="zelto-field"
+        className={`zelto-field ${fieldWrapClass(input)}`}
         aria-label={TEXTS.askHint}
         placeholder={TEXTS.askHint}
         value={input}

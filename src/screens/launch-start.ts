@@ -10,6 +10,8 @@ const TAB_OF: Readonly<Record<LaunchRequest['kind'], TabIndex | null>> = {
   ask: 3,
   'shared-text': 3,
   'shared-image': null,
+  'shared-text-too-long': 3,
+  'shared-image-too-large': null,
 };
 
 /**

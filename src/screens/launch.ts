@@ -6,7 +6,10 @@ export type LaunchRequest =
   | { readonly kind: 'new-expense' }
   | { readonly kind: 'ask' }
   | { readonly kind: 'shared-text'; readonly text: string }
-  | { readonly kind: 'shared-image'; readonly image: Blob };
+  | { readonly kind: 'shared-image'; readonly image: Blob }
+  // Refused by the share target, so that the place it was meant for can say why.
+  | { readonly kind: 'shared-text-too-long' }
+  | { readonly kind: 'shared-image-too-large' };
 
 export type LaunchKind = LaunchRequest['kind'];
 
@@ -15,6 +18,8 @@ export const SHORTCUT_PARAM = 'shortcut';
 export const SHARED_PARAM = 'shared';
 export const SHARE_CACHE = 'zelto-share';
 export const SHARED_ITEM = 'shared-item';
+/** The longest text a share may put in the Assistant's field (the share target refuses longer). */
+export const SHARED_TEXT_MAX = 20000;
 
 const SHORTCUTS: readonly LaunchKind[] = ['new-task', 'new-expense', 'ask'];
 
@@ -52,8 +57,16 @@ async function takeShared(base: string): Promise<LaunchRequest | null> {
   const hit = await cache.match(key);
   if (!hit) return null;
   await cache.delete(key);
-  if (hit.headers.get('X-Zelto-Share') === 'file') return { kind: 'shared-image', image: await hit.blob() };
+  switch (hit.headers.get('X-Zelto-Share')) {
+    case 'file':
+      return { kind: 'shared-image', image: await hit.blob() };
+    case 'image-too-large':
+      return { kind: 'shared-image-too-large' };
+    case 'text-too-long':
+      return { kind: 'shared-text-too-long' };
+  }
   const text = (await hit.text()).trim();
+  if (text.length > SHARED_TEXT_MAX) return { kind: 'shared-text-too-long' };
   return text === '' ? null : { kind: 'shared-text', text };
 }
 

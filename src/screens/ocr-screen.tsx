@@ -23,6 +23,7 @@ import { useLaunch } from './use-launch.ts';
 import { useNotices } from './use-notices.ts';
 import { IonProgressBar } from '../widgets/ionic/progress-bar.ts';
 import './ocr/ocr.css';
+import { BREAK_ANYWHERE, fieldWrapClass, rowText } from '../widgets/long-text.ts';
 
 const icons = {
   delete: symbol(deleteSvg),
@@ -56,10 +57,10 @@ const SavedDoc = memo(function SavedDoc({ doc, onDelete }: { doc: DocRow; onDele
     <div className="zelto-ocr-doc">
       <IonIcon icon={icons.doc} aria-hidden="true" />
       <div className="zelto-ocr-doc-text">
-        <div className="zelto-ocr-doc-title">{doc.title}</div>
-        <div className="zelto-ocr-doc-sub">{docPreview(doc.text)}</div>
+        <div className={`zelto-ocr-doc-title ${BREAK_ANYWHERE}`}>{rowText(doc.title)}</div>
+        <div className={`zelto-ocr-doc-sub ${BREAK_ANYWHERE}`}>{docPreview(doc.text)}</div>
       </div>
-      <IonButton fill="clear" onClick={() => onDelete(doc.id)} title={TEXTS.deleteTip} aria-label={`${TEXTS.deleteTip}: ${doc.title}`}>
+      <IonButton fill="clear" onClick={() => onDelete(doc.id)} title={TEXTS.deleteTip} aria-label={`${TEXTS.deleteTip}: ${rowText(doc.title)}`}>
         <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
       </IonButton>
     </div>
@@ -89,6 +90,7 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
 
   // A picture shared to Zelto from another app is read like a picked one.
   useLaunch('shared-image', (r) => void ctl.readImage(r.image));
+  useLaunch('shared-image-too-large', () => ctl.refuseLargeImage());
 
   const onDelete = useCallback((id: number) => void ctl.remove(id), [ctl]);
   const { result } = view;
@@ -127,7 +129,7 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
               </IonButton>
             </div>
             <IonTextarea
-              className="zelto-field"
+              className={`zelto-field ${fieldWrapClass(view.text)}`}
               aria-label={TEXTS.fieldHint}
               placeholder={TEXTS.fieldHint}
               value={view.text}

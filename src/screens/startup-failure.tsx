@@ -18,6 +18,9 @@ export const STARTUP_FAILURE_TEXTS = {
   exportFailed: MORE_TEXTS.exportFailed,
 } as const;
 
+/** Shown while a reload waits for the previous page's database work (a long import) to end. */
+export const STARTUP_WAIT_TEXT = 'زلتو لسه بيخلّص شغل كان بدأه قبل ما الصفحة تتحمّل تاني... هيفتح أول ما يخلص.';
+
 /** The backup of a damaged file: what can still be read, offered as the More screen offers one. */
 export async function exportReadable(store: { exportFile(): Promise<Blob> }, now: Date): Promise<string> {
   const data = await store.exportFile();

@@ -3,11 +3,11 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openAbout, openCalculators, openOcr, openPrivacy, openReminders, openSolve, pushPage, pushedPages } from './nav.ts';
+import { openAbout, openCalculators, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve, pushPage, pushedPages } from './nav.ts';
 import { filterGuides } from './solve/filter.ts';
 import { TestPage } from './test-page.tsx';
 
-const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy } as const;
+const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy, notes: openNotes, shopping: openShopping } as const;
 export type TestPageName = keyof typeof testPages;
 
 export interface ZeltoTestHooks {
@@ -29,11 +29,14 @@ export interface ZeltoTestHooks {
   pickDateTime: (initial: number | null) => Promise<number | null>;
   /** Kills the database worker as a crash would; false when none is running. */
   killDatabaseWorker: () => boolean;
+  /** Raises the error event of an exception the live database worker did not catch. */
+  upsetDatabaseWorker: () => boolean;
 }
 
 /** What start-up hands over from the adapters it chose. */
 export interface TestDeviceHooks {
   killDatabaseWorker: () => boolean;
+  upsetDatabaseWorker: () => boolean;
 }
 
 /** Handles for the browser tests; only e2e builds install them. */
@@ -47,6 +50,7 @@ export function installTestHooks(store: ZeltoDb, devices: TestDeviceHooks): void
     ocr: OcrService.instance,
     openReminders,
     killDatabaseWorker: devices.killDatabaseWorker,
+    upsetDatabaseWorker: devices.upsetDatabaseWorker,
     openPage: (name) => testPages[name](),
     solveFilter: (query) => filterGuides(query).length,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScheduledNotification } from './notifications.ts';
 import {
-  MAX_TIMER_MS,
+  CHECK_EVERY_MS,
   WEB_MISSED_GRACE_MS,
   WEB_PENDING_KEY,
   WebScheduler,
@@ -48,10 +48,23 @@ function note(id: number, at: number): ScheduledNotification {
 
 let storage: MemoryStorage;
 let reg: FakeRegistration;
+/** What the page's wake and visibility events would call. */
+let wakeListeners: Set<() => void>;
+const wake = () => {
+  for (const l of wakeListeners) l();
+};
 
 function makeScheduler(env: Partial<WebSchedulerEnv> = {}): WebScheduler {
   return new WebScheduler({
-    storage, now: () => Date.now(), getRegistration: async () => reg, Notification: null, ...env,
+    storage,
+    now: () => Date.now(),
+    getRegistration: async () => reg,
+    Notification: null,
+    onWake: (l) => {
+      wakeListeners.add(l);
+      return () => wakeListeners.delete(l);
+    },
+    ...env,
   });
 }
 const stored = (): PendingWebNotification[] => JSON.parse(storage.getItem(WEB_PENDING_KEY) ?? '[]');
@@ -61,6 +74,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: START });
   storage = new MemoryStorage();
   reg = new FakeRegistration();
+  wakeListeners = new Set();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -80,17 +94,60 @@ describe('WebScheduler', () => {
     expect(reg.shown).toHaveLength(1);
   });
 
-  it('re-arms waits longer than the timer limit', async () => {
+  it('follows the wall clock when it is moved: never early, at most a minute late, once', async () => {
     const s = makeScheduler();
     await s.initialize({ smallIcon: '' });
-    const at = START + MAX_TIMER_MS + 3 * HOUR; // about 25 days ahead
-    await s.schedule(note(200001, at));
-    await vi.advanceTimersByTimeAsync(MAX_TIMER_MS);
+    // Due at 10:00, armed at 09:00; then the clock is set to 09:59:30 without an hour passing.
+    await s.schedule(note(1, START + HOUR));
+    vi.setSystemTime(START + HOUR - 30_000);
+    await vi.advanceTimersByTimeAsync(30_000 - 1);
     expect(reg.shown).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(3 * HOUR - 1);
-    expect(reg.shown).toHaveLength(0);
+    // The jump itself goes unseen: the next look, within a minute of it, finds it due.
+    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS - 30_000 + 1);
+    expect(titles()).toEqual(['t1']);
+
+    // Due at 12:00, armed at 10:00; then the clock goes back two hours.
+    await s.schedule(note(2, Date.now() + 2 * HOUR));
+    vi.setSystemTime(Date.now() - 2 * HOUR);
+    await vi.advanceTimersByTimeAsync(4 * HOUR - 1);
+    expect(titles()).toEqual(['t1']);
     await vi.advanceTimersByTimeAsync(1);
-    expect(titles()).toEqual(['t200001']);
+    expect(titles()).toEqual(['t1', 't2']);
+    wake();
+    await vi.advanceTimersByTimeAsync(10 * HOUR);
+    expect(titles()).toEqual(['t1', 't2']);
+    expect(stored()).toEqual([]);
+  });
+
+  it('fires what came due during sleep as soon as the page wakes, and nothing ahead of its time', async () => {
+    const s = makeScheduler();
+    await s.initialize({ smallIcon: '' });
+    await s.schedule(note(1, START + HOUR));
+    await s.schedule(note(2, START + 3 * HOUR));
+    // Asleep: the wall clock moves on, the page's timers do not.
+    vi.setSystemTime(START + 2 * HOUR);
+    wake();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(titles()).toEqual(['t1']);
+    expect(stored().map((p) => p.id)).toEqual([2]);
+    wake();
+    await vi.advanceTimersByTimeAsync(HOUR - 1);
+    expect(titles()).toEqual(['t1']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(titles()).toEqual(['t1', 't2']);
+  });
+
+  it('several due at once fire in order of their times, each once', async () => {
+    const s = makeScheduler();
+    await s.initialize({ smallIcon: '' });
+    await s.schedule(note(3, START + 3 * HOUR));
+    await s.schedule(note(1, START + HOUR));
+    await s.schedule(note(2, START + 2 * HOUR));
+    vi.setSystemTime(START + 5 * HOUR);
+    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS);
+    wake();
+    await vi.advanceTimersByTimeAsync(CHECK_EVERY_MS);
+    expect(titles()).toEqual(['t1', 't2', 't3']);
   });
 
   it('rescheduling an id replaces it; cancel drops pending and closes shown', async () => {

@@ -39,16 +39,36 @@ interface NotificationConstructor {
 
 export interface WebSchedulerEnv {
   storage: KeyValueStorage | null;
+  /** The wall clock, which the user or the system may move at any time. */
   now: () => number;
   getRegistration: () => Promise<NotificationRegistration | undefined>;
   Notification: NotificationConstructor | null;
+  /** Calls `listener` whenever the page may have slept or been hidden (wake, visibility); gives the unsubscribe. */
+  onWake: (listener: () => void) => () => void;
 }
 
 export const WEB_PENDING_KEY = 'zelto_pending_notifications';
-/** A notification missed while the app was closed is still shown at start when at most this late. */
+/** A notification found late (the app was closed, the machine asleep) is still shown when at most this late. */
 export const WEB_MISSED_GRACE_MS = 24 * 60 * 60 * 1000;
-/** setTimeout's longest wait; longer waits are re-armed in steps. */
-export const MAX_TIMER_MS = 2 ** 31 - 1;
+/** While anything is pending the due times are looked at again at every minute boundary of the wall clock. */
+export const CHECK_EVERY_MS = 60_000;
+
+const WAKE_EVENTS: readonly (readonly ['document' | 'window', string])[] = [
+  ['document', 'visibilitychange'],
+  ['document', 'resume'], // a frozen page runs again
+  ['window', 'pageshow'], // back from the page cache
+  ['window', 'focus'],
+  ['window', 'online'], // often the first event after the machine wakes
+];
+
+function listenForWake(listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return () => undefined;
+  const targets = { document, window } as const;
+  for (const [target, type] of WAKE_EVENTS) targets[target].addEventListener(type, listener);
+  return () => {
+    for (const [target, type] of WAKE_EVENTS) targets[target].removeEventListener(type, listener);
+  };
+}
 
 function browserEnv(): WebSchedulerEnv {
   const g = globalThis as { localStorage?: KeyValueStorage; Notification?: NotificationConstructor };
@@ -70,6 +90,7 @@ function browserEnv(): WebSchedulerEnv {
       }
     },
     Notification: g.Notification ?? null,
+    onWake: listenForWake,
   };
 }
 
@@ -81,15 +102,18 @@ function isPending(v: unknown): v is PendingWebNotification {
 
 /**
  * Browsers cannot schedule a notification for later and page timers die with the
- * page, so pending notifications are kept in a small persisted list and armed as
- * timers while the app is open. At start, one whose time passed while the app was
- * closed is shown once when it is at most `WEB_MISSED_GRACE_MS` late, and dropped
- * otherwise. Each notification fires at most once.
+ * page, so pending notifications are kept in a small persisted list of due instants.
+ * A page timer only measures elapsed time, which stops while the machine sleeps and
+ * knows nothing of a clock the user moves, so no timer decides when one is due: the
+ * wall clock does, looked at on wake, on visibility changes, at every minute boundary
+ * and at the nearest due time. Each notification fires once, never before its time,
+ * and at once when its time passed unseen; one that is more than `WEB_MISSED_GRACE_MS`
+ * late (the app was closed for days) is dropped instead.
  */
 export class WebScheduler implements NotificationScheduler {
   private readonly _env: WebSchedulerEnv;
   private _pending: PendingWebNotification[] = [];
-  private readonly _timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private _timer: ReturnType<typeof setTimeout> | undefined;
   private readonly _shownByPage = new Map<number, ShownNotification>();
   private _started = false;
   private readonly _firedListeners: ((fired: FiredNotification) => void)[] = [];
@@ -107,14 +131,8 @@ export class WebScheduler implements NotificationScheduler {
     if (this._started) return;
     this._started = true;
     this._pending = this._load();
-    const now = this._env.now();
-    const missed = this._pending.filter((p) => p.at <= now);
-    this._pending = this._pending.filter((p) => p.at > now);
-    this._save();
-    for (const p of this._pending) this._arm(p);
-    for (const p of missed) {
-      if (now - p.at <= WEB_MISSED_GRACE_MS) void this._display(p).catch(() => undefined);
-    }
+    this._env.onWake(this._check);
+    this._check();
   }
 
   async createChannel(_channel: NotificationChannel): Promise<void> {
@@ -137,11 +155,10 @@ export class WebScheduler implements NotificationScheduler {
 
   async schedule(n: ScheduledNotification): Promise<void> {
     const entry: PendingWebNotification = { id: n.id, title: n.title, body: n.body, at: n.at.getTime() };
-    this._disarm(n.id);
     this._pending = this._pending.filter((p) => p.id !== n.id);
     this._pending.push(entry);
     this._save();
-    this._arm(entry);
+    this._check();
   }
 
   async show(n: NotificationMessage): Promise<void> {
@@ -149,10 +166,12 @@ export class WebScheduler implements NotificationScheduler {
   }
 
   async cancel(id: number): Promise<void> {
-    this._disarm(id);
     const before = this._pending.length;
     this._pending = this._pending.filter((p) => p.id !== id);
-    if (this._pending.length !== before) this._save();
+    if (this._pending.length !== before) {
+      this._save();
+      this._armNext();
+    }
     this._shownByPage.get(id)?.close();
     this._shownByPage.delete(id);
     const reg = await this._env.getRegistration();
@@ -160,40 +179,48 @@ export class WebScheduler implements NotificationScheduler {
   }
 
   async cancelAll(): Promise<void> {
-    for (const id of [...this._timers.keys()]) this._disarm(id);
     this._pending = [];
     this._save();
+    this._armNext();
     for (const shown of this._shownByPage.values()) shown.close();
     this._shownByPage.clear();
     const reg = await this._env.getRegistration();
     if (reg) for (const shown of await reg.getNotifications()) shown.close();
   }
 
-  private _arm(p: PendingWebNotification): void {
-    this._disarm(p.id);
-    const wait = Math.max(0, p.at - this._env.now());
-    if (wait > MAX_TIMER_MS) {
-      this._timers.set(p.id, setTimeout(() => this._arm(p), MAX_TIMER_MS));
-      return;
+  /** Fires whatever the wall clock says is due, then waits for the next look. */
+  private _check = (): void => {
+    const now = this._env.now();
+    const due = this._pending.filter((p) => p.at <= now);
+    if (due.length > 0) {
+      // Dropped before showing, so a failure to show never repeats one.
+      this._pending = this._pending.filter((p) => p.at > now);
+      this._save();
+      for (const p of due.sort((x, y) => x.at - y.at)) {
+        if (now - p.at <= WEB_MISSED_GRACE_MS) this._fire(p);
+      }
     }
-    this._timers.set(p.id, setTimeout(() => this._fire(p.id), wait));
-  }
+    this._armNext();
+  };
 
-  private _disarm(id: number): void {
-    const t = this._timers.get(id);
-    if (t !== undefined) clearTimeout(t);
-    this._timers.delete(id);
-  }
-
-  private _fire(id: number): void {
-    this._timers.delete(id);
-    const p = this._pending.find((e) => e.id === id);
-    if (!p) return;
-    // Dropped before showing, so a failure to show never repeats it.
-    this._pending = this._pending.filter((e) => e.id !== id);
-    this._save();
+  /** The one place a pending notification fires. */
+  private _fire(p: PendingWebNotification): void {
     void this._display(p).catch(() => undefined);
     for (const listener of this._firedListeners) listener({ id: p.id, at: new Date(p.at) });
+  }
+
+  /**
+   * One timer, to the nearest due time or the next minute boundary, whichever comes
+   * first; a timer that comes early (the clock went back) only leads to another look.
+   */
+  private _armNext(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    if (this._pending.length === 0) return;
+    const now = this._env.now();
+    const soonest = this._pending.reduce((m, p) => Math.min(m, p.at), Infinity);
+    const toMinute = CHECK_EVERY_MS - (((now % CHECK_EVERY_MS) + CHECK_EVERY_MS) % CHECK_EVERY_MS);
+    this._timer = setTimeout(this._check, Math.max(0, Math.min(soonest - now, toMinute)));
   }
 
   private async _display(n: { id: number; title: string; body: string }): Promise<void> {

@@ -1,6 +1,16 @@
 import { mapReportErrors } from './backup-plan.ts';
 import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, toRows, type WireError, type WorkerOp, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import {
+  BUSY_ERROR_NAME,
+  LOCK_NAME,
+  toRows,
+  workerName,
+  type WireError,
+  type WorkerOp,
+  type WorkerOps,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker-protocol.ts';
 
 /** The database is already open in another tab of this browser; its message is for the user. */
 export class DatabaseBusyError extends Error {
@@ -47,10 +57,16 @@ class WorkerClient {
   private readonly pending = new Map<number, Pending>();
   private broken: Error | null = null;
   private readonly lostListeners: (() => void)[] = [];
+  /** From the open on, the worker's life lock says when it is gone. */
+  private watched = false;
 
   constructor(readonly worker: Worker) {
     worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
+      if ('waiting' in res) {
+        setWaiting(true);
+        return;
+      }
       const p = this.pending.get(res.id);
       if (!p) return;
       this.pending.delete(res.id);
@@ -59,9 +75,19 @@ class WorkerClient {
     });
     worker.addEventListener('error', (event) => {
       event.preventDefault();
-      this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
+      // Before the open this is a worker that could not start. After it, an error event is
+      // an exception the worker did not catch, and the worker goes on: only its life lock
+      // tells of its death.
+      if (!this.watched) this.fail(new DatabaseWorkerLostError(event.message || 'could not start'));
     });
-    worker.addEventListener('messageerror', () => this.fail(new DatabaseWorkerLostError('unreadable message')));
+    // Replies come strictly in the order of the requests, so the one that could not be read
+    // is the oldest still waiting; the worker itself is fine.
+    worker.addEventListener('messageerror', () => {
+      const oldest = this.pending.entries().next().value;
+      if (!oldest) return;
+      this.pending.delete(oldest[0]);
+      oldest[1].reject(new Error('the database worker sent a reply that could not be read'));
+    });
   }
 
   get lost(): boolean {
@@ -79,6 +105,7 @@ class WorkerClient {
    * steal that one from a live worker). Waiting for it here finds out when the worker is gone.
    */
   watchLife(lifeLock: string): void {
+    this.watched = true;
     navigator.locks
       .request(lifeLock, () => undefined)
       .then(
@@ -127,17 +154,75 @@ function askPersistence(): void {
 
 let current: WorkerClient | null = null;
 
+/** Where a page leaves, for the next page of its tab, the life lock of its database worker. */
+const LEAVING_KEY = 'zelto_db_leaving';
+let leavingLock: string | null = null;
+let leavingWatched = false;
+
+function session(): Storage | null {
+  try {
+    return sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The worker of this tab's previous page, if that page left one: a reload does not wait for
+ * it, and until it ends it keeps the database lock. Only a page that went away leaves the
+ * mark, so a tab duplicated from a live one (which copies its session storage) has none.
+ */
+function previousPageLock(lifeLock: string): string | null {
+  const store = session();
+  const previous = store?.getItem(LEAVING_KEY) ?? null;
+  store?.removeItem(LEAVING_KEY);
+  leavingLock = lifeLock;
+  if (!leavingWatched) {
+    leavingWatched = true;
+    window.addEventListener('pagehide', () => {
+      if (leavingLock !== null) session()?.setItem(LEAVING_KEY, leavingLock);
+    });
+    // Back from the page cache, the page is the one that holds the database again.
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) session()?.removeItem(LEAVING_KEY);
+    });
+  }
+  return previous === lifeLock ? null : previous;
+}
+
+let waitingForPrevious = false;
+const waitListeners = new Set<(waiting: boolean) => void>();
+
+function setWaiting(waiting: boolean): void {
+  if (waitingForPrevious === waiting) return;
+  waitingForPrevious = waiting;
+  for (const l of [...waitListeners]) l(waiting);
+}
+
+/**
+ * Follows whether the open waits for the worker of this tab's previous page to finish (a
+ * reload during a long import); `listener` is called at once with the present state.
+ */
+export function onPreviousPageWait(listener: (waiting: boolean) => void): () => void {
+  waitListeners.add(listener);
+  listener(waitingForPrevious);
+  return () => waitListeners.delete(listener);
+}
+
 async function open(): Promise<SqlDriver> {
   askPersistence();
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
-  // Named after its life lock, the worker opens the file without waiting for the request.
-  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: lifeLock }));
+  const previous = previousPageLock(lifeLock);
+  // Named after its locks, the worker opens the file without waiting for the request.
+  const client = new WorkerClient(new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: workerName({ lifeLock, previous }) }));
   let damage: string | null;
   try {
-    ({ damage } = await client.call('open', lifeLock));
+    ({ damage } = await client.call('open', lifeLock, previous));
   } catch (e) {
     client.terminate();
     throw e;
+  } finally {
+    setWaiting(false);
   }
   // The worker holds its life lock from here on.
   client.watchLife(lifeLock);
@@ -188,6 +273,13 @@ export function openBrowserDriver(): Promise<SqlDriver> {
     throw e;
   });
   return opening;
+}
+
+/** Raises in the page the error event of an exception the database worker did not catch (browser tests). */
+export function upsetBrowserWorker(): boolean {
+  if (!current) return false;
+  current.worker.dispatchEvent(new ErrorEvent('error', { message: 'Uncaught Error: a bug in the worker', cancelable: true }));
+  return true;
 }
 
 /** Kills the database worker as a crash would, without telling the driver (browser tests). */

@@ -4,7 +4,17 @@ import { BACKUP_MIME_TYPE, backupOf, backupText, exportSql } from './backup-text
 import { prepareFile } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
-import { BUSY_ERROR_NAME, LOCK_NAME, toRows, type WireError, type WireRows, type WorkerOps, type WorkerRequest, type WorkerResponse } from './worker-protocol.ts';
+import {
+  BUSY_ERROR_NAME,
+  LOCK_NAME,
+  readWorkerName,
+  toRows,
+  type WireError,
+  type WireRows,
+  type WorkerOps,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './worker-protocol.ts';
 
 const DB_PATH = '/zelto.db';
 const STATEMENT_CACHE_SIZE = 64;
@@ -30,6 +40,21 @@ function takeLock(): Promise<boolean> {
   });
 }
 
+/**
+ * The lock is taken, but perhaps by the worker of this tab's previous page (a reload during a
+ * long import): that one still holds its own life lock. Then the page hears that it waits,
+ * and the lock is ours once that worker has finished.
+ */
+async function takeLockAfter(previous: string | null): Promise<boolean> {
+  if (await takeLock()) return true;
+  if (previous === null) return false;
+  const { held = [] } = await navigator.locks.query();
+  if (!held.some((l) => l.name === previous)) return false;
+  postMessage({ id: 0, waiting: 'previous-page' } satisfies WorkerResponse);
+  await holdForever(LOCK_NAME);
+  return true;
+}
+
 const isHandleBusy = (e: unknown): boolean => e instanceof DOMException && e.name === 'NoModificationAllowedError';
 
 /** Resolves once the lock is ours; it is never given back, so it goes only when the worker does. */
@@ -46,13 +71,13 @@ let lifeLockHeld = false;
 /** What the page check at open found, when the file is damaged. */
 let damage: string | null = null;
 
-async function open(lifeLock: string): Promise<WorkerOps['open']['result']> {
+async function open(lifeLock: string, previous: string | null): Promise<WorkerOps['open']['result']> {
   if (!lifeLockHeld) {
     await holdForever(lifeLock);
     lifeLockHeld = true;
   }
   if (db) return { damage };
-  lockHeld ||= await takeLock();
+  lockHeld ||= await takeLockAfter(previous);
   if (!lockHeld) throw new BusyError('another tab holds the database lock');
   const s = (sqlite3 ??= await sqlite3InitModule());
   // preserveOnInitFailure: without it any failed start tries to delete the whole pool: the user's data.
@@ -377,7 +402,8 @@ function toWire(e: unknown): WireError {
 
 // The page names the worker after its life lock, so the open starts as soon as the worker
 // runs: a message from the page would first wait for a turn of its busy start-up thread.
-let early: Promise<WorkerOps['open']['result']> | null = self.name ? open(self.name) : null;
+const named = readWorkerName(self.name);
+let early: Promise<WorkerOps['open']['result']> | null = named ? open(named.lifeLock, named.previous) : null;
 early?.catch(() => undefined);
 
 async function handle(req: WorkerRequest): Promise<WorkerOps[WorkerRequest['op']]['result']> {
@@ -419,6 +445,11 @@ addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
     } catch (e) {
       reply = { id: req.id, ok: false, error: toWire(e) };
     }
-    postMessage(reply);
+    try {
+      postMessage(reply);
+    } catch (e) {
+      // A result that cannot be copied still gets its answer, or its caller would wait forever.
+      postMessage({ id: req.id, ok: false, error: toWire(e) } satisfies WorkerResponse);
+    }
   });
 });

@@ -29,8 +29,11 @@ export function toRows({ names, values }: WireRows): SqlRow[] {
 
 /** Every operation the worker answers, with its arguments and result. */
 export interface WorkerOps {
-  /** `lifeLock`: a lock name of this worker's own, held until it ends, so that the page can tell when it is gone. */
-  open: { args: [lifeLock: string]; result: { damage: string | null } };
+  /**
+   * `lifeLock`: a lock name of this worker's own, held until it ends, so that the page can tell when it is gone.
+   * `previous`: the life lock of the worker of this tab's previous page, if that page left one.
+   */
+  open: { args: [lifeLock: string, previous: string | null]; result: { damage: string | null } };
   query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };
@@ -47,7 +50,31 @@ export type WorkerRequest = { [K in WorkerOp]: { id: number; op: K; args: Worker
 
 export type WorkerResponse =
   | { id: number; ok: true; result: WorkerOps[WorkerOp]['result'] }
-  | { id: number; ok: false; error: WireError };
+  | { id: number; ok: false; error: WireError }
+  // Not an answer: the open waits for this tab's previous page's worker to let the database go.
+  | { id: 0; waiting: 'previous-page' };
+
+/** What the worker is named, so that it can open before the page's first message reaches it. */
+export interface WorkerName {
+  readonly lifeLock: string;
+  readonly previous: string | null;
+}
+
+export function workerName(name: WorkerName): string {
+  return JSON.stringify(name);
+}
+
+export function readWorkerName(name: string): WorkerName | null {
+  try {
+    const v: unknown = JSON.parse(name);
+    if (typeof v !== 'object' || v === null) return null;
+    const { lifeLock, previous } = v as Record<string, unknown>;
+    if (typeof lifeLock !== 'string') return null;
+    return { lifeLock, previous: typeof previous === 'string' ? previous : null };
+  } catch {
+    return null;
+  }
+}
 
 /** Name the worker gives an open that failed because another tab holds the database. */
 export const BUSY_ERROR_NAME = 'DatabaseBusyError';

@@ -8,6 +8,10 @@ import type { ChatEntry, ChatRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { TEXTS, WELCOME_CHIPS } from './texts.ts';
 import { IonChip } from '../../widgets/ionic/chip.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+
+/** A bubble draws this much of a line; listening and copying take the whole line. */
+export const BUBBLE_TEXT_MAX = 2000;
 
 export interface BubbleActions {
   speak(text: string): void;
@@ -55,8 +59,8 @@ export const Bubble = memo(function Bubble({ row, actions }: { row: ChatRow; act
   return (
     <div className="zelto-bubble-row">
       <div className="zelto-bubble" data-role={user ? 'user' : 'assistant'}>
-        <div className="zelto-bubble-text" dir="auto">
-          {row.text}
+        <div className={`zelto-bubble-text ${BREAK_ANYWHERE}`} dir="auto">
+          {rowText(row.text, BUBBLE_TEXT_MAX)}
         </div>
         {!user && (
           <div className="zelto-bubble-actions">

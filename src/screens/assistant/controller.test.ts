@@ -193,6 +193,55 @@ describe('sending', () => {
     expect(r.bumps).toBe(0);
   });
 
+  it.each([
+    ['storing the reply fails', 'addChat', false],
+    ['reading the stored reply back fails', 'chatAfter', true],
+  ] as const)('a task saved before %s: its reply is shown, nothing invites a retry', async (_case, failing, kept) => {
+    // The worker dies once the action is done: the next call of `failing` after the brain ran is refused.
+    let armed = false;
+    let spent = false;
+    const store = new Proxy(db.store, {
+      get(target, name, receiver) {
+        const value: unknown = Reflect.get(target, name, receiver);
+        if (typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          if (name === failing && armed) {
+            armed = false;
+            return Promise.reject(new Error('database worker stopped: it ended'));
+          }
+          return (value as (...a: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    });
+    const brain = new ZeltoBrain(db.store, clock);
+    const r = rig({
+      store: () => store,
+      makeBrain: () => ({
+        handle: async (t) => {
+          const reply = await brain.handle(t);
+          armed = !spent;
+          spent = true;
+          return reply;
+        },
+      }),
+    });
+    await settle();
+    await r.ctl.send('ضيف مهمة أروح للدكتور بكرة الساعة 5');
+    expect((await db.store.tasks()).map((t) => t.title)).toEqual(['اروح للدكتور']);
+    expect(texts(r).at(-1)).toMatch(/^assistant: تمام ✅ سجّلت مهمة \(رقم 1\)/);
+    expect(r.ctl.view.busy).toBe(false);
+    expect(r.bumps).toBe(1);
+    const said = r.notices.map((n) => n.text);
+    expect(said).not.toContain(TEXTS.failure);
+    expect(said).toEqual(kept ? [TEXTS.routeOffer] : [TEXTS.replyNotKept]);
+    expect((await db.store.chatLog()).map((m) => m.role)).toEqual(kept ? ['user', 'assistant'] : ['user']);
+
+    // The next exchange reads the log afresh: what is shown is what is stored.
+    await r.ctl.send('احسب 2+2');
+    expect(r.ctl.view.messages.map(({ role, text }) => ({ role, text }))).toEqual(await db.store.chatLog());
+    expect(await db.store.tasks()).toHaveLength(1);
+  });
+
   it('once the screen is gone, finishes the exchange in the log but neither redraws nor tells', async () => {
     const r = rig();
     await settle();

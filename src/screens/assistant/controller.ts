@@ -97,6 +97,8 @@ export class AssistantController {
   private _lastSeen = 0;
   private _hasOlder = false;
   private _paging = false;
+  /** Lines shown but not stored take ids below zero, which no stored row has. */
+  private _unsavedIds = 0;
   private readonly _listeners = new Set<() => void>();
   private readonly _notices = new NoticeChannel();
 
@@ -278,26 +280,31 @@ export class AssistantController {
     const t = text.trim();
     if (t === '' || this._view.busy) return;
     this._set({ busy: true });
-    let reply: Reply | null = null;
+    let reply: Reply;
+    let kept: boolean;
     try {
       // The exchange is finished even when the screen went away meanwhile, so that no
       // line stays unanswered in the log; only the redraws are skipped.
       const store = this.deps.store();
       await store.addChat('user', t);
       this._quietly({ input: '' });
-      await this._load();
+      await this._loadOrMarkStale();
       this._brain ??= this.deps.makeBrain();
       reply = await this._brain.handle(t);
-      await store.addChat('assistant', reply.text);
-      await this._load();
     } catch {
-      reply = null;
+      // Nothing was done, so trying again is safe.
+      this._quietly({ busy: false });
       this._notice({ text: TEXTS.failure });
+      return;
+    }
+    // From here the request has had its effect: whatever fails now, the reply is shown.
+    try {
+      kept = await this._keepReply(reply.text);
     } finally {
       // Never left busy, whatever failed.
       this._quietly({ busy: false });
     }
-    if (!this._shown || reply === null) return;
+    if (!this._shown) return;
     this._bumping = true;
     try {
       this.deps.settings.bump();
@@ -305,7 +312,49 @@ export class AssistantController {
       this._bumping = false;
     }
     if (this.deps.settings.ttsAutoRead) void this.deps.tts.speak(reply.text);
-    if (reply.route !== null) this._showRouteChip(reply.route);
+    // Never an invitation to try again: the request was carried out, only its line was lost.
+    if (!kept) this._notice({ text: TEXTS.replyNotKept });
+    else if (reply.route !== null) this._showRouteChip(reply.route);
+  }
+
+  /**
+   * Stores the reply's line and shows it; a line that could not be stored or read back is
+   * shown all the same, and the next load reads the log afresh. False when it was not stored.
+   */
+  private async _keepReply(text: string): Promise<boolean> {
+    let id: number;
+    try {
+      id = await this.deps.store().addChat('assistant', text);
+    } catch {
+      this._showUnread({ id: --this._unsavedIds, role: 'assistant', text });
+      return false;
+    }
+    try {
+      await this._load();
+    } catch {
+      this._showUnread({ id, role: 'assistant', text });
+    }
+    return true;
+  }
+
+  /** A line the log does not show: it stands at the newest end until the next fresh read. */
+  private _showUnread(line: ChatEntry): void {
+    this._stale = true;
+    const { messages, search, prepended } = this._view;
+    this._quietly(
+      search === null
+        ? { messages: [...messages, line], loads: this._view.loads + 1 }
+        : { messages: [line, ...messages], prepended: prepended + 1, loads: this._view.loads + 1 },
+    );
+  }
+
+  /** Shows the user's line; a failure to read only leaves the log to be read afresh. */
+  private async _loadOrMarkStale(): Promise<void> {
+    try {
+      await this._load();
+    } catch {
+      this._stale = true;
+    }
   }
 
   private _showRouteChip(route: string): void {

@@ -5,6 +5,7 @@ import type { MoneyRow } from '../../core/db/index.ts';
 import { dayLine, entryAmount } from './format.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: MoneyRow; onDelete: (id: number) => void }) {
   const note = row.note !== null && row.note.trim() !== '' ? row.note : null;
@@ -15,12 +16,12 @@ export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: Money
       </span>
       <div className="zelto-badge-card-text">
         <div className="zelto-entry-amount">{entryAmount(row.amount)}</div>
-        <div className="zelto-entry-line">
-          {row.category} — {dayLine(row.at)}
+        <div className={`zelto-entry-line ${BREAK_ANYWHERE}`}>
+          {rowText(row.category)} — {dayLine(row.at)}
           {note !== null && (
             <>
               <br />
-              {note}
+              {rowText(note)}
             </>
           )}
         </div>

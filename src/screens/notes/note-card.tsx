@@ -6,6 +6,7 @@ import { memo } from 'react';
 import type { NoteRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { TEXTS } from './texts.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 const pin = symbol(keepSvg);
 const pinned = symbol(keepFillSvg);
@@ -22,11 +23,11 @@ export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRo
   return (
     <div className="zelto-note-card" data-pinned={note.pinned}>
       <button type="button" className="zelto-note-main" onClick={() => actions.open(note)}>
-        <span className="zelto-note-title" dir="auto">
-          {note.title}
+        <span className={`zelto-note-title ${BREAK_ANYWHERE}`} dir="auto">
+          {rowText(note.title)}
         </span>
-        <span className="zelto-note-text" dir="auto">
-          {note.body}
+        <span className={`zelto-note-text ${BREAK_ANYWHERE}`} dir="auto">
+          {rowText(note.body)}
         </span>
       </button>
       <div className="zelto-note-actions">

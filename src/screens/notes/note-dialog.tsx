@@ -5,6 +5,7 @@ import { pickDateTime } from '../../widgets/common.tsx';
 import { reminderText, type NoteDraft } from './controller.ts';
 import { TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
+import { fieldWrapClass } from '../../widgets/long-text.ts';
 
 /**
  * The note dialog: a new note when `note` is null. `onDone` gets the draft on "حفظ" and
@@ -60,7 +61,7 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
         />
         <IonTextarea
           ref={bodyField}
-          className="zelto-field zelto-note-body-field"
+          className={`zelto-field zelto-note-body-field ${fieldWrapClass(body)}`}
           aria-label={TEXTS.bodyHint}
           placeholder={TEXTS.bodyHint}
           value={body}

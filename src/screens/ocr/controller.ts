@@ -72,6 +72,11 @@ export class OcrController extends ControllerBase<OcrView> {
     if (image && this.shown) await this.readImage(image);
   }
 
+  /** A shared picture was refused for its size: said as a picker's failure is. */
+  refuseLargeImage(): void {
+    this._notice({ text: `${TEXTS.pickFailed}${TEXTS.imageTooLarge}` });
+  }
+
   /** Reads a picture handed over some other way (a share), exactly like a picked one. */
   async readImage(image: Blob): Promise<void> {
     if (this._view.busy) return;

@@ -18,6 +18,7 @@ export const TEXTS = {
   noDocs: 'مفيش أوراق محفوظة لسه.',
   titlePrefix: 'ورقة ',
   pickFailed: 'حصلت مشكلة: ',
+  imageTooLarge: 'الصورة كبيرة أوي. اختار صورة أصغر.',
   deleteTip: 'امسح',
   back: 'رجوع',
   failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',

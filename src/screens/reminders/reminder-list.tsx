@@ -8,6 +8,7 @@ import { icons, kindIcons } from './icons.ts';
 import { kindIcon, TEXTS } from './texts.ts';
 import { REPEAT_TEXTS } from './repeat-draft.ts';
 import { describeRepeat } from '../../assistant/engine/index.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 export interface ReminderActions {
   done(id: number): void;
@@ -38,7 +39,7 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
         <IonIcon icon={kindIcons[kindIcon(row.kind)]} aria-hidden="true" />
       </span>
       <button type="button" className="zelto-badge-card-text zelto-reminder-open" onClick={() => actions.edit(row)} title={REPEAT_TEXTS.editTip}>
-        <div className="zelto-reminder-title">{row.title}</div>
+        <div className={`zelto-reminder-title ${BREAK_ANYWHERE}`}>{rowText(row.title)}</div>
         {row.repeat && <div className="zelto-reminder-repeat">{describeRepeat(row.repeat)}</div>}
         <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
       </button>

@@ -6,6 +6,7 @@ import { symbol } from '../../widgets/icon.ts';
 import { quantityText } from './controller.ts';
 import { TEXTS } from './texts.ts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 const bin = symbol(deleteSvg);
 
@@ -21,12 +22,12 @@ export const ItemCard = memo(function ItemCard({ item, actions }: { item: Shoppi
       <IonCheckbox
         className="zelto-item-check"
         checked={item.done}
-        aria-label={item.name}
+        aria-label={rowText(item.name)}
         onIonChange={() => actions.toggle(item.id)}
       />
       <div className="zelto-item-texts">
-        <span className="zelto-item-name" dir="auto">
-          {item.name}
+        <span className={`zelto-item-name ${BREAK_ANYWHERE}`} dir="auto">
+          {rowText(item.name)}
         </span>
         <span className="zelto-item-qty">{quantityText(item.qty, item.unit)}</span>
       </div>

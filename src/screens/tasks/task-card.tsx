@@ -5,6 +5,7 @@ import { dueLine } from './format.ts';
 import { ROW_ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
 
 export interface TaskActions {
   setDone(task: TaskRow, done: boolean | undefined): void;
@@ -21,11 +22,11 @@ export const TaskCard = memo(function TaskCard({ task, overdue, actions }: { tas
       <IonCheckbox
         className="zelto-task-check"
         checked={task.done}
-        aria-label={task.title}
+        aria-label={rowText(task.title)}
         onIonChange={(e) => actions.setDone(task, e.detail.checked)}
       />
       <div className="zelto-task-texts">
-        <div className="zelto-task-title">{task.title}</div>
+        <div className={`zelto-task-title ${BREAK_ANYWHERE}`}>{rowText(task.title)}</div>
         <div className="zelto-task-due">{line}</div>
       </div>
       {priority && priority.color !== null && (

@@ -5,8 +5,10 @@ import { layersPlugin } from './scripts/eslint-layers.js';
 
 const root = import.meta.dirname;
 
-// What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js).
+// What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js; globs are picomatch's).
 const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', '@ionic/core/components/*', '@stencil/react-output-target/runtime', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
+/** Node's own modules, `node:fs/promises` included. */
+const nodeBuiltins = ['node:*', 'node:*/*'];
 const pure = ['src/assistant/**/*.ts', 'src/calc/**/*.ts'];
 /** The modules through which screens reach the store, the engine, the cores and the services. */
 const publicModules = [
@@ -39,7 +41,7 @@ const layers = [
     name: 'core/db/node-driver.ts',
     files: ['src/core/db/node-driver.ts'],
     local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
-    packages: ['better-sqlite3', 'node:**'],
+    packages: ['better-sqlite3', ...nodeBuiltins],
     why: 'the Node driver only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
   },
   {
@@ -88,7 +90,7 @@ const layers = [
     name: 'cli/',
     files: ['src/cli/**'],
     local: ['src/cli/**/*.ts', 'src/core/**/*.ts', 'src/services/**/*.ts', ...pure],
-    packages: ['node:**', 'better-sqlite3'],
+    packages: [...nodeBuiltins, 'better-sqlite3'],
     why: 'the command line picks the Node adapters; no UI.',
   },
 ].map((l) => ({ ...l, ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'] }));

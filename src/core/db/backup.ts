@@ -77,5 +77,3 @@ export async function wipeAll(ctx: StoreContext): Promise<void> {
   await ctx.notifier.cancelAll();
 }
 
-export type { BackupDocument, BackupRow };
-export { BackupFormatError, BackupRowError, NOT_A_BACKUP_MESSAGE } from './backup-plan.ts';

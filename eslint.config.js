@@ -30,7 +30,8 @@ const publicModules = [
   'src/services/image-picker.ts',
   'src/services/files.ts',
 ];
-const layers = [
+/** Each file of src/ takes the first layer whose `files` match it; tests and test fixtures take none. */
+export const layers = [
   {
     name: 'assistant/ and calc/',
     files: ['src/assistant/**', 'src/calc/**'],
@@ -88,6 +89,13 @@ const layers = [
     why: 'start-up picks the adapters and shows the app.',
   },
   {
+    name: 'preopen-store.ts',
+    files: ['src/preopen-store.ts'],
+    local: ['src/core/db/browser-driver.ts'],
+    packages: [],
+    why: 'the early entry only starts the database worker, before the app\'s bundle.',
+  },
+  {
     name: 'cli/',
     files: ['src/cli/**'],
     local: ['src/cli/**/*.ts', 'src/core/**/*.ts', 'src/services/**/*.ts', ...pure],
@@ -95,7 +103,7 @@ const layers = [
     why: 'the command line picks the Node adapters; no UI.',
   },
 ].map((l) => ({ ...l, ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'] }));
-const never = [{ targets: ['**/test-fixture.ts', '**/*.test.{ts,tsx}'], why: 'test fixtures and tests are imported by tests only.' }];
+export const never = [{ targets: ['**/test-fixture.ts', '**/*.test.{ts,tsx}'], why: 'test fixtures and tests are imported by tests only.' }];
 const timeComesIn = [
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Time comes in as `now`.' },
   { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Time comes in as `now`.' },

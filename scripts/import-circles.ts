@@ -25,12 +25,24 @@ function resolveLocal(from: string, specifier: string): string | null {
   return null;
 }
 
+/** A file's text, or null when it went away since the folder was read (the lint test's probes do). */
+function readIfThere(file: string): string | null {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
 /** What each source file under `dir` imports of the others, by root-relative path. */
 export function importGraph(root: string, dir: string): Map<string, string[]> {
   const rel = (p: string) => relative(root, p).split(sep).join('/');
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(resolve(root, dir))) {
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    const text = readIfThere(file);
+    if (text === null) continue;
+    const { importedFiles } = ts.preProcessFile(text, true, true);
     const targets = importedFiles.map((f) => resolveLocal(file, f.fileName)).filter((p): p is string => p !== null);
     graph.set(rel(file), [...new Set(targets.map(rel))]);
   }

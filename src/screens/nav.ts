@@ -182,7 +182,8 @@ export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
 }
 
 /**
- * The screens the routines push. Register one as `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
+ * The screens the routines push. Register one as
+ * `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
  */
 export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
 const pages: Record<PageKey, PageFactory> = {

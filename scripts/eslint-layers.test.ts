@@ -26,7 +26,7 @@ async function lintPlanted(folder: string, code: string): Promise<string[]> {
 
 const LAYERS = 'zelto/layers';
 
-describe('import rules', () => {
+describe('lint rules by folder', () => {
   it.each([
     // the pure cores import only each other
     ['src/calc', "import 'react';", LAYERS],
@@ -62,6 +62,8 @@ describe('import rules', () => {
     ['src/screens', "import '../cli/args.ts';", LAYERS],
     // the command line has no UI
     ['src/cli', "import 'react';", LAYERS],
+    // the hooks rules hold in app code
+    ['src/widgets', "import { useState } from 'react';\nexport function useMaybe(on: boolean) {\n  if (on) useState(0);\n}", 'react-hooks/rules-of-hooks'],
     // test fixtures are for tests only
     ['src/screens', "import '../core/db/test-fixture.ts';", LAYERS],
     ['src/core', "import './db/test-fixture.ts';", LAYERS],

@@ -1,10 +1,9 @@
 // Import circles among the files of a folder: every import, re-export and dynamic import
 // counts, type-only ones too, so that no two modules lean on each other in any way.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const SOURCE = /\.tsx?$/;
 
 function sourceFiles(dir: string): string[] {
@@ -14,15 +13,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The file a relative specifier names, or null for a package or a non-source file. */
-function resolveLocal(from: string, specifier: string): string | null {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier.replace(/[?#].*$/, ''));
-  for (const ext of EXTENSIONS) {
-    const p = base + ext;
-    if (SOURCE.test(p) && existsSync(p) && statSync(p).isFile()) return p;
-  }
-  return null;
+/** The project's compiler options, so that imports resolve as the type check resolves them. */
+function compilerOptions(): ts.CompilerOptions {
+  const file = resolve(import.meta.dirname, '../tsconfig.json');
+  const { config } = ts.readConfigFile(file, ts.sys.readFile);
+  return ts.parseJsonConfigFileContent(config, ts.sys, dirname(file)).options;
 }
 
 /** A file's text, or null when it went away since the folder was read (the lint test's probes do). */
@@ -38,12 +33,16 @@ function readIfThere(file: string): string | null {
 /** What each source file under `dir` imports of the others, by root-relative path. */
 export function importGraph(root: string, dir: string): Map<string, string[]> {
   const rel = (p: string) => relative(root, p).split(sep).join('/');
+  const options = compilerOptions();
   const graph = new Map<string, string[]>();
   for (const file of sourceFiles(resolve(root, dir))) {
     const text = readIfThere(file);
     if (text === null) continue;
     const { importedFiles } = ts.preProcessFile(text, true, true);
-    const targets = importedFiles.map((f) => resolveLocal(file, f.fileName)).filter((p): p is string => p !== null);
+    const targets = importedFiles.flatMap((f) => {
+      const target = ts.resolveModuleName(f.fileName, file, options, ts.sys).resolvedModule;
+      return target && !target.isExternalLibraryImport ? [target.resolvedFileName] : [];
+    });
     graph.set(rel(file), [...new Set(targets.map(rel))]);
   }
   return graph;

@@ -1,12 +1,15 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 import { layersPlugin } from './scripts/eslint-layers.js';
 
 const root = import.meta.dirname;
 
-// What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js).
+// What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js; globs are picomatch's).
 const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', '@ionic/core/components/*', '@stencil/react-output-target/runtime', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
+/** Node's own modules, `node:fs/promises` included. */
+const nodeBuiltins = ['node:*', 'node:*/*'];
 const pure = ['src/assistant/**/*.ts', 'src/calc/**/*.ts'];
 /** The modules through which screens reach the store, the engine, the cores and the services. */
 const publicModules = [
@@ -27,7 +30,8 @@ const publicModules = [
   'src/services/image-picker.ts',
   'src/services/files.ts',
 ];
-const layers = [
+/** Each file of src/ takes the first layer whose `files` match it; tests and test fixtures take none. */
+export const layers = [
   {
     name: 'assistant/ and calc/',
     files: ['src/assistant/**', 'src/calc/**'],
@@ -39,7 +43,7 @@ const layers = [
     name: 'core/db/node-driver.ts',
     files: ['src/core/db/node-driver.ts'],
     local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
-    packages: ['better-sqlite3', 'node:**'],
+    packages: ['better-sqlite3', ...nodeBuiltins],
     why: 'the Node driver only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
   },
   {
@@ -85,14 +89,21 @@ const layers = [
     why: 'start-up picks the adapters and shows the app.',
   },
   {
+    name: 'preopen-store.ts',
+    files: ['src/preopen-store.ts'],
+    local: ['src/core/db/browser-driver.ts'],
+    packages: [],
+    why: 'the early entry only starts the database worker, before the app\'s bundle.',
+  },
+  {
     name: 'cli/',
     files: ['src/cli/**'],
     local: ['src/cli/**/*.ts', 'src/core/**/*.ts', 'src/services/**/*.ts', ...pure],
-    packages: ['node:**', 'better-sqlite3'],
+    packages: [...nodeBuiltins, 'better-sqlite3'],
     why: 'the command line picks the Node adapters; no UI.',
   },
 ].map((l) => ({ ...l, ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'] }));
-const never = [{ targets: ['**/test-fixture.ts', '**/*.test.{ts,tsx}'], why: 'test fixtures and tests are imported by tests only.' }];
+export const never = [{ targets: ['**/test-fixture.ts', '**/*.test.{ts,tsx}'], why: 'test fixtures and tests are imported by tests only.' }];
 const timeComesIn = [
   { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Time comes in as `now`.' },
   { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Time comes in as `now`.' },
@@ -109,6 +120,14 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // The hooks rules with the React Compiler's checks. Node tests draw nothing: their
+  // `useTestStore` and `useFixture` set up a store per test, they are not React hooks.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts'],
+    ...reactHooks.configs.flat.recommended,
+    rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,35 +4,7 @@
 // module may not borrow its types either.
 import { existsSync, statSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
-
-/** A glob over root-relative paths or package names: `**` any depth, `*` one segment's part. */
-function globToRegExp(glob) {
-  let re = '';
-  for (let i = 0; i < glob.length; i++) {
-    const c = glob[i];
-    if (c === '*' && glob[i + 1] === '*') {
-      // "a/**/b" matches "a/b" too.
-      if (glob[i + 2] === '/') {
-        re += '(?:.*/)?';
-        i += 2;
-      } else {
-        re += '.*';
-        i += 1;
-      }
-    } else if (c === '*') re += '[^/]*';
-    else if (c === '{') {
-      const end = glob.indexOf('}', i);
-      re += `(?:${glob.slice(i + 1, end).split(',').map((s) => s.replace(/[.+^$()|[\]\\?]/g, '\\$&')).join('|')})`;
-      i = end;
-    } else re += c.replace(/[.+^$()|[\]\\?]/g, '\\$&');
-  }
-  return new RegExp(`^${re}$`);
-}
-
-const matcher = (globs) => {
-  const res = globs.map(globToRegExp);
-  return (s) => res.some((r) => r.test(s));
-};
+import picomatch from 'picomatch';
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
 
@@ -74,11 +46,11 @@ const rule = {
     const { root, layers, never = [] } = context.options[0];
     const file = context.filename;
     const own = relative(root, file).split(sep).join('/');
-    const layer = layers.find((l) => matcher(l.files)(own) && !(l.ignores && matcher(l.ignores)(own)));
-    const nevers = never.map((n) => ({ ...n, test: matcher(n.targets) }));
+    const layer = layers.find((l) => picomatch(l.files)(own) && !(l.ignores && picomatch(l.ignores)(own)));
+    const nevers = never.map((n) => ({ ...n, test: picomatch(n.targets) }));
     if (!layer) return {};
-    const allowLocal = matcher(layer.local ?? []);
-    const allowPackages = matcher(layer.packages ?? []);
+    const allowLocal = picomatch(layer.local ?? []);
+    const allowPackages = picomatch(layer.packages ?? []);
 
     function check(node, source) {
       if (!source || typeof source.value !== 'string') return;

@@ -26,7 +26,7 @@ async function lintPlanted(folder: string, code: string): Promise<string[]> {
 
 const LAYERS = 'zelto/layers';
 
-describe('import rules', () => {
+describe('lint rules by folder', () => {
   it.each([
     // the pure cores import only each other
     ['src/calc', "import 'react';", LAYERS],
@@ -48,6 +48,8 @@ describe('import rules', () => {
     ['src/services', "import 'react';", LAYERS],
     ['src/services', "import '../core/db/index.ts';", LAYERS],
     ['src/services', "import '../screens/nav.ts';", LAYERS],
+    ['src/services', "export * from '../core/db/index.ts';", LAYERS],
+    ['src/services', "export const load = () => import('../widgets/common.tsx');", LAYERS],
     // widgets: nothing of the store or the services
     ['src/widgets', "import '../core/db/index.ts';", LAYERS],
     ['src/widgets', "import '../services/tts.ts';", LAYERS],
@@ -60,6 +62,8 @@ describe('import rules', () => {
     ['src/screens', "import '../cli/args.ts';", LAYERS],
     // the command line has no UI
     ['src/cli', "import 'react';", LAYERS],
+    // the hooks rules hold in app code
+    ['src/widgets', "import { useState } from 'react';\nexport function useMaybe(on: boolean) {\n  if (on) useState(0);\n}", 'react-hooks/rules-of-hooks'],
     // test fixtures are for tests only
     ['src/screens', "import '../core/db/test-fixture.ts';", LAYERS],
     ['src/core', "import './db/test-fixture.ts';", LAYERS],
@@ -75,7 +79,7 @@ describe('import rules', () => {
     ['src/services', "import '@capacitor/core';\nimport '../core/clock.ts';"],
     ['src/widgets', "import 'react';\nimport '../core/app-state.ts';"],
     ['src/screens', "import '@ionic/react';\nimport '../core/db/index.ts';\nimport '../services/tts.ts';\nimport '../assistant/engine/index.ts';"],
-    ['src/cli', "import 'node:fs';\nimport '../core/db/node-driver.ts';\nimport '../services/recorder-scheduler.ts';"],
+    ['src/cli', "import 'node:fs';\nimport 'node:fs/promises';\nimport '../core/db/node-driver.ts';\nimport '../services/recorder-scheduler.ts';"],
   ])('%s: %s passes', async (folder, code) => {
     expect(await lintPlanted(folder, `${code}\n`)).toEqual([]);
   });

@@ -1,5 +1,5 @@
-export { CalcResult, type CalcSuccess, type CalcFailure } from './result.ts';
+export { CalcResult } from './result.ts';
 export { _fmt, roundHalfAway } from './format.ts';
-export { CalcError, evaluateExpression, _tokenize, _Parser, _pow } from './expression.ts';
+export { CalcError, evaluateExpression, _tokenize, _pow } from './expression.ts';
 export { type Unit, units, unitsInText, convertUnit, convertTemperature } from './units.ts';
 export { percentOf, valueOfPercent, discount, addPercent, installment } from './money.ts';

@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { buildZeltoTheme } from './theme.ts';
 
 describe('buildZeltoTheme', () => {
-  it.each([
-    ['light', '#F6F8F7', null],
-    ['dark', '#101615', 'ion-palette-dark'],
-  ] as const)('%s: background %s, palette class %s, Cairo, 200 ms', (b, bg, cls) => {
-    const t = buildZeltoTheme(b);
-    expect([t.background, t.paletteClass, t.colorScheme, t.transitionMs]).toEqual([bg, cls, b, 200]);
-    expect(t.fontFamily).toMatch(/^'Cairo'/);
+  it('each scheme takes its palette class, and its status bar the screen background of app.css', () => {
+    const css = readFileSync(new URL('../styles/app.css', import.meta.url), 'utf8');
+    const background = (selector: string) =>
+      new RegExp(`^${selector.replace('.', '\\.')} \\{\\s*--zelto-bg: (#[0-9a-f]{6});`, 'm').exec(css)?.[1];
+    const light = buildZeltoTheme('light');
+    const dark = buildZeltoTheme('dark');
+    expect([light.paletteClass, light.colorScheme, light.barColor.toLowerCase()]).toEqual([null, 'light', background(':root')]);
+    expect([dark.paletteClass, dark.colorScheme, dark.barColor.toLowerCase()]).toEqual(['ion-palette-dark', 'dark', background(':root.ion-palette-dark')]);
   });
 
   it('the committed colour file holds a light and a dark scheme with the same roles', () => {

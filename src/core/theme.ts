@@ -5,20 +5,12 @@ export type Brightness = 'light' | 'dark';
  * theme-colors.css (generated from the seed) and switch with `paletteClass`.
  */
 export interface ZeltoTheme {
-  brightness: Brightness;
   /** Class on <html> that selects the dark roles; Ionic's own dark palette keys on it too. */
   paletteClass: 'ion-palette-dark' | null;
   colorScheme: Brightness;
-  seed: string;
-  fontFamily: string;
-  /** Screen background. */
-  background: string;
-  /** Colour of the browser's / phone's status bar. */
+  /** Colour of the browser's / phone's status bar: the screen's background. */
   barColor: string;
-  transitionMs: number;
 }
-
-export const ZELTO_SEED = '#0E7C66';
 
 /** Key of the copy of the theme that the page's first paint reads (public/boot-theme.js). */
 export const THEME_MIRROR_KEY = 'zelto_theme';
@@ -26,14 +18,9 @@ export const THEME_MIRROR_KEY = 'zelto_theme';
 export function buildZeltoTheme(brightness: Brightness): ZeltoTheme {
   const dark = brightness === 'dark';
   return {
-    brightness,
     paletteClass: dark ? 'ion-palette-dark' : null,
     colorScheme: brightness,
-    seed: ZELTO_SEED,
-    fontFamily: "'Cairo', system-ui, sans-serif",
-    background: dark ? '#101615' : '#F6F8F7',
     barColor: dark ? '#101615' : '#F6F8F7',
-    transitionMs: 200,
   };
 }
 

@@ -25,6 +25,7 @@ import { SectionTile, StatCard, ZeltoLogo } from '../widgets/common.tsx';
 import { symbol } from '../widgets/icon.ts';
 import { LateRefresher } from '../widgets/late-refresher.tsx';
 import { useAppState } from '../widgets/use-app-state.ts';
+import { useLatest } from '../widgets/use-latest.ts';
 import { HomeController, type HomeDeps, type HomeView } from './home/controller.ts';
 import { greetingFor, wholePounds } from './home/format.ts';
 import { TEXTS, TILES, type Accent, type TileTarget } from './home/texts.ts';
@@ -168,8 +169,7 @@ const Sections = memo(function Sections({ onOpen }: { onOpen: (target: TileTarge
 /** The first tab: greeting, the request card, the day's figures and the sections. */
 export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useRef({ onAsk, onGoTo, onFigures });
-  props.current = { onAsk, onGoTo, onFigures };
+  const props = useLatest({ onAsk, onGoTo, onFigures });
   const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
@@ -186,7 +186,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
     if (!view.loaded || told.current) return;
     told.current = true;
     props.current.onFigures?.();
-  }, [view.loaded]);
+  }, [view.loaded, props]);
 
   const refresh = (done: () => void) => {
     ctl
@@ -199,7 +199,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
     if ('tab' in target) props.current.onGoTo(target.tab);
     else if ('assistant' in target) props.current.onAsk();
     else void PAGE_OPENERS[target.page]();
-  }, []);
+  }, [props]);
 
   const themeIcon = dark ? ICONS.sun : ICONS.moon;
 

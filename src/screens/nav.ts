@@ -182,12 +182,11 @@ export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
 }
 
 /**
- * The screens the routines push. A screen not built yet is null: its routine does
- * nothing, and `canOpen` lets callers leave it out of what they offer.
- * Register one as `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
+ * The screens the routines push. Register one as
+ * `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
  */
 export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
-const pages: Record<PageKey, PageFactory | null> = {
+const pages: Record<PageKey, PageFactory> = {
   notes: lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen),
   reminders: lazyPage(async () => (await import('./reminders-screen.tsx')).RemindersScreen),
   calculators: lazyPage(async () => (await import('./calculators-screen.tsx')).CalculatorsScreen),
@@ -197,13 +196,8 @@ const pages: Record<PageKey, PageFactory | null> = {
   ocr: lazyPage(async () => (await import('./ocr-screen.tsx')).OcrScreen),
 };
 
-export function canOpen(key: PageKey): boolean {
-  return pages[key] !== null;
-}
-
 function open(key: PageKey): Promise<void> {
-  const page = pages[key];
-  return page ? pushPage(page) : Promise.resolve();
+  return pushPage(pages[key]);
 }
 
 export const openNotes = (): Promise<void> => open('notes');

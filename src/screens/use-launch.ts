@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../widgets/use-latest.ts';
 import { launchRequest, takeLaunch, type LaunchKind, type LaunchRequest } from './launch.ts';
 
 /** Runs `handle` for a launch request of `kind`, whether it came before or after the screen. */
 export function useLaunch<K extends LaunchKind>(kind: K, handle: (request: Extract<LaunchRequest, { kind: K }>) => void): void {
-  const latest = useRef(handle);
-  latest.current = handle;
+  const latest = useLatest(handle);
   useEffect(() => {
     const check = () => {
       const r = takeLaunch(kind);
@@ -12,5 +12,5 @@ export function useLaunch<K extends LaunchKind>(kind: K, handle: (request: Extra
     };
     check();
     return launchRequest.subscribe(check);
-  }, [kind]);
+  }, [kind, latest]);
 }

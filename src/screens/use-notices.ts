@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../widgets/use-latest.ts';
 import type { ScreenNotice } from './controller-base.ts';
 
 const TOAST_MS = 4000;
@@ -14,8 +15,7 @@ export const aboveTabBar: NoticeAnchor = () => document.querySelector<HTMLElemen
 export function useNotices(source: { onNotice(listener: (n: ScreenNotice) => void): () => void }, anchor?: NoticeAnchor): void {
   const [present, dismiss] = useIonToast();
   // Read at each notice, so that a new function at every render does not subscribe anew.
-  const anchorRef = useRef(anchor);
-  anchorRef.current = anchor;
+  const anchorRef = useLatest(anchor);
   useEffect(
     () =>
       source.onNotice((n) => {
@@ -31,6 +31,6 @@ export function useNotices(source: { onNotice(listener: (n: ScreenNotice) => voi
           }),
         );
       }),
-    [source, present, dismiss],
+    [source, present, dismiss, anchorRef],
   );
 }

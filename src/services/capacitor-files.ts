@@ -21,10 +21,6 @@ export class CapacitorFiles implements FileAdapter {
   }
 
   // The WebView's file input opens the system's document picker.
-  pickText(accept: string): Promise<string | null> {
-    return this._web.pickText(accept);
-  }
-
   pickFile(accept: string): Promise<Blob | null> {
     return this._web.pickFile(accept);
   }

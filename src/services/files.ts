@@ -17,8 +17,6 @@ export interface FileAdapter {
    * closed. A user who closes the sheet without sharing still has the file.
    */
   offer(file: OutgoingFile): Promise<void>;
-  /** The text of one picked file, or null when the user cancelled. */
-  pickText(accept: string): Promise<string | null>;
   /** One picked file unread, or null when the user cancelled: a big one can then be read off the page's thread. */
   pickFile(accept: string): Promise<Blob | null>;
 }
@@ -26,9 +24,6 @@ export interface FileAdapter {
 /** No files here (Node, or no adapter chosen). */
 export class NoFileAdapter implements FileAdapter {
   offer(): Promise<void> {
-    return Promise.reject(new Error('الملفات مش متاحة هنا'));
-  }
-  pickText(): Promise<string | null> {
     return Promise.reject(new Error('الملفات مش متاحة هنا'));
   }
   pickFile(): Promise<Blob | null> {
@@ -44,6 +39,5 @@ export const files = {
     chosen = adapter;
   },
   offer: (file: OutgoingFile): Promise<void> => chosen.offer(file),
-  pickText: (accept: string): Promise<string | null> => chosen.pickText(accept),
   pickFile: (accept: string): Promise<Blob | null> => chosen.pickFile(accept),
 };

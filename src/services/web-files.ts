@@ -19,10 +19,6 @@ export class WebFiles implements FileAdapter {
     download(blob, file.name);
   }
 
-  async pickText(accept: string): Promise<string | null> {
-    return (await this.pickFile(accept))?.text() ?? null;
-  }
-
   pickFile(accept: string): Promise<Blob | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');

@@ -3,7 +3,7 @@ import { guideTopics, type GuideTopic } from './guides.ts';
 import { safetyGroups } from './safety.ts';
 
 export { guideTopics, type GuideTopic } from './guides.ts';
-export { safetyGroups, type SafetyGroup } from './safety.ts';
+export { safetyGroups } from './safety.ts';
 
 // The table is constant, so its keywords are normalized once.
 const normalizedKeywords: readonly (readonly string[])[] = guideTopics.map((topic) =>

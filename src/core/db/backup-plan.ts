@@ -2,6 +2,7 @@
 // database worker and Node. Validation and the SQL text of an import live here and nowhere else.
 import { BACKUP_MARKER } from './backup-text.ts';
 import type { SqlStatement, SqlValue } from './driver.ts';
+import type { ImportFailure, ImportReport } from './import-report.ts';
 import { columnsOf, quoteIdent, TABLE_NAMES, type Column, type TableName } from './schema.ts';
 
 export const NOT_A_BACKUP_MESSAGE = 'الملف ده مش نسخة احتياطية من زلتو.';
@@ -45,26 +46,6 @@ export interface ImportPlan {
   /** Every row up to the first refused one, in table order then file order. */
   readonly statements: readonly PlannedRow[];
   readonly refused: RefusedRow | null;
-}
-
-/**
- * What an import did, as plain data, so it crosses from the database worker unchanged; `E` is
- * the error as the driver has it (an Error, or its wire form).
- */
-export type ImportFailure<E> =
-  /** The JSON reader refused the text; nothing written. */
-  | { readonly kind: 'json'; readonly message: string }
-  /** JSON, but no Zelto marker; nothing written. */
-  | { readonly kind: 'format' }
-  /** A row refused by the checks here (`cause` null) or by the database; the rows before it are written. */
-  | { readonly kind: 'row'; readonly table: TableName; readonly index: number; readonly reason: string; readonly cause: E | null }
-  /** The database failed outside any one row. */
-  | { readonly kind: 'database'; readonly error: E };
-
-export interface ImportReport<E> {
-  /** Rows written and committed. */
-  readonly written: number;
-  readonly failure: ImportFailure<E> | null;
 }
 
 /** Runs statements in one transaction that keeps the ones before a failure (a driver's `transaction`). */

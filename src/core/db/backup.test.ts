@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackupFormatError, BackupRowError } from './backup.ts';
+import { BackupFormatError, BackupRowError } from './backup-plan.ts';
 import { backupFileName } from './backup-text.ts';
 import { NOW, testStore, useTestStore } from './test-fixture.ts';
 import type { ZeltoDb } from './zelto-db.ts';

@@ -1,6 +1,7 @@
 import { clock } from '../clock.ts';
 import type { SqlDriver } from './driver.ts';
-import { importError, isPlan, planOrFailure, reportOf, type ImportReport } from './backup-plan.ts';
+import { importError, isPlan, planOrFailure, reportOf } from './backup-plan.ts';
+import type { ImportReport } from './import-report.ts';
 import { isFuture, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
 import { scheduleAllReminders } from './reminders.ts';
 import { salvageRows } from './salvage.ts';
@@ -76,5 +77,3 @@ export async function wipeAll(ctx: StoreContext): Promise<void> {
   await ctx.notifier.cancelAll();
 }
 
-export type { BackupDocument, BackupRow };
-export { BackupFormatError, BackupRowError, NOT_A_BACKUP_MESSAGE } from './backup-plan.ts';

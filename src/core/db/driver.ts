@@ -1,4 +1,4 @@
-import type { ImportReport } from './backup-plan.ts';
+import type { ImportReport } from './import-report.ts';
 
 /** A value SQLite stores and gives back. Integers come back as JS numbers. */
 export type SqlValue = number | string | null | Uint8Array;

@@ -223,11 +223,11 @@ function bindAll(p: number, params: readonly SqlValue[]): void {
   }
 }
 
-function withStatement<T>(sql: string, params: readonly SqlValue[], use: (stmt: PreparedStatement) => T): T {
+function withStatement<T>(sql: string, params: readonly SqlValue[], read: (stmt: PreparedStatement) => T): T {
   const stmt = statement(sql);
   try {
     bindAll(Number(stmt.pointer), params);
-    return use(stmt);
+    return read(stmt);
   } finally {
     stmt.resetNoThrow(true);
   }

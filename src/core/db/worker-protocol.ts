@@ -1,4 +1,4 @@
-import type { ImportReport } from './backup-plan.ts';
+import type { ImportReport } from './import-report.ts';
 import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
 
 /** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */

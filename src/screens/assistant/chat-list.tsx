@@ -99,7 +99,6 @@ const FIRST_INDEX = 1_000_000_000;
 export const ChatList = memo(function ChatList({ messages, loads, prepended, reads, onTop, actions }: ChatListProps) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const animation = useRef(0);
   // A list that starts over stays hidden until it stands at its end.
   const [placed, setPlaced] = useState<number | null>(null);
   const placedNow = useRef<number | null>(null);
@@ -107,7 +106,8 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
   useEffect(() => {
     let frame = 0;
     let sized: ResizeObserver | null = null;
-    const run = ++animation.current;
+    // Steps of a run that was cleaned up stop at their next frame.
+    let live = true;
     if (placedNow.current !== reads) {
       // Virtuoso's own opening at an index waits several frames before it even starts; this
       // puts the end in view as soon as the bubbles there are built and measured.
@@ -115,7 +115,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
       let frames = 0;
       let pinned = 0;
       const settle = () => {
-        if (run !== animation.current) return;
+        if (!live) return;
         const el = scroller.current;
         if (el && el.clientHeight === 0) {
           // A hidden tab: wait until it is shown.
@@ -158,7 +158,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
         const from = el.scrollTop;
         const t0 = performance.now();
         const step = (now: number) => {
-          if (run !== animation.current) return;
+          if (!live) return;
           const p = Math.min(1, (now - t0) / SCROLL_MS);
           el.scrollTop = from + (el.scrollHeight - el.clientHeight - from) * easeOut(p);
           if (p < 1) frame = requestAnimationFrame(step);
@@ -169,7 +169,7 @@ export const ChatList = memo(function ChatList({ messages, loads, prepended, rea
       });
     }
     return () => {
-      animation.current++;
+      live = false;
       cancelAnimationFrame(frame);
       sized?.disconnect();
     };

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { launchProfile, openApp, setTheme, type BrowserContext, type Page } from './browser.ts';
 
 const base = inject('baseUrl');
 let context: BrowserContext;
@@ -17,14 +17,12 @@ const pending = () =>
 async function axeFindings(): Promise<string[]> {
   const found: string[] = [];
   for (const dark of [false, true]) {
-    await page.evaluate((d) => window.zeltoApp.appState.setTheme(d ? 'dark' : 'light'), dark);
-    await page.waitForFunction((d) => document.documentElement.classList.contains('ion-palette-dark') === d, dark);
-    // Let the theme's colour transitions end (the page's own clock is the test's).
-    await page.clock.runFor(500);
+    // The theme's colour transitions run on the page's own timeline, not the test's clock.
+    await setTheme(page, dark ? 'dark' : 'light');
     const result = await new AxeBuilder({ page }).analyze();
     for (const v of result.violations) if (v.impact === 'serious' || v.impact === 'critical') found.push(`${dark ? 'dark' : 'light'} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }
-  await page.evaluate(() => window.zeltoApp.appState.setTheme('light'));
+  await setTheme(page, 'light');
   return found;
 }
 

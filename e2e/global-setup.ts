@@ -4,7 +4,8 @@ import { startPreview } from '../test-support/preview.ts';
 
 export async function setup(project: TestProject): Promise<() => void> {
   const { base, stop } = await startPreview('e2e', {
-    port: Number(process.env.E2E_PORT ?? 4319),
+    // A free port unless one is asked for: several checkouts may run their tests at once.
+    port: process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined,
     build: !process.env.E2E_NO_BUILD,
   });
   project.provide('baseUrl', base);

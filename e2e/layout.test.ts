@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+
+const base = inject('baseUrl');
+let context: BrowserContext;
+let page: Page;
+
+const TABS = ['الرئيسية', 'المهام', 'المصروفات', 'المساعد', 'المزيد'] as const;
+const CALC_TABS = ['حاسبة', 'نسبة %', 'خصم', 'أقساط', 'وحدات', 'مؤقت'] as const;
+/** The More rows that push a page, by the start of their title. */
+const PAGES = ['الملاحظات', 'التذكيرات', 'الحاسبات', 'الأوراق والفواتير', 'حل مشكلات', 'قائمة السوق', 'المقارنة والقرار', 'الخصوصية والأمان', 'عن زلتو', 'تراخيص المكتبات'] as const;
+
+const tab = (label: string) => page.getByRole('tab', { name: label });
+const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const pushed = (n: number) => page.waitForFunction((want) => window.zeltoApp.pushedPages() === want, n);
+
+async function selectTab(label: string): Promise<void> {
+  await tab(label).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+}
+
+async function setTheme(mode: 'light' | 'dark'): Promise<void> {
+  await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
+  await page.waitForFunction((m) => document.documentElement.classList.contains('ion-palette-dark') === (m === 'dark'), mode);
+}
+
+/** Pops whatever an earlier test left pushed, so each test starts on the shell. */
+async function backToShell(): Promise<void> {
+  while ((await page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
+    const n = await page.evaluate(() => window.zeltoApp.pushedPages());
+    await page.keyboard.press('Escape');
+    await pushed(n - 1);
+  }
+}
+
+async function openFromMore(title: string): Promise<void> {
+  await selectTab('المزيد');
+  await page.locator('#zelto-tab-4').getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await pushed(1);
+  // The page has slid in once its top bar stands still at the top.
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    const last = pages[pages.length - 1];
+    return last !== undefined && Math.abs(last.getBoundingClientRect().left) < 1;
+  });
+}
+
+// Run in the page: which texts are cut, which hints do not fit their field, which Arabic lines are tight.
+// Titles meant to end with «…» when they are long.
+const ELLIPSIS_ALLOWED = ['.zelto-stat-split > span:first-child', '.zelto-bars-label'];
+
+interface Findings {
+  cut: string[];
+  hints: string[];
+  tight: string[];
+}
+
+function inspect(allowed: string[]): Findings {
+  const cut: string[] = [];
+  const hints: string[] = [];
+  const tight: string[] = [];
+  const ctx = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  const name = (el: Element, text: string) => `${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]} «${text.trim().slice(0, 40)}»`;
+  const shown = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const walk = (root: Document | ShadowRoot) => {
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      if (el.shadowRoot) walk(el.shadowRoot);
+      if (!shown(el)) continue;
+      const cs = getComputedStyle(el);
+      if ((el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.placeholder && el.value === '' && cs.opacity !== '0') {
+        ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+        const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+        if (ctx.measureText(el.placeholder).width > room + 1) hints.push(name(el, el.placeholder));
+        continue;
+      }
+      const own = Array.from(el.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('');
+      if (own.trim() === '') continue;
+      if (allowed.some((s) => el.matches(s))) continue;
+      const line = cs.lineHeight === 'normal' ? 1.5 * parseFloat(cs.fontSize) : parseFloat(cs.lineHeight);
+      const wide = el.scrollWidth - el.clientWidth > 1;
+      // A glyph's ink may stand a little above its line; a hidden line is more than half a line.
+      const tall = cs.overflowY !== 'visible' && el.scrollHeight - el.clientHeight > line / 2;
+      if ((wide || tall) && cs.display !== 'inline') cut.push(name(el, own));
+      if (/[\u0600-\u06ff]/.test(own) && line / parseFloat(cs.fontSize) < 1.4 - 1e-6) tight.push(`${name(el, own)} ${(line / parseFloat(cs.fontSize)).toFixed(2)}`);
+    }
+  };
+  walk(document);
+  return { cut, hints, tight };
+}
+
+/** Inspects the visible screen, scrolled from top to bottom. */
+async function inspectScreen(where: string, into: Findings): Promise<void> {
+  const scroller = await page.evaluateHandle(async () => {
+    const host = document.querySelector('ion-nav > .ion-page:last-child:not(.zelto-nav-root) ion-content') ?? document.querySelector('ion-tab:not(.tab-hidden) ion-content');
+    return (host as HTMLIonContentElement | null)?.getScrollElement() ?? null;
+  });
+  for (let step = 0; step < 12; step++) {
+    const found = await page.evaluate(inspect, ELLIPSIS_ALLOWED);
+    for (const k of ['cut', 'hints', 'tight'] as const) for (const f of found[k]) if (!into[k].includes(`${where}: ${f}`)) into[k].push(`${where}: ${f}`);
+    const more = await scroller.evaluate((s) => {
+      if (!s) return false;
+      const before = s.scrollTop;
+      s.scrollTop += s.clientHeight * 0.8;
+      return s.scrollTop > before;
+    });
+    if (!more) break;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  await scroller.evaluate((s) => s && (s.scrollTop = 0));
+}
+
+async function seed(): Promise<void> {
+  await page.evaluate(async () => {
+    const s = window.zeltoApp.store;
+    const now = Date.now();
+    await s.addTask('اروح للدكتور وبعدين اعدي على الصيدلية', new Date(now + 3600e3), 2);
+    await s.addTask('مهمة فاتت', new Date(now - 3600e3), 1);
+    await s.addMoney('مواصلات', new Date(now), false, 'تاكسي للشغل', 80);
+    await s.addMoney('أخرى', new Date(now), true, null, 5000);
+    await s.addReminder('ادفع فاتورة الكهربا والميه والغاز', new Date(now + 3 * 86400e3), 'bill');
+    await s.addNote('ملاحظة', 'نص الملاحظة');
+    await s.addShoppingItem('عيش');
+    await s.addDocument('ورقة 1/1', 'Invoice total 250.00 EGP due 12/03/2027 — فاتورة الكهربا للشهر ده والمبلغ المطلوب');
+    window.zeltoApp.appState.bump();
+  });
+}
+
+beforeAll(async () => {
+  ({ context } = await launchProfile());
+  page = await context.newPage();
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openApp(page, base);
+  await seed();
+});
+
+afterAll(async () => {
+  await context?.close();
+});
+
+describe('legibility at 360 px', () => {
+  it.each(['light', 'dark'] as const)('%s: no label is cut, no hint outgrows its field, and no Arabic line is tighter than 1.4, on any screen', async (mode) => {
+    await backToShell();
+    await setTheme(mode);
+    const found: Findings = { cut: [], hints: [], tight: [] };
+    for (const label of TABS) {
+      await selectTab(label);
+      await inspectScreen(label, found);
+    }
+    for (const title of PAGES) {
+      await openFromMore(title);
+      if (title === 'الحاسبات') {
+        for (const calc of CALC_TABS) {
+          await top().locator('ion-segment-button', { hasText: calc }).click();
+          await top().locator('ion-segment-button.segment-button-checked', { hasText: calc }).waitFor();
+          await inspectScreen(`${title} ${calc}`, found);
+        }
+      } else await inspectScreen(title, found);
+      if (title === 'حل مشكلات') {
+        await top().locator('.zelto-guide-card').first().click();
+        await pushed(2);
+        await top().locator('.zelto-guide').waitFor();
+        await inspectScreen('guide', found);
+      }
+      await backToShell();
+    }
+    expect(found).toEqual({ cut: [], hints: [], tight: [] });
+  });
+});

@@ -172,3 +172,103 @@ describe('legibility at 360 px', () => {
     expect(found).toEqual({ cut: [], hints: [], tight: [] });
   });
 });
+
+/** Scrolls every scroller inside `scope` to its end. */
+async function scrollToEnd(scope: string): Promise<void> {
+  const root = document.querySelector(scope) as HTMLElement;
+  for (const content of Array.from(root.querySelectorAll('ion-content'))) await content.scrollToBottom(0);
+  for (const el of Array.from(root.querySelectorAll('*'))) if (el.scrollHeight > el.clientHeight + 4 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+}
+
+/** What of `scope` (buttons, texts, rows) the floating buttons `fabs` cover. */
+function coverage([scope, fabs]: [string, string]): string[] {
+  const root = document.querySelector(scope) as HTMLElement;
+  const covers = Array.from(root.querySelectorAll(fabs)).map((f) => f.getBoundingClientRect());
+  const hits: string[] = [];
+  for (const el of Array.from(root.querySelectorAll('ion-button, button, .zelto-empty-subtitle, .zelto-badge-card-text, .zelto-task-card'))) {
+    if (el.matches(fabs) || el.closest(fabs)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    if (covers.some((c) => r.left < c.right && c.left < r.right && r.top < c.bottom && c.top < r.bottom)) hits.push(`${String(el.className).split(' ')[0]} «${(el.textContent ?? '').trim().slice(0, 30)}»`);
+  }
+  return hits;
+}
+
+async function scrolledToEnd(scope: string): Promise<void> {
+  // A virtual list draws its last rows a frame or two after the scroll, and may grow then.
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(scrollToEnd, scope);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}
+
+/** The message bar on screen, by its drawn box. */
+async function messageBar(text: string): Promise<{ top: number; bottom: number }> {
+  const handle = await page.waitForFunction((want) => {
+    const w = [...document.querySelectorAll('ion-toast')]
+      .filter((t) => (t.message?.toString() ?? '').includes(want))
+      .map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement | null)
+      .find((x) => x && Number(getComputedStyle(x).opacity) === 1);
+    if (!w) return null;
+    const r = w.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom };
+  }, text);
+  return (await handle.jsonValue()) as { top: number; bottom: number };
+}
+
+describe('floating buttons and message bars', () => {
+  beforeAll(async () => {
+    await page.evaluate(async () => {
+      const s = window.zeltoApp.store;
+      const now = Date.now();
+      for (let i = 1; i <= 12; i++) {
+        await s.addTask(`مهمة رقم ${i}`, null, 2);
+        await s.addMoney('أكل وشرب', new Date(now), false, null, i);
+        await s.addReminder(`تذكير رقم ${i}`, new Date(now + i * 86400e3), 'general');
+      }
+      window.zeltoApp.appState.bump();
+    });
+  });
+
+  it('every list ends clear of its floating buttons; Money\'s two buttons cover no entry control and not the empty month\'s hint', async () => {
+    await backToShell();
+    await setTheme('light');
+    await selectTab('المهام');
+    await page.locator('#zelto-tab-1 .zelto-task-card', { hasText: 'مهمة رقم 12' }).waitFor();
+    await scrolledToEnd('#zelto-tab-1');
+    expect(await page.evaluate(coverage, ['#zelto-tab-1', '.zelto-tasks-fab'] as [string, string])).toEqual([]);
+
+    await selectTab('المصروفات');
+    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+    await scrolledToEnd('#zelto-tab-2');
+    expect(await page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
+    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
+    await page.locator('#zelto-tab-2 .zelto-empty-subtitle').waitFor();
+    await scrolledToEnd('#zelto-tab-2');
+    expect(await page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
+    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
+    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+
+    await openFromMore('التذكيرات');
+    await top().getByText('تذكير رقم 12', { exact: true }).first().waitFor();
+    await scrolledToEnd('ion-nav > .ion-page:last-child');
+    expect(await page.evaluate(coverage, ['ion-nav > .ion-page:last-child', '.zelto-page-fab'] as [string, string])).toEqual([]);
+    await backToShell();
+  });
+
+  it('the message bar stands above the floating button and the navigation bar', async () => {
+    await backToShell();
+    await selectTab('المزيد');
+    await page.locator('#zelto-tab-4').getByRole('button', { name: /^اختبار الإشعارات/ }).click();
+    const bar = await messageBar('الإشعارات');
+    const tabBar = await page.locator('ion-tab-bar').boundingBox();
+    expect(bar.bottom).toBeLessThanOrEqual(tabBar?.y ?? 0);
+
+    await openFromMore('التذكيرات');
+    await top().getByRole('button', { name: 'تجربة الإشعارات' }).click();
+    const onPage = await messageBar('بعتنالك إشعار تجريبي دلوقتي');
+    const fab = await top().locator('.zelto-page-fab').boundingBox();
+    expect(onPage.bottom).toBeLessThanOrEqual(fab?.y ?? 0);
+    await backToShell();
+  });
+});

@@ -272,3 +272,95 @@ describe('floating buttons and message bars', () => {
     await backToShell();
   });
 });
+
+/** The focused element, through shadow roots: its tag, name, and where it stands. */
+function focusInfo(): { tag: string; text: string; inTab: string | null; ring: string; ringWidth: number; ringOffset: number } | null {
+  let el = document.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  if (!el || el === document.body) return null;
+  const host = (el.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el) as HTMLElement;
+  const ringed = host.closest('ion-tab-button') ?? host;
+  const cs = getComputedStyle(ringed);
+  return {
+    tag: host.tagName.toLowerCase(),
+    text: (host.getAttribute('aria-label') ?? host.textContent ?? '').trim().slice(0, 40),
+    inTab: host.closest('ion-tab')?.id ?? null,
+    ring: cs.outlineStyle === 'none' ? '' : cs.outlineColor,
+    ringWidth: parseFloat(cs.outlineWidth),
+    ringOffset: parseFloat(cs.outlineOffset),
+  };
+}
+
+/** WCAG contrast of two CSS colours as the page computes them. */
+function contrast([a, b]: [string, string]): number {
+  const probe = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+  const rgb = (c: string) => {
+    probe.clearRect(0, 0, 1, 1);
+    probe.fillStyle = '#fff';
+    probe.fillRect(0, 0, 1, 1);
+    probe.fillStyle = c;
+    probe.fillRect(0, 0, 1, 1);
+    return Array.from(probe.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  };
+  const lum = (c: number[]) => c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * ([0.2126, 0.7152, 0.0722][i] ?? 0), 0);
+  const [x, y] = [lum(rgb(a)), lum(rgb(b))].sort((p, q) => q - p);
+  return ((x ?? 0) + 0.05) / ((y ?? 0) + 0.05);
+}
+
+describe('keyboard and screen reader', () => {
+  it.each(['light', 'dark'] as const)('%s: a tab reached with the keyboard shows a ring of at least 3 : 1; the next Tab after choosing it goes into its screen', async (mode) => {
+    await backToShell();
+    await setTheme(mode);
+    await selectTab('الرئيسية');
+    await tab('المصروفات').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const f = await page.evaluate(focusInfo);
+    expect(f?.tag).toBe('ion-tab-button');
+    expect(f?.ringWidth).toBeGreaterThanOrEqual(3);
+    const bar = await page.locator('ion-tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await page.evaluate(contrast, [f?.ring ?? '', bar] as [string, string])).toBeGreaterThanOrEqual(3);
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
+    await page.keyboard.press('Tab');
+    expect((await page.evaluate(focusInfo))?.inTab).toBe('zelto-tab-2');
+  });
+
+  it("the More rows' ring is drawn whole, inside the card that clips them", async () => {
+    await backToShell();
+    await selectTab('المزيد');
+    const row = page.locator('#zelto-tab-4 button.zelto-more-row').first();
+    await row.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const f = await page.evaluate(focusInfo);
+    expect(f?.ringWidth).toBeGreaterThanOrEqual(2);
+    // Drawn outward by offset + width; the card clips everything outside its box.
+    expect((f?.ringOffset ?? 0) + (f?.ringWidth ?? 0)).toBeLessThanOrEqual(0);
+  });
+
+  it('a pushed page takes the focus on its title; back, Escape and the browser back give it to the control that opened it', async () => {
+    await backToShell();
+    for (const close of ['button', 'Escape', 'history'] as const) {
+      await selectTab('المزيد');
+      const opener = page.locator('#zelto-tab-4').getByRole('button', { name: /^الحاسبات/ });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await pushed(1);
+      await page.waitForFunction(() => {
+        const t = document.activeElement;
+        return t?.tagName === 'ION-TITLE' && t.textContent?.trim() === 'الحاسبات';
+      });
+      if (close === 'button') await top().getByRole('button', { name: 'رجوع' }).click();
+      else if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      await pushed(0);
+      await page.waitForFunction(() => {
+        let el = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        const host = (el?.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el) as HTMLElement | null;
+        return host?.closest('button')?.textContent?.startsWith('الحاسبات') ?? false;
+      });
+    }
+  });
+});

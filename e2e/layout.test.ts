@@ -364,3 +364,92 @@ describe('keyboard and screen reader', () => {
     }
   });
 });
+
+describe('one grey, isolated mixed text', () => {
+  it.each(['light', 'dark'] as const)("%s: Home's «متأخر» at 0 and Money's «الفاضل» without a budget share one grey of at least 4.5 : 1", async (mode) => {
+    await backToShell();
+    await setTheme(mode);
+    await page.evaluate(async () => {
+      const s = window.zeltoApp.store;
+      for (const t of await s.tasks()) if (t.overdue) await s.deleteTask(t.id);
+      window.zeltoApp.appState.bump();
+    });
+    // The colours ease over 200 ms after a change of theme.
+    const settled = (label: string, scope: string) =>
+      page.waitForFunction(
+        ([l, sc]) => {
+          const card = [...document.querySelectorAll(`${sc} .zelto-stat`)].find((c) => c.textContent?.includes(l));
+          const value = card?.querySelector('.zelto-stat-value');
+          if (!card || !value) return null;
+          const now = `${getComputedStyle(value).color}|${getComputedStyle(document.body).backgroundColor}`;
+          const w = window as unknown as { lastGrey?: string };
+          const same = w.lastGrey === now;
+          w.lastGrey = now;
+          return same ? now : null;
+        },
+        [label, scope] as const,
+        { polling: 250 },
+      );
+    await selectTab('الرئيسية');
+    await page.locator('#zelto-tab-0 .zelto-stat', { hasText: 'متأخر' }).locator('.zelto-stat-value', { hasText: /^0$/ }).waitFor();
+    const [home, pageBack] = String(await (await settled('متأخر', '#zelto-tab-0')).jsonValue()).split('|');
+    await selectTab('المصروفات');
+    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
+    await page.locator('#zelto-tab-2 .zelto-stat', { hasText: 'الفاضل' }).locator('.zelto-stat-value', { hasText: '—' }).waitFor();
+    const [money] = String(await (await settled('الفاضل', '#zelto-tab-2')).jsonValue()).split('|');
+    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
+    expect(money).toBe(home);
+    expect(await page.evaluate(contrast, [home ?? '', pageBack ?? ''] as [string, string])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the Documents preview ends its Arabic line with «…»; a calculation step reads left to right', async () => {
+    await backToShell();
+    // Cut at 70 right after « (»: a Latin excerpt that ends in a neutral character.
+    await page.evaluate(async () => {
+      await window.zeltoApp.store.addDocument('ورقة 2/1', `Total ${'a'.repeat(62)} (250 EGP)`);
+      window.zeltoApp.appState.bump();
+    });
+    await openFromMore('الأوراق والفواتير');
+    const sub = top().locator('.zelto-ocr-doc-sub', { hasText: 'Total aaa' });
+    await sub.waitFor();
+    const at = await sub.evaluate((el) => {
+      const box = (node: Node, from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return range.getBoundingClientRect();
+      };
+      const text = el.querySelector('bdi')?.firstChild as Text;
+      const dots = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === '…') as Text;
+      const t = text.data;
+      const paren = box(text, t.length - 1, t.length);
+      const lastA = box(text, t.lastIndexOf('a'), t.lastIndexOf('a') + 1);
+      const d = box(dots, 0, 1);
+      return { paren: paren.left, lastA: lastA.left, dots: d.right, lineStart: Math.min(paren.left, lastA.left), sameLine: Math.abs(d.top - paren.top) < 2 };
+    });
+    // The excerpt in its own order (the bracket after the word), «…» at the end (left) of the line.
+    expect(at.paren).toBeGreaterThan(at.lastA);
+    expect(at.sameLine).toBe(true);
+    expect(at.dots).toBeLessThanOrEqual(at.lineStart + 1);
+    await backToShell();
+
+    await openFromMore('الحاسبات');
+    await top().getByPlaceholder('مثال: 250 + 75 * 2').fill('250 + 75 * 2');
+    await top().getByRole('button', { name: 'احسب' }).click();
+    const step = top().locator('.zelto-calc-steps bdi');
+    await step.waitFor();
+    // The first number typed stands at the left, as in the field.
+    const order = await step.evaluate((el) => {
+      const at = (word: string) => {
+        const i = (el.textContent ?? '').indexOf(word);
+        const range = document.createRange();
+        range.setStart(el.firstChild as Text, i);
+        range.setEnd(el.firstChild as Text, i + word.length);
+        return range.getBoundingClientRect().left;
+      };
+      return { first: at('250'), last: at('400') };
+    });
+    expect(order.first).toBeLessThan(order.last);
+    await backToShell();
+  });
+});

@@ -453,3 +453,52 @@ describe('one grey, isolated mixed text', () => {
     await backToShell();
   });
 });
+
+/** How a dialog on screen looks: its surface, corners, outline, title and buttons. */
+function dialogLook(kind: 'alert' | 'form'): Record<string, string> {
+  const shadowPart = (host: Element | null, sel: string) => (host?.shadowRoot?.querySelector(sel) ?? null) as HTMLElement | null;
+  const alert = [...document.querySelectorAll('ion-alert')].at(-1) ?? null;
+  const modal = [...document.querySelectorAll('ion-modal.zelto-form-dialog:not(.overlay-hidden)')].at(-1) ?? null;
+  const surface = kind === 'alert' ? (alert?.querySelector('.alert-wrapper') as HTMLElement) : (shadowPart(modal, '.modal-wrapper') ?? (modal as HTMLElement));
+  const title = (kind === 'alert' ? alert?.querySelector('.alert-title') : modal?.querySelector('.zelto-form-dialog-title')) as HTMLElement;
+  const button = (kind === 'alert' ? alert?.querySelector('.alert-button:not(.zelto-alert-danger)') : modal?.querySelector('.zelto-form-dialog-actions ion-button')) as HTMLElement;
+  const s = getComputedStyle(surface);
+  const back = kind === 'alert' ? s.backgroundColor : getComputedStyle(modal as HTMLElement).getPropertyValue('--background');
+  const probe = document.createElement('div');
+  probe.style.color = back;
+  document.body.append(probe);
+  const surfaceColour = getComputedStyle(probe).color;
+  probe.remove();
+  const t = getComputedStyle(title);
+  return {
+    surface: surfaceColour,
+    corners: s.borderTopLeftRadius,
+    outline: s.outlineStyle === 'none' ? 'none' : `${s.outlineWidth} ${s.outlineStyle}`,
+    title: `${t.fontWeight} ${t.fontSize} ${t.color}`,
+    button: getComputedStyle(button).fontWeight,
+  };
+}
+
+describe('one dialog look', () => {
+  it.each(['light', 'dark'] as const)('%s: the confirmation and the chat search look like the app\'s own dialogs', async (mode) => {
+    await backToShell();
+    await setTheme(mode);
+    await selectTab('المصروفات');
+    await page.locator('.zelto-extended-fab').click();
+    const shown = 'ion-modal.zelto-form-dialog:not(.overlay-hidden)';
+    await page.locator(`${shown} .zelto-form-dialog-title`).waitFor();
+    const own = await page.evaluate(dialogLook, 'form');
+    await page.keyboard.press('Escape');
+    await page.locator(shown).waitFor({ state: 'detached' });
+
+    await selectTab('المساعد');
+    for (const opener of ['مسح المحادثة', 'بحث في المحادثات']) {
+      await page.locator('#zelto-tab-3').getByRole('button', { name: opener }).click();
+      await page.locator('ion-alert .alert-title').waitFor();
+      const look = await page.evaluate(dialogLook, 'alert');
+      expect({ opener, ...look }).toEqual({ opener, ...own, outline: 'none' });
+      await page.keyboard.press('Escape');
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    }
+  });
+});

@@ -139,7 +139,8 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
             </div>
             <IonTextarea
               className="zelto-field"
-              aria-label={TEXTS.fieldHint}
+              label={TEXTS.fieldHint}
+              labelPlacement="floating"
               placeholder={TEXTS.fieldHint}
               value={view.text}
               rows={4}

@@ -27,7 +27,8 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             className="zelto-field"
             type="text"
             inputmode="decimal"
-            aria-label={TEXTS.amountHint}
+            label={TEXTS.amountHint}
+            labelPlacement="floating"
             placeholder={TEXTS.amountHint}
             value={draft.amount}
             enterkeyhint="done"
@@ -38,7 +39,8 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
           <IonInput
             className="zelto-field"
             type="text"
-            aria-label={TEXTS.noteHint}
+            label={TEXTS.noteHint}
+            labelPlacement="floating"
             placeholder={TEXTS.noteHint}
             value={draft.note}
             enterkeyhint="done"
@@ -73,7 +75,8 @@ export function BudgetDialog({ ctl, text: current }: { ctl: MoneyController; tex
           className="zelto-field"
           type="text"
           inputmode="numeric"
-          aria-label={TEXTS.budgetHint}
+          label={TEXTS.budgetHint}
+          labelPlacement="floating"
           placeholder={TEXTS.budgetHint}
           value={text}
           enterkeyhint="done"

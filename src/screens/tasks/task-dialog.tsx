@@ -64,7 +64,8 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
         <IonInput
           ref={field}
           className="zelto-field"
-          aria-label={TEXTS.titleHint}
+          label={TEXTS.titleHint}
+          labelPlacement="floating"
           placeholder={TEXTS.titleHint}
           value={title}
           enterkeyhint="done"

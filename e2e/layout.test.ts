@@ -502,3 +502,50 @@ describe('one dialog look', () => {
     }
   });
 });
+
+/** Every field in `scope` whose typed text hides its hint: the hint must still be shown as its label. */
+async function labelsAfterTyping(scope: string): Promise<string[]> {
+  const fields = page.locator(`${scope} ion-input, ${scope} ion-textarea`);
+  const lost: string[] = [];
+  for (let i = 0; i < (await fields.count()); i++) {
+    const field = fields.nth(i);
+    if (!(await field.isVisible())) continue;
+    await field.locator('input, textarea').fill('12');
+    const state = await field.evaluate((el) => {
+      const native = el.querySelector('input, textarea') as HTMLInputElement;
+      const label = el.querySelector('.label-text') as HTMLElement | null;
+      const r = label?.getBoundingClientRect();
+      const shown = !!label && !!r && r.width > 0 && Number(getComputedStyle(label).opacity) > 0.5 && getComputedStyle(label).visibility !== 'hidden';
+      return { hint: native.placeholder || (label?.textContent ?? ''), label: shown ? (label?.textContent ?? '') : '' };
+    });
+    if (state.label === '' || (state.hint !== '' && state.label !== state.hint)) lost.push(state.hint);
+    await field.locator('input, textarea').fill('');
+  }
+  return lost;
+}
+
+describe('fields keep their label', () => {
+  it('in the dialogs, the shopping row, the Decide cards and the calculators, a field shows its hint once typed in', async () => {
+    await backToShell();
+    await selectTab('المهام');
+    await page.locator('.zelto-tasks-fab').click();
+    await page.locator('ion-modal.zelto-dialog .zelto-dialog-title').waitFor();
+    expect(await labelsAfterTyping('ion-modal.zelto-dialog')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-modal.zelto-dialog').waitFor({ state: 'detached' });
+
+    await selectTab('المصروفات');
+    const money = 'ion-modal.zelto-form-dialog:not(.overlay-hidden)';
+    await page.locator('.zelto-extended-fab').click();
+    await page.locator(`${money} .zelto-form-dialog-title`).waitFor();
+    expect(await labelsAfterTyping(money)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.locator(money).waitFor({ state: 'detached' });
+
+    for (const title of ['قائمة السوق', 'المقارنة والقرار', 'الحاسبات']) {
+      await openFromMore(title);
+      expect({ title, lost: await labelsAfterTyping('ion-nav > .ion-page:last-child') }).toEqual({ title, lost: [] });
+      await backToShell();
+    }
+  });
+});

@@ -549,3 +549,40 @@ describe('fields keep their label', () => {
     }
   });
 });
+
+describe('wide screens', () => {
+  afterAll(async () => {
+    await page.setViewportSize({ width: 360, height: 780 });
+  });
+
+  it("at 1280 px Money takes Home's column, the chips line up with the task list, the rail stays beside a pushed page, row actions stay by their rows", async () => {
+    await backToShell();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.locator('ion-tab-bar').evaluate((el) => new Promise<void>((r) => (el.getBoundingClientRect().height > 400 ? r() : requestAnimationFrame(() => r()))));
+    const box = async (sel: string) => {
+      const b = await page.locator(sel).first().boundingBox();
+      return { left: Math.round(b?.x ?? -1), right: Math.round((b?.x ?? 0) + (b?.width ?? 0)) };
+    };
+    await selectTab('الرئيسية');
+    const home = await box('#zelto-tab-0 .zelto-home-stats-3');
+    await selectTab('المصروفات');
+    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+    expect(await box('#zelto-tab-2 .zelto-money-cards')).toEqual(home);
+    expect(await box('#zelto-tab-2 .zelto-entry-card')).toEqual(home);
+
+    await selectTab('المهام');
+    await page.locator('#zelto-tab-1 .zelto-task-card').first().waitFor();
+    const card = await box('#zelto-tab-1 .zelto-task-card');
+    const chip = await box('#zelto-tab-1 .zelto-tasks-filterbar .zelto-chip');
+    // In the right-to-left page both start at the right edge of the column.
+    expect(chip.right).toBe(card.right);
+
+    const rail = await page.locator('ion-tab-bar').boundingBox();
+    await openFromMore('التذكيرات');
+    const pageBox = await page.locator('ion-nav > .ion-page:last-child').boundingBox();
+    expect((pageBox?.x ?? 0) + (pageBox?.width ?? 0)).toBeLessThanOrEqual(rail?.x ?? 0);
+    const row = await box('ion-nav > .ion-page:last-child .zelto-badge-card');
+    expect(row.right - row.left).toBeLessThanOrEqual(840);
+    await backToShell();
+  });
+});

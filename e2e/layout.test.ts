@@ -22,10 +22,17 @@ async function selectTab(label: string): Promise<void> {
 async function setTheme(mode: 'light' | 'dark'): Promise<void> {
   await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
   await page.waitForFunction((m) => document.documentElement.classList.contains('ion-palette-dark') === (m === 'dark'), mode);
+  // The colours ease over 200 ms: measured once no transition runs.
+  await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'));
 }
 
-/** Pops whatever an earlier test left pushed, so each test starts on the shell. */
+/** Closes the dialogs and pops the pages an earlier test left open, so each test starts on the shell. */
 async function backToShell(): Promise<void> {
+  const open = 'ion-alert, ion-modal:not(.overlay-hidden)';
+  for (let tries = 0; tries < 5 && (await page.locator(open).count()) > 0; tries++) {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, open).catch(() => undefined);
+  }
   while ((await page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
     const n = await page.evaluate(() => window.zeltoApp.pushedPages());
     await page.keyboard.press('Escape');
@@ -76,10 +83,12 @@ function inspect(allowed: string[]): Findings {
         if (ctx.measureText(el.placeholder).width > room + 1) hints.push(name(el, el.placeholder));
         continue;
       }
-      const own = Array.from(el.childNodes)
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent ?? '')
-        .join('');
+      // A shadow part draws the host's text through its slot (a top bar's title).
+      const slotted = Array.from(el.children)
+        .filter((c): c is HTMLSlotElement => c instanceof HTMLSlotElement)
+        .flatMap((s) => s.assignedNodes())
+        .filter((n) => n.nodeType === Node.TEXT_NODE);
+      const own = [...Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE), ...slotted].map((n) => n.textContent ?? '').join('');
       if (own.trim() === '') continue;
       if (allowed.some((s) => el.matches(s))) continue;
       const line = cs.lineHeight === 'normal' ? 1.5 * parseFloat(cs.fontSize) : parseFloat(cs.lineHeight);
@@ -250,7 +259,7 @@ describe('floating buttons and message bars', () => {
     await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
 
     await openFromMore('التذكيرات');
-    await top().getByText('تذكير رقم 12', { exact: true }).first().waitFor();
+    await top().getByText('تذكير رقم 1', { exact: true }).first().waitFor();
     await scrolledToEnd('ion-nav > .ion-page:last-child');
     expect(await page.evaluate(coverage, ['ion-nav > .ion-page:last-child', '.zelto-page-fab'] as [string, string])).toEqual([]);
     await backToShell();
@@ -487,7 +496,7 @@ describe('one dialog look', () => {
     await page.locator('.zelto-extended-fab').click();
     const shown = 'ion-modal.zelto-form-dialog:not(.overlay-hidden)';
     await page.locator(`${shown} .zelto-form-dialog-title`).waitFor();
-    const own = await page.evaluate(dialogLook, 'form');
+    const own = await page.evaluate(dialogLook, 'form' as const);
     await page.keyboard.press('Escape');
     await page.locator(shown).waitFor({ state: 'detached' });
 
@@ -495,7 +504,7 @@ describe('one dialog look', () => {
     for (const opener of ['مسح المحادثة', 'بحث في المحادثات']) {
       await page.locator('#zelto-tab-3').getByRole('button', { name: opener }).click();
       await page.locator('ion-alert .alert-title').waitFor();
-      const look = await page.evaluate(dialogLook, 'alert');
+      const look = await page.evaluate(dialogLook, 'alert' as const);
       expect({ opener, ...look }).toEqual({ opener, ...own, outline: 'none' });
       await page.keyboard.press('Escape');
       await page.locator('ion-alert').waitFor({ state: 'detached' });

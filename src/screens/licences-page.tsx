@@ -77,7 +77,7 @@ function LicenceText({ entry }: { entry: LicenceEntry }) {
         <p className="zelto-licence-meta" lang="en" dir="ltr">
           {entry.version} · {entry.license}
         </p>
-        <pre className="zelto-licences" lang="en">
+        <pre className="zelto-licences" lang="en" tabIndex={0}>
           {entry.text}
         </pre>
       </IonContent>

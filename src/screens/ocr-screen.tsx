@@ -139,6 +139,7 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
             </div>
             <IonTextarea
               className="zelto-field"
+              aria-label={TEXTS.fieldHint}
               label={TEXTS.fieldHint}
               labelPlacement="floating"
               placeholder={TEXTS.fieldHint}

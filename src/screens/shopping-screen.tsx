@@ -51,6 +51,7 @@ export function ShoppingScreen() {
         <div className="zelto-shopping-add">
           <IonInput
             className="zelto-field zelto-shopping-name"
+            aria-label={TEXTS.nameHint}
             label={TEXTS.nameHint}
             labelPlacement="floating"
             placeholder={TEXTS.nameHint}
@@ -61,6 +62,7 @@ export function ShoppingScreen() {
           />
           <IonInput
             className="zelto-field zelto-shopping-small"
+            aria-label={TEXTS.qtyHint}
             label={TEXTS.qtyHint}
             labelPlacement="floating"
             placeholder={TEXTS.qtyHint}
@@ -70,6 +72,7 @@ export function ShoppingScreen() {
           />
           <IonInput
             className="zelto-field zelto-shopping-small"
+            aria-label={TEXTS.unitHint}
             label={TEXTS.unitHint}
             labelPlacement="floating"
             placeholder={TEXTS.unitHint}

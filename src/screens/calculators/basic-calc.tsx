@@ -31,6 +31,7 @@ export function BasicCalc({ screen }: { screen: CalculatorsController }) {
         type="text"
         inputmode="text"
         enterkeyhint="go"
+        aria-label={TEXTS.expressionHint}
         label={TEXTS.expressionHint}
         labelPlacement="floating"
         placeholder={TEXTS.expressionHint}

@@ -47,6 +47,7 @@ function ListEditor({ ctl, option, kind }: { ctl: DecideController; option: Opti
       <div className="zelto-decide-entry">
         <IonInput
           className="zelto-field"
+          aria-label={hint}
           label={hint}
           labelPlacement="floating"
           placeholder={hint}

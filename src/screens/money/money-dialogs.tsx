@@ -27,6 +27,7 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             className="zelto-field"
             type="text"
             inputmode="decimal"
+            aria-label={TEXTS.amountHint}
             label={TEXTS.amountHint}
             labelPlacement="floating"
             placeholder={TEXTS.amountHint}
@@ -39,6 +40,7 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
           <IonInput
             className="zelto-field"
             type="text"
+            aria-label={TEXTS.noteHint}
             label={TEXTS.noteHint}
             labelPlacement="floating"
             placeholder={TEXTS.noteHint}
@@ -75,6 +77,7 @@ export function BudgetDialog({ ctl, text: current }: { ctl: MoneyController; tex
           className="zelto-field"
           type="text"
           inputmode="numeric"
+          aria-label={TEXTS.budgetHint}
           label={TEXTS.budgetHint}
           labelPlacement="floating"
           placeholder={TEXTS.budgetHint}

@@ -51,6 +51,7 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
         <IonInput
           ref={titleField}
           className="zelto-field"
+          aria-label={TEXTS.titleHint}
           label={TEXTS.titleHint}
           labelPlacement="floating"
           placeholder={TEXTS.titleHint}
@@ -62,6 +63,7 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
         <IonTextarea
           ref={bodyField}
           className="zelto-field zelto-note-body-field"
+          aria-label={TEXTS.bodyHint}
           label={TEXTS.bodyHint}
           labelPlacement="floating"
           placeholder={TEXTS.bodyHint}

@@ -24,6 +24,7 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
         <>
           <IonInput
             className="zelto-field"
+            aria-label={TEXTS.dialogHint}
             label={TEXTS.dialogHint}
             labelPlacement="floating"
             placeholder={TEXTS.dialogHint}

@@ -64,6 +64,7 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
         <IonInput
           ref={field}
           className="zelto-field"
+          aria-label={TEXTS.titleHint}
           label={TEXTS.titleHint}
           labelPlacement="floating"
           placeholder={TEXTS.titleHint}

@@ -152,9 +152,18 @@ afterAll(async () => {
   await context?.close();
 });
 
-describe('legibility at 360 px', () => {
-  it.each(['light', 'dark'] as const)('%s: no label is cut, no hint outgrows its field, and no Arabic line is tighter than 1.4, on any screen', async (mode) => {
+describe('legibility on narrow phones', () => {
+  afterAll(async () => {
+    await page.setViewportSize({ width: 360, height: 780 });
+  });
+
+  it.each([
+    [360, 'light'],
+    [360, 'dark'],
+    [412, 'light'],
+  ] as const)('%i px, %s: no label is cut, no hint outgrows its field, and no Arabic line is tighter than 1.4, on any screen', async (width, mode) => {
     await backToShell();
+    await page.setViewportSize({ width, height: 780 });
     await setTheme(mode);
     const found: Findings = { cut: [], hints: [], tight: [] };
     for (const label of TABS) {

@@ -56,8 +56,10 @@ export function EmptyState({ icon, title, subtitle, action }: { icon: string; ti
   );
 }
 
-/** `pending`: the figure is still being read; its place is held so that nothing moves. */
-/** `tail` follows `value` and is never cut: only `value` gives way to an ellipsis. */
+/**
+ * `pending`: the figure is still being read; its place is held so that nothing moves.
+ * `tail` follows `value` and is never cut: only `value` gives way to an ellipsis.
+ */
 export function StatCard({ label, value, tail, color, icon, pending = false }: { label: string; value: string; tail?: string; color?: string; icon: string; pending?: boolean }) {
   return (
     <div className="zelto-stat" style={accentStyle(color)}>

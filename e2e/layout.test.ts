@@ -52,7 +52,6 @@ async function openFromMore(title: string): Promise<void> {
   });
 }
 
-// Run in the page: which texts are cut, which hints do not fit their field, which Arabic lines are tight.
 // Titles meant to end with «…» when they are long.
 const ELLIPSIS_ALLOWED = ['.zelto-stat-split > span:first-child', '.zelto-bars-label'];
 
@@ -62,6 +61,7 @@ interface Findings {
   tight: string[];
 }
 
+/** Run in the page: which texts are cut, which hints do not fit their field, which Arabic lines are tight. */
 function inspect(allowed: string[]): Findings {
   const cut: string[] = [];
   const hints: string[] = [];

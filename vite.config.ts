@@ -8,18 +8,44 @@ import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 import { buildEmojiFont } from './scripts/emoji-font.mjs';
 
+/** One entry of the licences page: what ships, its version, its licence's name and text. */
+interface LicenceEntry {
+  name: string;
+  version: string;
+  license: string;
+  text: string;
+}
+
+const packageVersion = (pkg: string): string => (JSON.parse(readFileSync(resolve(import.meta.dirname, 'node_modules', pkg, 'package.json'), 'utf8')) as { version: string }).version;
+
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
-const extraLicences = [
-  { name: 'Cairo typeface (@fontsource/cairo)', file: 'node_modules/@fontsource/cairo/LICENSE' },
-  { name: 'Workbox (service worker)', file: 'node_modules/workbox-build/LICENSE' },
-  { name: 'Material Symbols icons (@material-symbols/svg-400)', file: 'node_modules/@material-symbols/svg-400/LICENSE' },
-  { name: 'tesseract.js worker (text recognition)', file: 'node_modules/tesseract.js/LICENSE.md' },
-  { name: 'tesseract.js-core (text recognition engine)', file: 'node_modules/tesseract.js-core/LICENSE' },
-  { name: 'Noto Color Emoji (subset, @fontsource/noto-color-emoji)', file: 'node_modules/@fontsource/noto-color-emoji/LICENSE' },
-].map(({ name, file }) => `${name}\n\n${readFileSync(resolve(import.meta.dirname, file), 'utf8').trim()}`);
-extraLicences.push('SQLite (inside @sqlite.org/sqlite-wasm) — public domain: "The author disclaims copyright to this source code. In place of a legal notice, here is a blessing: May you do good and not evil. May you find forgiveness for yourself and forgive others. May you share freely, never taking more than you give."');
+const extraLicences: LicenceEntry[] = [
+  { name: 'Cairo typeface (@fontsource/cairo)', pkg: '@fontsource/cairo', license: 'OFL-1.1', file: 'LICENSE' },
+  { name: 'Workbox (service worker)', pkg: 'workbox-build', license: 'MIT', file: 'LICENSE' },
+  { name: 'Material Symbols icons (@material-symbols/svg-400)', pkg: '@material-symbols/svg-400', license: 'Apache-2.0', file: 'LICENSE' },
+  { name: 'tesseract.js worker (text recognition)', pkg: 'tesseract.js', license: 'Apache-2.0', file: 'LICENSE.md' },
+  { name: 'tesseract.js-core (text recognition engine)', pkg: 'tesseract.js-core', license: 'Apache-2.0', file: 'LICENSE' },
+  { name: 'Noto Color Emoji (subset, @fontsource/noto-color-emoji)', pkg: '@fontsource/noto-color-emoji', license: 'OFL-1.1', file: 'LICENSE' },
+].map(({ name, pkg, license, file }) => ({ name, version: packageVersion(pkg), license, text: readFileSync(resolve(import.meta.dirname, 'node_modules', pkg, file), 'utf8').trim() }));
+extraLicences.push({
+  name: 'SQLite (inside @sqlite.org/sqlite-wasm)',
+  version: packageVersion('@sqlite.org/sqlite-wasm'),
+  license: 'Public domain',
+  text: 'The author disclaims copyright to this source code. In place of a legal notice, here is a blessing: May you do good and not evil. May you find forgiveness for yourself and forgive others. May you share freely, never taking more than you give.',
+});
 // The package ships the data file without a licence text of its own.
-extraLicences.push('English trained data (@tesseract.js-data/eng 1.0.0, 4.0.0_best_int) — MIT (package); the Tesseract OCR project\'s trained data, Apache License 2.0');
+extraLicences.push({
+  name: 'English trained data (@tesseract.js-data/eng, 4.0.0_best_int)',
+  version: packageVersion('@tesseract.js-data/eng'),
+  license: 'MIT (package), Apache-2.0 (data)',
+  text: "The package is MIT licensed; the Tesseract OCR project's trained data it carries is under the Apache License 2.0.",
+});
+
+type LicensedDep = { name: string | null; version: string | null; license: string | null; licenseText: string | null };
+const licenceEntries = (deps: LicensedDep[]): LicenceEntry[] => [
+  ...deps.map((d) => ({ name: d.name ?? '', version: d.version ?? '', license: d.license ?? 'UNKNOWN', text: (d.licenseText ?? '').trim() })),
+  ...extraLicences,
+];
 
 const manifest = {
   name: 'زلتو',
@@ -93,7 +119,7 @@ export default defineConfig(({ mode }) => ({
       registerType: 'autoUpdate',
       injectRegister: false,
       manifest,
-      includeAssets: ['icons/*.png', 'icons/*.svg', 'licenses.txt'],
+      includeAssets: ['icons/*.png', 'icons/*.svg', 'licenses.txt', 'licenses.json'],
       workbox: {
         globPatterns: ['**/*.{js,mjs,css,html,woff2,json,wasm,png,svg,txt,webmanifest,gz}'],
         maximumFileSizeToCacheInBytes: 30 * 1024 * 1024,
@@ -131,14 +157,17 @@ export default defineConfig(({ mode }) => ({
         license({
           thirdParty: {
             includePrivate: false,
-            output: {
-              file: resolve(import.meta.dirname, mode === 'e2e' ? 'dist-e2e' : 'dist', 'licenses.txt'),
-              template: (deps) =>
-                [
-                  ...deps.map((d) => `${d.name} ${d.version ?? ''} — ${d.license ?? 'UNKNOWN'}\n\n${(d.licenseText ?? '').trim()}`),
-                  ...extraLicences,
-                ].join('\n\n' + '-'.repeat(72) + '\n\n'),
-            },
+            // The page reads the JSON; the text file is the same list for reading as a whole.
+            output: [
+              {
+                file: resolve(import.meta.dirname, mode === 'e2e' ? 'dist-e2e' : 'dist', 'licenses.txt'),
+                template: (deps) => licenceEntries(deps).map((e) => `${e.name} ${e.version} — ${e.license}\n\n${e.text}`).join('\n\n' + '-'.repeat(72) + '\n\n'),
+              },
+              {
+                file: resolve(import.meta.dirname, mode === 'e2e' ? 'dist-e2e' : 'dist', 'licenses.json'),
+                template: (deps) => JSON.stringify(licenceEntries(deps)),
+              },
+            ],
           },
         }),
       ],

@@ -113,13 +113,23 @@ describe('more screen', () => {
     }
   });
 
-  it('the licence page names what the app ships', async () => {
+  it('the licence page lists what the app ships, with version and licence, each opening its full text', async () => {
     await row('تراخيص المكتبات').click();
-    const pageText = page.locator('.zelto-licences');
-    await pageText.first().waitFor();
-    const all = async () => (await pageText.allInnerTexts()).join('\n');
-    for (const name of ['react 19', '@ionic/react 9', '@sqlite.org/sqlite-wasm', 'Cairo typeface', 'SIL Open Font License', 'tesseract.js-core']) {
-      await expect.poll(all).toContain(name);
+    const rows = page.locator('.zelto-licence-row');
+    await rows.first().waitFor();
+    const all = async () => (await rows.allInnerTexts()).join('\n');
+    for (const [name, meta] of [
+      ['react', /^19\.\S+ · MIT$/m],
+      ['@ionic/react', /^9\.\S+ · MIT$/m],
+      ['@sqlite.org/sqlite-wasm', /^3\.55\.0-build1 · Apache-2.0$/m],
+      ['Cairo typeface (@fontsource/cairo)', /^5\.3\.0 · OFL-1.1$/m],
+    ] as const) {
+      await expect.poll(all).toMatch(new RegExp(`^${name.replace(/[.()@/]/g, '\\$&')}\n`, 'm'));
+      await expect.poll(all).toMatch(meta);
     }
+    await rows.filter({ hasText: 'Cairo typeface' }).click();
+    await page.locator('.zelto-licences', { hasText: 'SIL Open Font License' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator('.zelto-licences').waitFor({ state: 'detached' });
   });
 });

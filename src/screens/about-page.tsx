@@ -10,7 +10,8 @@ export function AboutPage() {
     <div className="ion-page">
       <PushedPageHeader title={ABOUT.title} />
       <IonContent className="ion-padding">
-        <div className="zelto-info">
+        {/* Nothing in the page takes the focus: the text itself does, so the keyboard can scroll it. */}
+        <div className="zelto-info" tabIndex={0}>
           <div className="zelto-info-logo">
             <ZeltoLogo size={64} />
           </div>

@@ -127,6 +127,14 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
   );
 });
 
+/** A long title gives way to an ellipsis; the reminder's time after it stays whole. */
+function NextReminderCard({ text, pending }: { text: string | null; pending: boolean }) {
+  const cut = text === null ? -1 : text.lastIndexOf(TEXTS.dash);
+  const value = text === null ? TEXTS.noReminder : cut < 0 ? text : text.slice(0, cut);
+  const tail = text !== null && cut >= 0 ? text.slice(cut) : undefined;
+  return <StatCard label={TEXTS.nextReminder} value={value} tail={tail} icon={ICONS.alarm} color="var(--md-primary)" pending={pending} />;
+}
+
 /** The day's figures: placeholders until they were first read. */
 function Figures({ view }: { view: HomeView }) {
   const pending = !view.loaded;
@@ -135,11 +143,11 @@ function Figures({ view }: { view: HomeView }) {
       <div className="zelto-home-stats zelto-home-stats-3">
         <StatCard label={TEXTS.openTasks} value={String(view.openCount)} icon={ICONS.checklist} color="var(--md-primary)" pending={pending} />
         <StatCard label={TEXTS.todayTasks} value={String(view.todayCount)} icon={ICONS.today} color="var(--md-tertiary)" pending={pending} />
-        <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-home-grey)'} pending={pending} />
+        <StatCard label={TEXTS.overdue} value={String(view.overdueCount)} icon={ICONS.warning} color={view.overdueCount >= 1 ? 'var(--md-error)' : 'var(--zelto-grey)'} pending={pending} />
       </div>
       <div className="zelto-home-stats zelto-home-stats-2">
         <StatCard label={TEXTS.monthSpent} value={wholePounds(view.monthSpent)} icon={ICONS.wallet} color="var(--md-secondary)" pending={pending} />
-        <StatCard label={TEXTS.nextReminder} value={view.nextReminder ?? TEXTS.noReminder} icon={ICONS.alarm} color="var(--md-primary)" pending={pending} />
+        <NextReminderCard text={view.nextReminder} pending={pending} />
       </div>
     </div>
   );

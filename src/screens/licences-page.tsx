@@ -1,21 +1,40 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import chevronSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
+import { createElement, useEffect, useState } from 'react';
+import { symbol } from '../widgets/icon.ts';
 import { TEXTS } from './more/texts.ts';
+import { pushPage } from './nav.ts';
 import { PushedPageHeader } from './pushed-page-header.tsx';
 
-const SEPARATOR = `\n\n${'-'.repeat(72)}\n\n`;
-const UNAVAILABLE = 'مقدرناش نقرأ ملف التراخيص.';
+/** One library the app ships, as the build lists it. */
+export interface LicenceEntry {
+  readonly name: string;
+  readonly version: string;
+  readonly license: string;
+  readonly text: string;
+}
 
-/** The licences of everything the app ships, from the file the build writes. */
+const UNAVAILABLE = 'مقدرناش نقرأ ملف التراخيص.';
+const chevron = symbol(chevronSvg);
+
+function isEntry(x: unknown): x is LicenceEntry {
+  const e = x as Record<string, unknown> | null;
+  return typeof e === 'object' && e !== null && ['name', 'version', 'license', 'text'].every((k) => typeof e[k] === 'string');
+}
+
+/** The libraries the app ships, each opening its licence's full text; read from the file the build writes. */
 export function LicencesPage() {
-  const [entries, setEntries] = useState<readonly string[] | null>(null);
+  const [entries, setEntries] = useState<readonly LicenceEntry[] | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    fetch(new URL('licenses.txt', document.baseURI))
-      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
-      .then((text) => live && setEntries(text.split(SEPARATOR)))
+    fetch(new URL('licenses.json', document.baseURI))
+      .then((r) => (r.ok ? r.json() : Promise.reject(new Error(String(r.status)))))
+      .then((list: unknown) => {
+        if (!Array.isArray(list) || !list.every(isEntry)) throw new Error('bad list');
+        if (live) setEntries(list);
+      })
       .catch(() => live && setFailed(true));
     return () => {
       live = false;
@@ -27,12 +46,40 @@ export function LicencesPage() {
       <PushedPageHeader title={TEXTS.licences} />
       <IonContent className="ion-padding">
         {failed && <p>{UNAVAILABLE}</p>}
-        {/* A fixed list of some sixty entries, written at build time: drawn whole. */}
-        {entries?.map((entry, i) => (
-          <pre key={i} className="zelto-licences" lang="en">
-            {entry}
-          </pre>
-        ))}
+        {entries && (
+          <ul className="zelto-licence-list">
+            {entries.map((entry) => (
+              <li key={entry.name}>
+                <button type="button" className="zelto-licence-row ion-activatable" onClick={() => void pushPage(() => createElement(LicenceText, { entry }))}>
+                  <span className="zelto-licence-row-text" lang="en" dir="ltr">
+                    <span className="zelto-licence-name">{entry.name}</span>
+                    <span className="zelto-licence-meta">
+                      {entry.version} · {entry.license}
+                    </span>
+                  </span>
+                  <IonIcon icon={chevron} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </IonContent>
+    </div>
+  );
+}
+
+/** One library's licence, whole. */
+function LicenceText({ entry }: { entry: LicenceEntry }) {
+  return (
+    <div className="ion-page">
+      <PushedPageHeader title={entry.name} />
+      <IonContent className="ion-padding">
+        <p className="zelto-licence-meta" lang="en" dir="ltr">
+          {entry.version} · {entry.license}
+        </p>
+        <pre className="zelto-licences" lang="en" tabIndex={0}>
+          {entry.text}
+        </pre>
       </IonContent>
     </div>
   );

@@ -11,7 +11,7 @@ import { ICONS } from './more/icons.ts';
 import { TEXTS } from './more/texts.ts';
 import { openAbout, openCalculators, openDecide, openLicences, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
 import type { TabScreen } from './deferred-tab.tsx';
-import { useNotices } from './use-notices.ts';
+import { aboveTabBar, useNotices } from './use-notices.ts';
 import { IonToggle } from '../widgets/ionic/toggle.ts';
 import './more/more.css';
 
@@ -81,7 +81,7 @@ export function MoreScreen({ ctl }: { ctl: MoreController }) {
   const { settings } = ctl;
   const [presentAlert] = useIonAlert();
 
-  useNotices(ctl);
+  useNotices(ctl, aboveTabBar);
 
   const confirmWipe = () =>
     void presentAlert({

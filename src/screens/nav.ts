@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { backAction, type BackSource } from './back-action.ts';
+import { focusedElement, focusTitle, restoreFocus } from './focus-moves.ts';
 import { goTo, selectedTab, ValueChannel } from './shell-channel.ts';
 
 /**
@@ -11,6 +12,8 @@ export type PageFactory = () => ReactElement;
 
 let nav: HTMLIonNavElement | null = null;
 const waiting: Array<() => void> = [];
+// The control that opened each pushed page, in step with `waiting`: it gets the focus back.
+const openers: Array<HTMLElement | null> = [];
 
 /** True while a page stands over the shell, from its push until its pop has finished. */
 export const shellCovered = new ValueChannel(false);
@@ -38,8 +41,18 @@ async function onNavChanged(): Promise<void> {
   // The first change is the stack's empty root taking its place.
   markRootSet();
   const pages = (await nav.getLength()) - 1;
-  while (waiting.length > pages) waiting.pop()?.();
+  const popped = waiting.length > pages;
+  let opener: HTMLElement | null = null;
+  while (waiting.length > pages) {
+    waiting.pop()?.();
+    opener = openers.pop() ?? null;
+  }
   shellCovered.set(waiting.length > 0);
+  if (popped) restoreFocus(opener);
+  else if (pages > 0) {
+    const top = nav.querySelector<HTMLElement>(':scope > .ion-page:last-child');
+    if (top) focusTitle(top);
+  }
   if (historyDepth > pages) {
     ignorePops++;
     history.go(pages - historyDepth);
@@ -109,6 +122,7 @@ export function pushPage(page: PageFactory): Promise<void> {
   if (!el) return Promise.resolve();
   return new Promise((resolve) => {
     waiting.push(resolve);
+    openers.push(focusedElement());
     shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');

@@ -18,7 +18,7 @@ import { TtsService } from '../services/tts.ts';
 import { symbol } from '../widgets/icon.ts';
 import { OcrController, type OcrDeps } from './ocr/controller.ts';
 import { PushedPageHeader } from './pushed-page-header.tsx';
-import { docPreview, TEXTS } from './ocr/texts.ts';
+import { previewParts, TEXTS } from './ocr/texts.ts';
 import { useLaunch } from './use-launch.ts';
 import { useNotices } from './use-notices.ts';
 import { IonProgressBar } from '../widgets/ionic/progress-bar.ts';
@@ -52,13 +52,24 @@ export interface OcrScreenProps {
   initialImage?: Blob;
 }
 
+/** The excerpt reads in its own direction; "…" stands at the end of the Arabic line. */
+function DocPreview({ text }: { text: string }) {
+  const { head, cut } = previewParts(text);
+  return (
+    <div className={`zelto-ocr-doc-sub ${BREAK_ANYWHERE}`}>
+      <bdi>{head}</bdi>
+      {cut && '…'}
+    </div>
+  );
+}
+
 const SavedDoc = memo(function SavedDoc({ doc, onDelete }: { doc: DocRow; onDelete: (id: number) => void }) {
   return (
     <div className="zelto-ocr-doc">
       <IonIcon icon={icons.doc} aria-hidden="true" />
       <div className="zelto-ocr-doc-text">
         <div className={`zelto-ocr-doc-title ${BREAK_ANYWHERE}`}>{rowText(doc.title)}</div>
-        <div className={`zelto-ocr-doc-sub ${BREAK_ANYWHERE}`}>{docPreview(doc.text)}</div>
+        <DocPreview text={doc.text} />
       </div>
       <IonButton fill="clear" onClick={() => onDelete(doc.id)} title={TEXTS.deleteTip} aria-label={`${TEXTS.deleteTip}: ${rowText(doc.title)}`}>
         <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
@@ -131,6 +142,8 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
             <IonTextarea
               className={`zelto-field ${fieldWrapClass(view.text)}`}
               aria-label={TEXTS.fieldHint}
+              label={TEXTS.fieldHint}
+              labelPlacement="floating"
               placeholder={TEXTS.fieldHint}
               value={view.text}
               rows={4}

@@ -13,7 +13,8 @@ export function PrivacyPage() {
     <div className="ion-page">
       <PushedPageHeader title={PRIVACY.title} />
       <IonContent className="ion-padding">
-        <ul className="zelto-privacy">
+        {/* Nothing in the page takes the focus: the list itself does, so the keyboard can scroll it. */}
+        <ul className="zelto-privacy" tabIndex={0}>
           {PRIVACY.statements.map((s) => (
             <li key={s} className="zelto-privacy-card">
               <IonIcon icon={shield} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -33,7 +33,9 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
   const [ctl] = useState(() => new RemindersController(deps ?? appRemindersDeps()));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
 
-  useNotices(ctl);
+  const body = useRef<HTMLDivElement>(null);
+  // Above the floating button, never over it.
+  useNotices(ctl, () => body.current?.querySelector<HTMLElement>('.zelto-page-fab'));
 
   useEffect(() => {
     ctl.attach();
@@ -63,7 +65,7 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
           </>
         }
       />
-      <div className="zelto-reminders-body">
+      <div className="zelto-reminders-body" ref={body}>
         {view.reminders.length === 0 ? (
           <EmptyState
             icon={kindIcons.alarm}

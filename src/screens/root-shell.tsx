@@ -14,6 +14,7 @@ import { symbol } from '../widgets/icon.ts';
 import { SymbolIcon } from '../widgets/symbol-icon.tsx';
 import { HomeScreen } from './home-screen.tsx';
 import { deferredTab, DeferredTabView, type DeferredTab } from './deferred-tab.tsx';
+import { focusTitle } from './focus-moves.ts';
 import { shellCovered } from './nav.ts';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
@@ -91,14 +92,27 @@ const ShellTabBar = memo(function ShellTabBar() {
     let frame = requestAnimationFrame(function tryAll() {
       if (!buttons.map(makeFocusable).every(Boolean)) frame = requestAnimationFrame(tryAll);
     });
+    // A tab chosen with Enter or Space: the next Tab goes into its screen (the bar stands
+    // after the screens in the page, so Tab would otherwise leave the app).
+    let chosen = false;
     const keepSpace = (ev: KeyboardEvent) => {
       if (ev.key === ' ') ev.preventDefault();
+      if (ev.key === 'Tab' && !ev.shiftKey && chosen) {
+        const screen = document.getElementById(`zelto-tab-${selectedTab.value}`);
+        if (screen) {
+          ev.preventDefault();
+          focusTitle(screen);
+        }
+      }
+      chosen = ev.key === 'Enter' || ev.key === ' ';
     };
+    const forget = () => (chosen = false);
     // A touch comes just before the tap, and focus before Enter: the tab's view starts building.
     // (Listened to here: the wrapper would hand a React event prop to the element as an attribute.)
     const early = (ev: Event) => visit(buttons.indexOf(ev.currentTarget as HTMLIonTabButtonElement) as TabIndex);
     for (const el of buttons) {
       el.addEventListener('keydown', keepSpace);
+      el.addEventListener('focusout', forget);
       el.addEventListener('pointerdown', early);
       el.addEventListener('focusin', early);
     }
@@ -106,6 +120,7 @@ const ShellTabBar = memo(function ShellTabBar() {
       cancelAnimationFrame(frame);
       for (const el of buttons) {
         el.removeEventListener('keydown', keepSpace);
+        el.removeEventListener('focusout', forget);
         el.removeEventListener('pointerdown', early);
         el.removeEventListener('focusin', early);
       }

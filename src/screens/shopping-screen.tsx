@@ -52,6 +52,8 @@ export function ShoppingScreen() {
           <IonInput
             className="zelto-field zelto-shopping-name"
             aria-label={TEXTS.nameHint}
+            label={TEXTS.nameHint}
+            labelPlacement="floating"
             placeholder={TEXTS.nameHint}
             value={view.name}
             enterkeyhint="done"
@@ -61,6 +63,8 @@ export function ShoppingScreen() {
           <IonInput
             className="zelto-field zelto-shopping-small"
             aria-label={TEXTS.qtyHint}
+            label={TEXTS.qtyHint}
+            labelPlacement="floating"
             placeholder={TEXTS.qtyHint}
             value={view.qty}
             inputmode="decimal"
@@ -69,6 +73,8 @@ export function ShoppingScreen() {
           <IonInput
             className="zelto-field zelto-shopping-small"
             aria-label={TEXTS.unitHint}
+            label={TEXTS.unitHint}
+            labelPlacement="floating"
             placeholder={TEXTS.unitHint}
             value={view.unit}
             onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}

@@ -15,7 +15,7 @@ import { FILTERS, TEXTS } from './tasks/texts.ts';
 import './tasks/tasks.css';
 import type { TabScreen } from './deferred-tab.tsx';
 import { useLaunch } from './use-launch.ts';
-import { aboveTabBar, useNotices } from './use-notices.ts';
+import { useNotices } from './use-notices.ts';
 
 export { TasksController, type TasksDeps, type TasksView } from './tasks/controller.ts';
 
@@ -50,7 +50,9 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
     };
   }, []);
 
-  useNotices(ctl, aboveTabBar);
+  // Above the floating button, which stands above the tab bar.
+  const fab = useRef<HTMLButtonElement>(null);
+  useNotices(ctl, () => fab.current);
 
   const edit = useCallback((existing: TaskRow | null) => {
     setDialog((open) => open ?? { existing, key: ++dialogs.current });
@@ -117,7 +119,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
             />
           )
         )}
-        <button slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
+        <button ref={fab} slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
           <IonIcon icon={ICONS.add} aria-hidden="true" />
           <span>{TEXTS.newTask}</span>
           <IonRippleEffect />

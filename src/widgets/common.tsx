@@ -21,7 +21,7 @@ export function ZeltoLogo({ size }: { size: number }) {
         <SymbolIcon icon={lockOpen} style={{ fontSize: size * 0.55 }} />
       </div>
       <div className="zelto-logo-text">
-        <span style={{ fontSize: size * 0.5, fontWeight: 800, lineHeight: 1.25 }}>زلتو</span>
+        <span style={{ fontSize: size * 0.5, fontWeight: 800, lineHeight: 1.4 }}>زلتو</span>
         <span style={{ fontSize: size * 0.22, fontWeight: 700, letterSpacing: 3, color: PRIMARY }}>ZELTO</span>
       </div>
     </div>
@@ -55,15 +55,27 @@ export function EmptyState({ icon, title, subtitle, action }: { icon: string; ti
   );
 }
 
-/** `pending`: the figure is still being read; its place is held so that nothing moves. */
-export function StatCard({ label, value, color, icon, pending = false }: { label: string; value: string; color?: string; icon: string; pending?: boolean }) {
+/**
+ * `pending`: the figure is still being read; its place is held so that nothing moves.
+ * `tail` follows `value` and is never cut: only `value` gives way to an ellipsis.
+ */
+export function StatCard({ label, value, tail, color, icon, pending = false }: { label: string; value: string; tail?: string; color?: string; icon: string; pending?: boolean }) {
   return (
     <div className="zelto-stat" style={accentStyle(color)}>
       <div className="zelto-stat-caption">
         <SymbolIcon icon={icon} />
         <span>{label}</span>
       </div>
-      <div className={pending ? 'zelto-stat-value zelto-stat-pending' : 'zelto-stat-value'}>{pending ? '\u00a0' : value}</div>
+      {pending ? (
+        <div className="zelto-stat-value zelto-stat-pending">{'\u00a0'}</div>
+      ) : tail === undefined ? (
+        <div className="zelto-stat-value">{value}</div>
+      ) : (
+        <div className="zelto-stat-value zelto-stat-split">
+          <span>{value}</span>
+          <span className="zelto-stat-tail">{tail}</span>
+        </div>
+      )}
     </div>
   );
 }

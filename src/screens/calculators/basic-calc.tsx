@@ -32,6 +32,8 @@ export function BasicCalc({ screen }: { screen: CalculatorsController }) {
         inputmode="text"
         enterkeyhint="go"
         aria-label={TEXTS.expressionHint}
+        label={TEXTS.expressionHint}
+        labelPlacement="floating"
         placeholder={TEXTS.expressionHint}
         value={expression}
         autocomplete="off"

@@ -28,7 +28,11 @@ export function ResultBox({ model }: { model: ResultBoxModel | null }) {
           <div className="zelto-calc-steps-heading">{TEXTS.resultSteps}</div>
           <ul className="zelto-calc-steps">
             {model.steps.map((s, i) => (
-              <li key={i}>{'• ' + s}</li>
+              // Each step reads in its own direction: a formula left to right inside the right-to-left page.
+              <li key={i}>
+                {'• '}
+                <bdi>{s}</bdi>
+              </li>
             ))}
           </ul>
         </>

@@ -48,6 +48,8 @@ function ListEditor({ ctl, option, kind }: { ctl: DecideController; option: Opti
         <IonInput
           className="zelto-field"
           aria-label={hint}
+          label={hint}
+          labelPlacement="floating"
           placeholder={hint}
           value={text}
           enterkeyhint="done"

@@ -36,6 +36,8 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             type="text"
             inputmode="decimal"
             aria-label={TEXTS.amountHint}
+            label={TEXTS.amountHint}
+            labelPlacement="floating"
             placeholder={TEXTS.amountHint}
             errorText={draft.amountError ?? ''}
             value={draft.amount}
@@ -48,6 +50,8 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             className="zelto-field"
             type="text"
             aria-label={TEXTS.noteHint}
+            label={TEXTS.noteHint}
+            labelPlacement="floating"
             placeholder={TEXTS.noteHint}
             value={draft.note}
             enterkeyhint="done"
@@ -83,6 +87,8 @@ export function BudgetDialog({ ctl, text: current }: { ctl: MoneyController; tex
           type="text"
           inputmode="numeric"
           aria-label={TEXTS.budgetHint}
+          label={TEXTS.budgetHint}
+          labelPlacement="floating"
           placeholder={TEXTS.budgetHint}
           value={text}
           enterkeyhint="done"

@@ -10,7 +10,7 @@ export interface MonthHeaderContext {
   step: (delta: -1 | 1) => void;
 }
 
-const TONE_COLOR = { none: 'var(--md-outline)', over: 'var(--md-error)', ok: 'var(--md-primary)' } as const;
+const TONE_COLOR = { none: 'var(--zelto-grey)', over: 'var(--md-error)', ok: 'var(--md-primary)' } as const;
 
 /** Everything above the entries: month bar, cards, chart, the list's heading (and its empty state). */
 export function MonthHeader({ context: { view, step } }: { context: MonthHeaderContext }) {

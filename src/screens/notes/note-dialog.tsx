@@ -53,6 +53,8 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
           ref={titleField}
           className="zelto-field"
           aria-label={TEXTS.titleHint}
+          label={TEXTS.titleHint}
+          labelPlacement="floating"
           placeholder={TEXTS.titleHint}
           value={title}
           enterkeyhint="next"
@@ -63,6 +65,8 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
           ref={bodyField}
           className={`zelto-field zelto-note-body-field ${fieldWrapClass(body)}`}
           aria-label={TEXTS.bodyHint}
+          label={TEXTS.bodyHint}
+          labelPlacement="floating"
           placeholder={TEXTS.bodyHint}
           value={body}
           rows={4}

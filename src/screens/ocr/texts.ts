@@ -29,7 +29,13 @@ export const PREVIEW_CHARS = 70;
 
 /** A saved document's subtitle: its first 70 characters, "…" when there is more. */
 export function docPreview(text: string): string {
-  return text.length > PREVIEW_CHARS ? `${text.slice(0, PREVIEW_CHARS)}…` : text;
+  const { head, cut } = previewParts(text);
+  return cut ? `${head}…` : head;
+}
+
+/** The preview's text and whether "…" follows it (drawn apart, so a Latin head cannot carry it off). */
+export function previewParts(text: string): { head: string; cut: boolean } {
+  return text.length > PREVIEW_CHARS ? { head: text.slice(0, PREVIEW_CHARS), cut: true } : { head: text, cut: false };
 }
 
 /** "ورقة 5/3" on 5 March. */

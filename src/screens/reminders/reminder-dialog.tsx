@@ -27,6 +27,8 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
           <IonInput
             className="zelto-field"
             aria-label={TEXTS.dialogHint}
+            label={TEXTS.dialogHint}
+            labelPlacement="floating"
             placeholder={TEXTS.dialogHint}
             value={draft.title}
             enterkeyhint="done"

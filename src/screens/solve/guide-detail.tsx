@@ -40,7 +40,8 @@ export function GuideDetail({ topic, voice = appVoice }: { topic: GuideTopic; vo
     <div className="ion-page">
       <PushedPageHeader title={topic.title} actions={actions} />
       <IonContent className="ion-padding">
-        <div className="zelto-guide">
+        {/* The steps take the focus as a whole, so the keyboard can scroll them. */}
+        <div className="zelto-guide" tabIndex={0}>
           <ol className="zelto-guide-steps">
             {topic.steps.map((step, i) => (
               <li key={i} className="zelto-guide-step">

@@ -65,6 +65,8 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
           ref={field}
           className="zelto-field"
           aria-label={TEXTS.titleHint}
+          label={TEXTS.titleHint}
+          labelPlacement="floating"
           placeholder={TEXTS.titleHint}
           value={title}
           enterkeyhint="done"

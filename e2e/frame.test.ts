@@ -353,12 +353,16 @@ describe('look', () => {
     await settled(page);
     await field().fill('');
     await settled(page);
-    const after = await page.evaluate(() => {
-      const wrapper = [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).at(-1) as HTMLElement;
-      const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1) as HTMLElement;
-      return { barTop: wrapper.getBoundingClientRect().top, bottoms: [...reply.querySelectorAll('ion-button')].map((b) => b.getBoundingClientRect().bottom) };
-    });
-    for (const bottom of after.bottoms) expect(bottom).toBeLessThanOrEqual(after.barTop);
+    // The list follows the field with a scroll of its own (frames, not an animation): wait for it.
+    const clear = () =>
+      page.evaluate(() => {
+        const wrapper = [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).at(-1) as HTMLElement;
+        const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1) as HTMLElement;
+        const barTop = wrapper.getBoundingClientRect().top;
+        const bottoms = [...reply.querySelectorAll('ion-button')].map((b) => b.getBoundingClientRect().bottom);
+        return bottoms.length > 0 && bottoms.every((bottom) => bottom <= barTop);
+      });
+    await expect.poll(clear).toBe(true);
   });
 
   it('top bar titles are centred on the bar on every tab and on a pushed page', async () => {

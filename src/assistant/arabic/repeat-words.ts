@@ -50,13 +50,13 @@ export const monthDayPhrases = [
 /** Phrases of every month (on the day the request names, else today's day of month). */
 export const monthlyPhrases = ['كل شهر', 'شهريا'] as const;
 
-/** A period of the day said without a clock time, and the hour it stands for. */
+/** A period of the day said without a clock time, and the hour it stands for (the same as a one-off reminder's). */
 export const periodHours = [
   ['الصبح', 9], // morning
   ['الفجر', 5], // dawn
-  ['الضهر', 13], // noon
-  ['الظهر', 13], // noon
-  ['بالظهر', 13], // at noon
+  ['الضهر', 12], // noon
+  ['الظهر', 12], // noon
+  ['بالظهر', 12], // at noon
   ['العصر', 16], // afternoon
   ['المغرب', 18], // sunset
   ['بالليل', 21], // at night

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { periodHours } from './repeat-words.ts';
 import { readRepeat } from './repeat.ts';
+import { partOfDayHours } from './time-words.ts';
 
 describe('reading a repetition', () => {
   it.each([
@@ -28,5 +30,12 @@ describe('reading a repetition', () => {
     expect(readRepeat('كل يوم العصر')?.periodHour).toBe(16);
     expect(readRepeat('كل ليلة')?.periodHour).toBe(21);
     expect(readRepeat('كل يوم')?.periodHour).toBeNull();
+  });
+});
+
+describe('the hours of the parts of the day', () => {
+  it('are those a one-off reminder takes, word for word', () => {
+    const oneOff = new Map<string, number>(partOfDayHours);
+    for (const [word, hour] of periodHours) expect([word, oneOff.get(word)]).toEqual([word, hour]);
   });
 });

@@ -5,6 +5,9 @@ import { budget, calc, earned, spent } from './make.ts';
 
 export const expenseCases: readonly CorpusCase[] = [
   spent('صرفت 80 ج على التاكسي', 80, 'مواصلات', 'plain'),
+  spent('اشتريت كيلو ونص طماطم ب 30', 30, 'أكل وشرب', 'vocabulary'),
+  spent('اشتريت زيت عربية ب 300', 300, 'مواصلات', 'substring-trap'),
+  spent('جبت بطاطس وبصل ب 45', 45, 'أكل وشرب', 'vocabulary'),
   spent('دفعت 350 فاتورة الكهربا', 350, 'فواتير', 'early-guide'),
   spent('دفعت فاتورة النت 300 جنيه', 300, 'فواتير', 'plain'),
   spent('اشتريت مرتبة ب 4500', 4500, 'البيت', 'substring-trap'),

@@ -72,12 +72,9 @@ export class ZeltoBrain {
     const open = _tryOpenScreen(req);
     if (open) return open;
 
-    const acted =
-      (await _tryTaskOrReminder(this.store, req, said, now)) ??
-      (await _tryMoney(this.store, req, said, now)) ??
-      (await _tryNotes(this.store, req, said, now)) ??
-      (await _tryShopping(this.store, req, said)) ??
-      (await _tryLists(this.store, req, now));
+    // Latin text the Franco step left as typed (English, or spelling it could not read) is never
+    // stored: a title or an item would be kept in letters the assistant did not understand.
+    const acted = _leftInLatin(text) ? null : await this._act(req, said, now);
     if (acted) return acted;
 
     if (containsAny(req, comparisonWords)) return comparisonReply;
@@ -88,9 +85,25 @@ export class ZeltoBrain {
     if (warning !== null) return warningReply(warning);
     return fallbackReply;
   }
+
+  /** The intents that act, in their order; the first that applies answers. */
+  private async _act(req: string, said: string, now: Date): Promise<Reply | null> {
+    return (
+      (await _tryTaskOrReminder(this.store, req, said, now)) ??
+      (await _tryMoney(this.store, req, said, now)) ??
+      (await _tryNotes(this.store, req, said, now)) ??
+      (await _tryShopping(this.store, req, said)) ??
+      (await _tryLists(this.store, req, now))
+    );
+  }
 }
 
 /** Requests that are plainly for an intent of their own, whatever device they name. */
+/** Latin letters and no Arabic ones: what the Franco step did not turn into Arabic. */
+function _leftInLatin(text: string): boolean {
+  return /[A-Za-z]/.test(text) && !/[\u0621-\u064A]/.test(text);
+}
+
 function _namesAnotherIntent(t: string): boolean {
   return (
     (moneyKind(t) !== null && readAmount(t) !== null) ||

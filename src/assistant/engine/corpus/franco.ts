@@ -155,6 +155,9 @@ export const francoCases: readonly CorpusCase[] = [
   { text: 'remind me to call mom tomorrow', intent: 'unknown', shows: 'franco-english-rejected' },
   { text: 'add milk to shopping list', intent: 'unknown', shows: 'franco-english-rejected' },
   { text: 'what can you do', intent: 'unknown', shows: 'franco-english-rejected' },
+  // Franco words beside spelling the reader cannot place: left as typed, so nothing is stored in Latin letters.
+  { text: 'ana 3ayez a3mel task agib hadeya', intent: 'unknown', shows: 'franco-unreadable' },
+  { text: 'add task buy milk', intent: 'unknown', shows: 'franco-english-rejected' },
   { text: 'hahahaha', intent: 'unknown', shows: 'franco-unreadable' },
   { text: 'asdfgh', intent: 'unknown', shows: 'franco-unreadable' },
   { text: 'ok', intent: 'unknown', shows: 'franco-unreadable' },

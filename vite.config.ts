@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 import { buildEmojiFont } from './scripts/emoji-font.mjs';
+import { firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
 const extraLicences = [
@@ -88,6 +89,8 @@ export default defineConfig(({ mode }) => ({
     emojiFont,
     react(),
     preopenStore(),
+    firstFrame(),
+    firstFrameFonts(),
     ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',

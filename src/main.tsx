@@ -26,6 +26,7 @@ import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
 import { setAppExit } from './screens/nav.ts';
 import { exportReadable, STARTUP_FAILURE_TEXTS, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
+import { takeOverFrame } from './screens/first-frame/take-over.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
@@ -251,6 +252,7 @@ function main(): void {
   const fail = (e: unknown): void => {
     if (failed) return;
     failed = true;
+    takeOverFrame({ handOver: false });
     console.error(e);
     const reason = failureReason(e);
     const rescue = e instanceof StoreDamagedError ? () => exportReadable(ZeltoDb.instance, clock.now()) : undefined;

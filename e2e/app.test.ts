@@ -175,7 +175,7 @@ describe('persistence and offline', () => {
       const missing = await Promise.all(urls.map(async (u) => ((await cached(u)) ? null : u)));
       return { frame: html.includes('id="zelto-frame"'), preloads: urls.length - 1, missing: missing.filter(Boolean) };
     });
-    expect(offline).toEqual({ frame: true, preloads: 5, missing: [] });
+    expect(offline).toEqual({ frame: true, preloads: 6, missing: [] });
     await context.setOffline(false);
   });
 });

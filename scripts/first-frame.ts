@@ -41,8 +41,8 @@ export function firstFrame(): Plugin {
   };
 }
 
-/** The typeface's files that the frame's text is set in: Arabic in four weights, the logo's Latin. */
-const FRAME_FACES = /\/cairo-(?:arabic-(?:400|600|700|800)|latin-700)-normal-[^/]*\.woff2$/;
+/** The faces the frame's text is set in: Cairo's Arabic in four weights, the logo's Latin, the greeting's emoji. */
+const FRAME_FACES = /\/(?:cairo-(?:arabic-(?:400|600|700|800)|latin-700)-normal|zelto-emoji)-[^/]*\.woff2$/;
 
 /**
  * Fetches the frame's faces with the page itself: found only once the first layout needs

@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 import { buildEmojiFont } from './scripts/emoji-font.mjs';
-import { firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
+import { entryAfterFrame, firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
 
 // Shipped without a package licence the plugin can see: the font's files and the service worker's runtime.
 const extraLicences = [
@@ -91,6 +91,7 @@ export default defineConfig(({ mode }) => ({
     preopenStore(),
     firstFrame(),
     firstFrameFonts(),
+    entryAfterFrame(),
     ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',

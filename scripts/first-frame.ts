@@ -66,3 +66,24 @@ export function firstFrameFonts(): Plugin {
     },
   };
 }
+
+/**
+ * Fetches the app's entry only once the frame is on screen (public/boot-frame.js starts it):
+ * fetched beside the page, its 200 KB competed with the frame's own files on a slow network.
+ */
+export function entryAfterFrame(): Plugin {
+  return {
+    name: 'zelto-entry-after-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'main');
+        if (!entry) return html;
+        const tag = `<script type="module" crossorigin src="/${entry.fileName}"></script>`;
+        if (!html.includes(tag)) throw new Error(`index.html has no ${tag}`);
+        return html.replace(tag, `<link rel="zelto-entry" href="/${entry.fileName}">`);
+      },
+    },
+  };
+}

@@ -79,7 +79,7 @@ export function entryAfterFrame(): Plugin {
       order: 'post',
       handler(html, ctx) {
         const entry = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'main');
-        if (!entry) return html;
+        if (!entry || ctx.path !== '/index.html') return html;
         const tag = `<script type="module" crossorigin src="/${entry.fileName}"></script>`;
         if (!html.includes(tag)) throw new Error(`index.html has no ${tag}`);
         return html.replace(tag, `<link rel="zelto-entry" href="/${entry.fileName}">`);

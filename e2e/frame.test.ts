@@ -222,6 +222,7 @@ describe('Escape', () => {
     await field().fill('');
 
     await tab('المهام').click();
+    await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
     await page.keyboard.press('Escape');
     await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
 

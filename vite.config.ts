@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 import { buildEmojiFont } from './scripts/emoji-font.mjs';
+import { entryAfterFrame, firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
 
 /** One entry of the licences page: what ships, its version, its licence's name and text. */
 interface LicenceEntry {
@@ -114,6 +115,9 @@ export default defineConfig(({ mode }) => ({
     emojiFont,
     react(),
     preopenStore(),
+    firstFrame(),
+    firstFrameFonts(),
+    entryAfterFrame(),
     ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -16,14 +16,16 @@ interface Figures {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  cls: number;
 }
 
 /** Aims: ≥ for scores, ≤ for times. */
 const aims: Record<keyof Figures, { label: string; aim: number; higher: boolean; unit: string }> = {
   performance: { label: 'performance', aim: 95, higher: true, unit: '' },
-  fcpMs: { label: 'first contentful paint', aim: NaN, higher: false, unit: 'ms' },
+  fcpMs: { label: 'first contentful paint', aim: 1800, higher: false, unit: 'ms' },
   lcpMs: { label: 'largest contentful paint', aim: 2500, higher: false, unit: 'ms' },
   tbtMs: { label: 'total blocking time', aim: 200, higher: false, unit: 'ms' },
+  cls: { label: 'cumulative layout shift', aim: 0.02, higher: false, unit: 'shift' },
   accessibility: { label: 'accessibility', aim: 100, higher: true, unit: '' },
   bestPractices: { label: 'best practices', aim: 100, higher: true, unit: '' },
 };
@@ -44,6 +46,7 @@ async function run(url: string): Promise<Figures> {
       fcpMs: ms('first-contentful-paint'),
       lcpMs: ms('largest-contentful-paint'),
       tbtMs: ms('total-blocking-time'),
+      cls: ms('cumulative-layout-shift'),
     };
   } finally {
     chromium.close();
@@ -59,7 +62,7 @@ try {
     const { label, aim, higher, unit } = aims[key];
     const values = runs.map((r) => r[key]);
     const m = median(values);
-    const shown = (v: number): string => (unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : v.toFixed(0));
+    const shown = (v: number): string => (unit === 'ms' ? `${(v / 1000).toFixed(2)} s` : unit === 'shift' ? v.toFixed(3) : v.toFixed(0));
     const verdict = Number.isNaN(aim) ? '' : `  aim ${higher ? '≥' : '≤'} ${shown(aim)} ${(higher ? m >= aim : m <= aim) ? 'met' : 'MISSED'}`;
     console.log(`  ${label.padEnd(26)} ${shown(m).padStart(7)}  (${values.map(shown).join(', ')})${verdict}`);
   }

@@ -175,6 +175,15 @@ describe('persistence and offline', () => {
     await open(page);
     await tab('المساعد').click();
     await expect(page.evaluate(() => window.zeltoApp.store.getSetting('theme'))).resolves.toBe('dark');
+    // The static first frame comes from the cache too: the page with it, its boot step, the faces it preloads.
+    const offline = await page.evaluate(async () => {
+      const cached = (url: string) => caches.match(url, { ignoreVary: true, ignoreSearch: true });
+      const html = (await (await cached('/index.html'))?.text()) ?? '';
+      const urls = ['/boot-frame.js', ...[...html.matchAll(/rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1] as string)];
+      const missing = await Promise.all(urls.map(async (u) => ((await cached(u)) ? null : u)));
+      return { frame: html.includes('id="zelto-frame"'), preloads: urls.length - 1, missing: missing.filter(Boolean) };
+    });
+    expect(offline).toEqual({ frame: true, preloads: 6, missing: [] });
     await context.setOffline(false);
   });
 });

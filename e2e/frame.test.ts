@@ -492,24 +492,24 @@ describe('contrast of hints', () => {
 
 describe('start-up', () => {
   /** What the page looked like when its markup had been read, before the app's own code ran. */
-  async function firstPaint(): Promise<{ dark: boolean; splash: string | null }> {
+  async function firstPaint(): Promise<{ dark: boolean; frame: string | null }> {
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
-        const splash = document.getElementById('zelto-splash');
+        const frame = document.getElementById('zelto-frame');
         (window as unknown as { firstPaint: unknown }).firstPaint = {
           dark: document.documentElement.classList.contains('ion-palette-dark'),
-          splash: splash ? getComputedStyle(splash).backgroundColor : null,
+          frame: frame ? getComputedStyle(frame).backgroundColor : null,
         };
       });
     });
     await openApp(page, base);
-    return page.evaluate(() => (window as unknown as { firstPaint: { dark: boolean; splash: string | null } }).firstPaint);
+    return page.evaluate(() => (window as unknown as { firstPaint: { dark: boolean; frame: string | null } }).firstPaint);
   }
 
-  it('paints the stored theme and the splash from the first frame; the stored setting stays the truth', async () => {
+  it('paints the stored theme and the static first frame at once; the stored setting stays the truth', async () => {
     await setTheme('dark');
-    await expect(firstPaint()).resolves.toEqual({ dark: true, splash: 'rgb(16, 22, 21)' });
-    await expect(page.locator('#zelto-splash').count()).resolves.toBe(0);
+    await expect(firstPaint()).resolves.toEqual({ dark: true, frame: 'rgb(16, 22, 21)' });
+    await expect(page.locator('#zelto-frame').count()).resolves.toBe(0);
 
     // A copy that disagrees with the setting is corrected once the app has read the store.
     await page.evaluate(async () => {
@@ -519,15 +519,15 @@ describe('start-up', () => {
     await openApp(page, base);
     await expect.poll(() => page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).toEqual([false, 'light']);
     const light = await firstPaint();
-    expect(light).toEqual({ dark: false, splash: 'rgb(246, 248, 247)' });
+    expect(light).toEqual({ dark: false, frame: 'rgb(246, 248, 247)' });
   });
 
-  it('the splash gives way to the start-up failure page', async () => {
+  it('the static first frame gives way to the start-up failure page', async () => {
     const second = await context.newPage();
     await second.goto(`${base}/`);
     await second.getByText('زلتو مش قادر يفتح دلوقتي').waitFor();
-    // Gone with the shell drawn before the store refused, or hidden by the failure page.
-    expect(await second.locator('#zelto-splash:visible').count()).toBe(0);
+    // Taken over by the shell drawn before the store refused, or removed for the failure page.
+    expect(await second.locator('#zelto-frame').count()).toBe(0);
     await second.close();
   });
 

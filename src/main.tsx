@@ -27,6 +27,7 @@ import { setAppExit } from './screens/nav.ts';
 import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import { guardLongInput } from './widgets/long-text.ts';
+import { takeOverFrame } from './screens/first-frame/take-over.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
@@ -274,6 +275,7 @@ function main(): void {
   const fail = (e: unknown): void => {
     if (failed) return;
     failed = true;
+    takeOverFrame({ handOver: false });
     console.error(e);
     const reason = failureReason(e);
     const rescue = e instanceof StoreDamagedError ? () => exportReadable(ZeltoDb.instance, clock.now()) : undefined;

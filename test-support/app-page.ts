@@ -12,4 +12,6 @@ declare global {
 export async function openApp(page: Page, base: string): Promise<void> {
   await page.goto(`${base}/`);
   await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  // The static first frame stands over the shell until the shell takes it over.
+  await page.locator('#zelto-frame').waitFor({ state: 'detached' });
 }

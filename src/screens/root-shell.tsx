@@ -1,21 +1,12 @@
 import { IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
-import chatBubbleFillSvg from '@material-symbols/svg-400/outlined/chat_bubble-fill.svg?raw';
-import chatBubbleSvg from '@material-symbols/svg-400/outlined/chat_bubble.svg?raw';
-import checklistFillSvg from '@material-symbols/svg-400/outlined/checklist-fill.svg?raw';
-import checklistSvg from '@material-symbols/svg-400/outlined/checklist.svg?raw';
-import gridFillSvg from '@material-symbols/svg-400/outlined/grid_view-fill.svg?raw';
-import gridSvg from '@material-symbols/svg-400/outlined/grid_view.svg?raw';
-import homeFillSvg from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
-import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
-import walletFillSvg from '@material-symbols/svg-400/outlined/wallet-fill.svg?raw';
-import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { symbol } from '../widgets/icon.ts';
 import { SymbolIcon } from '../widgets/symbol-icon.tsx';
 import { HomeScreen } from './home-screen.tsx';
+import { onFrameTakeOver, takeOverFrame } from './first-frame/take-over.ts';
 import { deferredTab, DeferredTabView, type DeferredTab } from './deferred-tab.tsx';
 import { focusTitle } from './focus-moves.ts';
 import { shellCovered } from './nav.ts';
+import { SHELL_TABS, type ShellTab } from './shell-tabs.ts';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 // The tabs behind Home, by index.
@@ -45,23 +36,8 @@ function visit(index: TabIndex): void {
 
 selectedTab.subscribe(() => visit(selectedTab.value));
 
+export { SHELL_TABS } from './shell-tabs.ts';
 export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
-
-interface ShellTab {
-  key: TabKey;
-  label: string;
-  outline: string;
-  filled: string;
-}
-
-/** In bar order; in the right-to-left bar Home stands at the right. */
-export const SHELL_TABS: readonly ShellTab[] = [
-  { key: 'home', label: 'الرئيسية', outline: symbol(homeSvg), filled: symbol(homeFillSvg) }, // Home
-  { key: 'tasks', label: 'المهام', outline: symbol(checklistSvg), filled: symbol(checklistFillSvg) }, // Tasks
-  { key: 'money', label: 'المصروفات', outline: symbol(walletSvg), filled: symbol(walletFillSvg) }, // Money
-  { key: 'assistant', label: 'المساعد', outline: symbol(chatBubbleSvg), filled: symbol(chatBubbleFillSvg) }, // Assistant
-  { key: 'more', label: 'المزيد', outline: symbol(gridSvg), filled: symbol(gridFillSvg) }, // More
-];
 
 /** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
 function TabIcon({ index }: { index: TabIndex }) {
@@ -153,10 +129,12 @@ async function follow(tabs: HTMLIonTabsElement, live: () => boolean): Promise<vo
   }
 }
 
-/** The static splash of the page stands until the shell shows its first tab. */
-function endSplash(): void {
-  document.getElementById('zelto-splash')?.remove();
-}
+// The static first frame of the page stands until the shell shows its first tab; a tab
+// tapped in it opens now.
+onFrameTakeOver(({ tap }) => {
+  const index = tap?.startsWith('tab:') ? Number(tap.slice(4)) : -1;
+  if (index in SHELL_TABS) goTo(index as TabIndex);
+});
 
 function onTabsWillChange(ev: CustomEvent<{ tab: string }>): void {
   const index = TAB_KEYS.indexOf(ev.detail.tab as TabKey);
@@ -180,7 +158,7 @@ export function RootShell() {
     let live = true;
     const sync = () => {
       const tabs = tabsRef.current;
-      if (tabs) void follow(tabs, () => live).then(endSplash);
+      if (tabs) void follow(tabs, () => live).then(() => takeOverFrame());
     };
     sync();
     const off = selectedTab.subscribe(sync);

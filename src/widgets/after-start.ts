@@ -27,5 +27,6 @@ const isQuiet = (): boolean => quiet;
 
 /** False while the page starts; true from its first quiet moment on. */
 export function useAfterStart(): boolean {
-  return useSyncExternalStore(subscribe, isQuiet);
+  // Drawn ahead of time (the static first frame), nothing has started.
+  return useSyncExternalStore(subscribe, isQuiet, () => false);
 }

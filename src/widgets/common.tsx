@@ -30,10 +30,18 @@ export function ZeltoLogo({ size }: { size: number }) {
 
 const accentStyle = (color: string | undefined): CSSProperties => ({ '--accent': color ?? PRIMARY }) as CSSProperties;
 
-export function SectionTile({ icon, title, subtitle, onTap, color }: { icon: string; title: string; subtitle: string; onTap: () => void; color?: string }) {
+/** `heldAs`: drawn before the app runs; it says it is not ready, and its tap is remembered under that key. */
+export function SectionTile({ icon, title, subtitle, onTap, color, heldAs }: { icon: string; title: string; subtitle: string; onTap: () => void; color?: string; heldAs?: string | undefined }) {
   const started = useAfterStart();
   return (
-    <button type="button" className="zelto-section-tile ion-activatable" style={accentStyle(color)} onClick={onTap}>
+    <button
+      type="button"
+      className="zelto-section-tile ion-activatable"
+      style={accentStyle(color)}
+      onClick={onTap}
+      aria-disabled={heldAs ? true : undefined}
+      data-zelto-tap={heldAs}
+    >
       <span className="zelto-section-tile-icon">
         <SymbolIcon icon={icon} />
       </span>

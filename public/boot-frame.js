@@ -17,7 +17,10 @@
     if (ev.target instanceof Element) hold(ev.target.closest('#zelto-frame [data-zelto-tap]'));
   });
   // The app's entry (marked by the build) is fetched once the frame has been painted.
+  var started = false;
   function startApp() {
+    if (started) return;
+    started = true;
     var links = document.querySelectorAll('link[rel="zelto-entry"]');
     for (var i = 0; i < links.length; i++) {
       var script = document.createElement('script');
@@ -31,6 +34,9 @@
     requestAnimationFrame(function () {
       setTimeout(startApp, 0);
     });
+    // A page opened in a background tab paints no frame until it is shown: its app (and its
+    // reminders) start all the same.
+    if (document.visibilityState === 'hidden') startApp();
   });
   document.addEventListener('keydown', function (ev) {
     var field = ev.target;

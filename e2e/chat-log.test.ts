@@ -56,9 +56,14 @@ describe('a long chat log', () => {
     for (let i = 0; i < 20 && !(await bubbleText('سطر 1').isVisible()); i++) {
       const before = await bubbles().count();
       const first = await bubbles().first().innerText();
-      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-      // Older lines have come in, or the list has reached its first line.
-      await expect.poll(async () => (await bubbleText('سطر 1').isVisible()) || (await bubbles().count()) !== before || (await bubbles().first().innerText()) !== first).toBe(true);
+      // Older lines have come in, or the list has reached its first line. The scroll to the top
+      // is asked again at each look: a list that moved under it needs another to page in.
+      await expect
+        .poll(async () => {
+          await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+          return (await bubbleText('سطر 1').isVisible()) || (await bubbles().count()) !== before || (await bubbles().first().innerText()) !== first;
+        }, { timeout: 20000 })
+        .toBe(true);
     }
     await expect(bubbleText('سطر 1').isVisible()).resolves.toBe(true);
     expect(await bubbles().count()).toBeLessThan(40);

@@ -129,13 +129,14 @@ describe('adding entries', () => {
     ['12,5', 12.5],
     ['12٫5', 12.5],
     ['1,000', 1],
+    ['١٢٠', 120],
   ])('the amount %j is stored as %d', async (text, value) => {
     const r = rig();
     await add(r, false, text);
     expect((await db.store.moneyRows(NOW)).map((x) => x.amount)).toEqual([value]);
   });
 
-  it.each(['0', '-5', '', '١٢٠'])('the amount %j is refused under its field; the dialog keeps what was typed and nothing is stored', async (text) => {
+  it.each(['0', '-5', ''])('the amount %j is refused under its field; the dialog keeps what was typed and nothing is stored', async (text) => {
     const r = rig();
     await settle();
     await add(r, false, text, { note: 'تذكرة', category: 'مواصلات' });

@@ -12,11 +12,13 @@ describe('reading amounts', () => {
     ['.5', 0.5],
     ['5.', 5],
     ['2e3', 2000],
+    ['١٢٠', 120],
+    ['١٢٫٥', 12.5],
   ])('the add dialog reads %j as %d', (text, value) => {
     expect(readAmount(text)).toBe(value);
   });
 
-  it.each(['0', '-5', '', '   ', '١٢٠', '12 جنيه', '1,000,5', 'abc', 'Infinity', 'NaN', '1e999', '0x10', '0,0'])('the add dialog rejects %j', (text) => {
+  it.each(['0', '-5', '', '   ', '12 جنيه', '1,000,5', 'abc', 'Infinity', 'NaN', '1e999', '0x10', '0,0'])('the add dialog rejects %j', (text) => {
     expect(readAmount(text)).toBeNull();
   });
 
@@ -28,7 +30,8 @@ describe('reading amounts', () => {
     ['0', null],
     ['-100', null],
     ['', null],
-    ['٥٠٠٠', null],
+    ['٥٠٠٠', 5000],
+    ['٥٬٠٠٠', null],
   ])('the budget dialog reads %j as %s', (text, value) => {
     expect(readBudget(text)).toBe(value);
   });

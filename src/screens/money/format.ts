@@ -1,30 +1,21 @@
 import { monthNames } from '../../assistant/engine/index.ts';
 import type { MoneyRow } from '../../core/db/index.ts';
+import { readDecimal } from '../../widgets/read-number.ts';
 import { shownAmount, shownTime } from '../../widgets/shown-value.ts';
 import { MONEY_SUFFIX } from './texts.ts';
-
-/** Decimal notation: ASCII digits, an optional sign, a point, an exponent. */
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function readDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const n = Number(text);
-  // An exponent can overflow to Infinity, which is no amount.
-  return Number.isFinite(n) ? n : null;
-}
 
 /**
  * The add dialog's amount: "," and "٫" are decimal points («12,5» is 12.5, «1,000» is 1).
  * Null unless it reads and is above 0.
  */
 export function readAmount(text: string): number | null {
-  const n = readDecimal(text.trim().replaceAll(',', '.').replaceAll('٫', '.'));
+  const n = readDecimal(text, { comma: 'decimal' });
   return n !== null && n > 0 ? n : null;
 }
 
-/** The budget dialog's number, no separator replaced; null unless above 0. */
+/** The budget dialog's number: "," makes it unreadable; null unless above 0. */
 export function readBudget(text: string): number | null {
-  const n = readDecimal(text.trim());
+  const n = readDecimal(text);
   return n !== null && n > 0 ? n : null;
 }
 

@@ -1,7 +1,6 @@
-import { monthNames } from '../../assistant/engine/index.ts';
 import type { MoneyRow } from '../../core/db/index.ts';
 import { readDecimal } from '../../widgets/read-number.ts';
-import { shownAmount, shownTime } from '../../widgets/shown-value.ts';
+import { shownAmount } from '../../widgets/shown-value.ts';
 import { MONEY_SUFFIX } from './texts.ts';
 
 /**
@@ -28,16 +27,6 @@ export function wholePounds(x: number): string {
 /** A sum that overflowed reads «رقم كبير جدًا», not «Infinity ج». */
 export const cardAmount = (x: number): string => shownAmount(x, (n) => `${wholePounds(n)}${MONEY_SUFFIX}`);
 export const entryAmount = (x: number): string => `${x.toFixed(2)}${MONEY_SUFFIX}`;
-
-/** «5/3/2025»: plain numbers, no leading zeros. */
-export function dayLine(at: Date): string {
-  return shownTime(at, (d) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`);
-}
-
-/** «مارس 2025». */
-export function monthTitle(month: Date): string {
-  return `${monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}`;
-}
 
 /** 00:00 on the first day of the month `delta` months away; years roll over both ways. */
 export function stepMonth(month: Date, delta: number): Date {

@@ -86,18 +86,18 @@ describe('money screen', () => {
     await expect(page.evaluate(async () => (await window.zeltoApp.store.moneyRows(new Date())).map((r) => r.amount))).resolves.toEqual([12.5]);
   });
 
-  it('an amount in Arabic-Indic digits is refused under its field; the dialog stays open with what was typed', async () => {
+  it('an amount with a word in it is refused under its field; the dialog stays open with what was typed', async () => {
     await money().getByRole('button', { name: 'تسجيل دخل' }).click();
     await dialog().getByText('تسجيل دخل').waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'المبلغ بالجنيه');
-    await page.keyboard.type('١٢٠');
+    await page.keyboard.type('١٢٠ جنيه');
     await dialog().getByPlaceholder('ملاحظة (اختياري)').fill('مرتب');
     await dialog().getByRole('button', { name: 'حفظ' }).click();
     // The message stands under the amount, which is named as the field at fault.
     const amount = dialog().locator('ion-input').first();
     await amount.getByText('اكتب مبلغ صحيح').waitFor();
     await expect(amount.locator('input').getAttribute('aria-invalid')).resolves.toBe('true');
-    await expect(amount.locator('input').inputValue()).resolves.toBe('١٢٠');
+    await expect(amount.locator('input').inputValue()).resolves.toBe('١٢٠ جنيه');
     await expect(dialog().getByPlaceholder('ملاحظة (اختياري)').inputValue()).resolves.toBe('مرتب');
     await expect(toast('اكتب مبلغ صحيح').count()).resolves.toBe(0);
     for (const mode of ['dark', 'light'] as const) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localIsoString } from './local-time.ts';
+import { localIsoString, sameDay } from './local-time.ts';
 
 describe('localIsoString', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('localIsoString', () => {
     [new Date(-1, 0, 1), 's', '-000001-01-01T00:00:00'],
   ] as const)('%s to the %s: %s', (d, precision, text) => {
     expect(localIsoString(d, precision)).toBe(text);
+  });
+});
+
+describe('sameDay', () => {
+  it.each([
+    [new Date(2025, 2, 5, 0, 0), new Date(2025, 2, 5, 23, 59, 59, 999), true],
+    [new Date(2025, 2, 5, 23, 59, 59, 999), new Date(2025, 2, 6, 0, 0), false],
+    [new Date(2025, 2, 5), new Date(2025, 3, 5), false],
+    [new Date(2025, 2, 5), new Date(2024, 2, 5), false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameDay(a, b)).toBe(same);
   });
 });

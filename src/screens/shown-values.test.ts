@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { reminderTime, wholePounds } from './home/format.ts';
-import { cardAmount, dayLine } from './money/format.ts';
-import { dateTimeLine } from './reminders/format.ts';
+import { dateDashTime, dayMonthTime12, dayMonthYear } from './date-formats.ts';
+import { wholePounds } from './home/format.ts';
+import { cardAmount } from './money/format.ts';
 import { dialogDue, dueLine } from './tasks/format.ts';
 
 // Times a backup may carry that no calendar holds: past ±8.64e15 ms.
@@ -9,9 +9,9 @@ const noDates = [2 ** 53 - 1, -(2 ** 53 - 1), 8.64e15 + 1].map((ms) => new Date(
 
 describe('every screen writes an impossible time and an overflowed sum the same way', () => {
   it.each([
-    ['the Reminders line', dateTimeLine],
-    ['the Home reminder', reminderTime],
-    ['the Money entry', dayLine],
+    ['the Reminders line', dateDashTime],
+    ['the Home reminder', dayMonthTime12],
+    ['the Money entry', dayMonthYear],
     ['the task card', (d: Date) => dueLine({ dueAt: d, overdue: false })],
     ['the task dialog', dialogDue],
   ])('%s', (_where, format) => {

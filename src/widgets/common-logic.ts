@@ -1,3 +1,4 @@
+import { westernDigits } from './read-number.ts';
 import { shownAmount } from './shown-value.ts';
 
 /** The rows BarsChart draws: largest first (ties keep their order), at most six. */
@@ -56,11 +57,9 @@ export interface PickedTime {
   mi: number;
 }
 
-const ARABIC_INDIC = /[\u0660-\u0669]/g;
-
 /** One typed part of a time, 0 to `max`, in Western or Arabic-Indic digits; null otherwise. */
 export function readTimePart(text: string, max: number): number | null {
-  const t = text.trim().replace(ARABIC_INDIC, (d) => String(d.charCodeAt(0) - 0x0660));
+  const t = westernDigits(text.trim());
   if (!/^\d{1,2}$/.test(t)) return null;
   const n = Number(t);
   return n <= max ? n : null;
@@ -84,8 +83,6 @@ export function monthWeeks(year: number, month: number): (Date | null)[][] {
   while (cells.length % 7 !== 0) cells.push(null);
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
-
-export const sameDay = (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 

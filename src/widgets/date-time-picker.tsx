@@ -3,7 +3,8 @@ import chevronRightSvg from '@material-symbols/svg-400/outlined/chevron_right.sv
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
-import { clampDay, monthWeeks, movedDay, readTimePart, readTypedTime, sameDay, type PickedTime, type PickerRange } from './common-logic.ts';
+import { sameDay, twoDigits } from '../core/local-time.ts';
+import { clampDay, monthWeeks, movedDay, readTimePart, readTypedTime, type PickedTime, type PickerRange } from './common-logic.ts';
 import { symbol } from './icon.ts';
 import './date-time-picker.css';
 
@@ -215,11 +216,9 @@ function DatePicker({ start, range, done }: { start: Date; range: PickerRange; d
   );
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 function TimePicker({ start, done }: { start: PickedTime; done: Done<PickedTime> }) {
-  const [hour, setHour] = useState(two(start.h));
-  const [minute, setMinute] = useState(two(start.mi));
+  const [hour, setHour] = useState(twoDigits(start.h));
+  const [minute, setMinute] = useState(twoDigits(start.mi));
   const [bad, setBad] = useState(false);
   const hourField = useRef<HTMLInputElement>(null);
   const id = useId();
@@ -247,7 +246,7 @@ function TimePicker({ start, done }: { start: PickedTime; done: Done<PickedTime>
           e.preventDefault();
           const n = readTimePart(value, max) ?? 0;
           const next = (n + (e.key === 'ArrowUp' ? 1 : -1) + max + 1) % (max + 1);
-          set(two(next));
+          set(twoDigits(next));
           setBad(false);
         }}
       />
@@ -257,7 +256,7 @@ function TimePicker({ start, done }: { start: PickedTime; done: Done<PickedTime>
   return (
     <PickerDialog
       title={TEXTS.timeTitle}
-      headline={typed ? `${two(typed.h)}:${two(typed.mi)}` : '--:--'}
+      headline={typed ? `${twoDigits(typed.h)}:${twoDigits(typed.mi)}` : '--:--'}
       onConfirm={() => {
         if (typed) return true;
         setBad(true);

@@ -95,6 +95,14 @@ describe('basic calculator', () => {
 });
 
 describe('percent and discount', () => {
+  it('Arabic-Indic digits read as Western ones', () => {
+    const c = new PercentController();
+    c.setField('percent', '٥٠');
+    c.setField('amount', '٢٠٠');
+    c.valueOfPercent();
+    expect(c.view.result).toMatchObject({ ok: true, value: 100 });
+  });
+
   it('50 and 200 give 25 % as a part and 100 as a percentage of the amount', () => {
     const c = new PercentController();
     c.setField('percent', '50');
@@ -108,7 +116,7 @@ describe('percent and discount', () => {
   it.each([
     ['', '200'],
     ['12,5', '200'],
-    ['٥٠', '200'],
+    ['٥٠ج', '200'],
     ['50', ' '],
   ])('%j and %j count as missing numbers', (a, b) => {
     const c = new PercentController();

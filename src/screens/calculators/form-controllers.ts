@@ -10,7 +10,7 @@ import {
   valueOfPercent,
   type Unit,
 } from '../../calc/index.ts';
-import { readDecimal, readWhole } from './read-number.ts';
+import { readDecimal, readWhole } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
 import { ViewStore } from '../view-store.ts';
 

@@ -1,4 +1,4 @@
-import { readWhole } from './read-number.ts';
+import { readWhole } from '../../widgets/read-number.ts';
 import { ViewStore } from '../view-store.ts';
 
 export interface TimerView {

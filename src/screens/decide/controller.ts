@@ -1,5 +1,5 @@
 import { ControllerBase } from '../controller-base.ts';
-import { readDecimal } from '../read-decimal.ts';
+import { readDecimal } from '../../widgets/read-number.ts';
 import { addedOptionName, decide, MAX_OPTIONS, MIN_OPTIONS, type DecideOption, type DecideResult } from './ranking.ts';
 import { TEXTS } from './texts.ts';
 

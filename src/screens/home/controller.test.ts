@@ -5,7 +5,8 @@ import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { HomeController, type HomeDeps, type HomeStore, type Notice } from './controller.ts';
-import { greetingFor, reminderTime, wholePounds } from './format.ts';
+import { dayMonthTime12 } from '../date-formats.ts';
+import { greetingFor, wholePounds } from './format.ts';
 import { TEXTS } from './texts.ts';
 
 // NOW is 17 December 2025, 10:00.
@@ -69,7 +70,7 @@ describe('greeting and formats', () => {
     [new Date(2025, 10, 30, 12, 5), '30/11 12:05 م'],
     [new Date(2025, 10, 30, 11, 59), '30/11 11:59 ص'],
   ])('writes the reminder time %s as %s', (when, text) => {
-    expect(reminderTime(when)).toBe(text);
+    expect(dayMonthTime12(when)).toBe(text);
   });
 
   it.each([

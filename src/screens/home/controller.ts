@@ -4,7 +4,7 @@ import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
 import { LoadTurns } from '../load-turns.ts';
-import { reminderTime } from './format.ts';
+import { dayMonthTime12 } from '../date-formats.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -83,7 +83,7 @@ export class HomeController extends ControllerBase<HomeView> {
       todayCount: tasks.today,
       overdueCount: tasks.overdue,
       monthSpent: spent,
-      nextReminder: next ? `${next.title}${TEXTS.dash}${reminderTime(next.at)}` : null,
+      nextReminder: next ? `${next.title}${TEXTS.dash}${dayMonthTime12(next.at)}` : null,
       loaded: true,
     });
   }

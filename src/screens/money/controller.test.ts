@@ -6,7 +6,7 @@ import { useTestStore } from '../../core/db/test-fixture.ts';
 import { WRITE_FAILURE } from '../controller-base.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
 import { barRows } from '../../widgets/common-logic.ts';
-import { dayLine, monthTitle } from './format.ts';
+import { dayMonthYear, monthYear } from '../date-formats.ts';
 import { TEXTS } from './texts.ts';
 
 const NOW = new Date(2025, 2, 15, 10, 30, 20);
@@ -50,7 +50,7 @@ describe('the month shown', () => {
     const r = rig();
     await settle();
     expect(r.ctl.view.month).toEqual(new Date(2025, 2, 1));
-    expect(monthTitle(r.ctl.view.month)).toBe('مارس 2025');
+    expect(monthYear(r.ctl.view.month)).toBe('مارس 2025');
     const f = figures(r);
     expect([f.income, f.spent, f.budget, f.remaining, f.remainingTone, f.byCategory.size]).toEqual(['0 ج', '0 ج', 'مش محددة', '—', 'none', 0]);
     expect(r.ctl.view.rows).toEqual([]);
@@ -61,16 +61,16 @@ describe('the month shown', () => {
     clock.fix(new Date(2025, 0, 10));
     const r = rig();
     await r.ctl.step(-1);
-    expect(monthTitle(r.ctl.view.month)).toBe('ديسمبر 2024');
+    expect(monthYear(r.ctl.view.month)).toBe('ديسمبر 2024');
     expect(figures(r).spent).toBe('40 ج');
     await r.ctl.step(1);
     await r.ctl.step(1);
-    expect(monthTitle(r.ctl.view.month)).toBe('فبراير 2025');
+    expect(monthYear(r.ctl.view.month)).toBe('فبراير 2025');
     expect(r.ctl.view.rows).toEqual([]);
     clock.fix(new Date(2025, 11, 5));
     const dec = rig();
     await dec.ctl.step(1);
-    expect(monthTitle(dec.ctl.view.month)).toBe('يناير 2026');
+    expect(monthYear(dec.ctl.view.month)).toBe('يناير 2026');
   });
 
   it('quick steps end on the last month asked for, whatever order the loads land in', async () => {
@@ -91,7 +91,7 @@ describe('the month shown', () => {
     const r = rig({ store: () => slow });
     const back = r.ctl.step(-1); // February
     const again = r.ctl.step(1); // March
-    expect(monthTitle(r.ctl.view.month)).toBe('مارس 2025');
+    expect(monthYear(r.ctl.view.month)).toBe('مارس 2025');
     // Release the March loads first, then February's.
     gates[2]?.();
     gates[0]?.();
@@ -99,7 +99,7 @@ describe('the month shown', () => {
     gates[1]?.();
     await back;
     await settle();
-    expect(monthTitle(r.ctl.view.month)).toBe('مارس 2025');
+    expect(monthYear(r.ctl.view.month)).toBe('مارس 2025');
     expect(figures(r).spent).toBe('0 ج');
   });
 });
@@ -129,13 +129,14 @@ describe('adding entries', () => {
     ['12,5', 12.5],
     ['12٫5', 12.5],
     ['1,000', 1],
+    ['١٢٠', 120],
   ])('the amount %j is stored as %d', async (text, value) => {
     const r = rig();
     await add(r, false, text);
     expect((await db.store.moneyRows(NOW)).map((x) => x.amount)).toEqual([value]);
   });
 
-  it.each(['0', '-5', '', '١٢٠'])('the amount %j is refused under its field; the dialog keeps what was typed and nothing is stored', async (text) => {
+  it.each(['0', '-5', ''])('the amount %j is refused under its field; the dialog keeps what was typed and nothing is stored', async (text) => {
     const r = rig();
     await settle();
     await add(r, false, text, { note: 'تذكرة', category: 'مواصلات' });
@@ -169,7 +170,7 @@ describe('adding entries', () => {
     await r.ctl.pickDate();
     expect(r.ctl.view.draft?.at).toEqual(new Date(2025, 3, 2, 8, 0));
     await r.ctl.confirmAdd();
-    expect(monthTitle(r.ctl.view.month)).toBe('مارس 2025');
+    expect(monthYear(r.ctl.view.month)).toBe('مارس 2025');
     expect(r.ctl.view.rows).toEqual([]);
     expect(figures(r).spent).toBe('0 ج');
     expect((await db.store.moneyRows(new Date(2025, 3, 1))).map((x) => x.amount)).toEqual([55]);
@@ -264,7 +265,7 @@ describe('an entry whose stored time is no date', () => {
     const r = rig();
     await settle();
     expect(r.ctl.view.rows.map((row) => row.id)).toEqual([1]);
-    expect(r.ctl.view.undated.map((row) => [row.id, dayLine(row.at)])).toEqual([[2, 'وقت غير صالح'], [3, 'وقت غير صالح']]);
+    expect(r.ctl.view.undated.map((row) => [row.id, dayMonthYear(row.at)])).toEqual([[2, 'وقت غير صالح'], [3, 'وقت غير صالح']]);
     expect(figures(r).spent).toBe('5 ج');
     await r.ctl.step(-1);
     expect(r.ctl.view.undated.map((row) => row.id)).toEqual([2, 3]);

@@ -2,7 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { memo, type ComponentType } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MoneyRow } from '../../core/db/index.ts';
-import { dayLine, entryAmount } from './format.ts';
+import { dayMonthYear } from '../date-formats.ts';
+import { entryAmount } from './format.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
@@ -17,7 +18,7 @@ export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: Money
       <div className="zelto-badge-card-text">
         <div className="zelto-entry-amount">{entryAmount(row.amount)}</div>
         <div className={`zelto-entry-line ${BREAK_ANYWHERE}`}>
-          {rowText(row.category)} — {dayLine(row.at)}
+          {rowText(row.category)} — {dayMonthYear(row.at)}
           {note !== null && (
             <>
               <br />

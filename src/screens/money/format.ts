@@ -1,30 +1,20 @@
-import { monthNames } from '../../assistant/engine/index.ts';
 import type { MoneyRow } from '../../core/db/index.ts';
-import { shownAmount, shownTime } from '../../widgets/shown-value.ts';
+import { readDecimal } from '../../widgets/read-number.ts';
+import { shownAmount } from '../../widgets/shown-value.ts';
 import { MONEY_SUFFIX } from './texts.ts';
-
-/** Decimal notation: ASCII digits, an optional sign, a point, an exponent. */
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function readDecimal(text: string): number | null {
-  if (!DECIMAL.test(text)) return null;
-  const n = Number(text);
-  // An exponent can overflow to Infinity, which is no amount.
-  return Number.isFinite(n) ? n : null;
-}
 
 /**
  * The add dialog's amount: "," and "٫" are decimal points («12,5» is 12.5, «1,000» is 1).
  * Null unless it reads and is above 0.
  */
 export function readAmount(text: string): number | null {
-  const n = readDecimal(text.trim().replaceAll(',', '.').replaceAll('٫', '.'));
+  const n = readDecimal(text, { comma: 'decimal' });
   return n !== null && n > 0 ? n : null;
 }
 
-/** The budget dialog's number, no separator replaced; null unless above 0. */
+/** The budget dialog's number: "," makes it unreadable; null unless above 0. */
 export function readBudget(text: string): number | null {
-  const n = readDecimal(text.trim());
+  const n = readDecimal(text);
   return n !== null && n > 0 ? n : null;
 }
 
@@ -37,16 +27,6 @@ export function wholePounds(x: number): string {
 /** A sum that overflowed reads «رقم كبير جدًا», not «Infinity ج». */
 export const cardAmount = (x: number): string => shownAmount(x, (n) => `${wholePounds(n)}${MONEY_SUFFIX}`);
 export const entryAmount = (x: number): string => `${x.toFixed(2)}${MONEY_SUFFIX}`;
-
-/** «5/3/2025»: plain numbers, no leading zeros. */
-export function dayLine(at: Date): string {
-  return shownTime(at, (d) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`);
-}
-
-/** «مارس 2025». */
-export function monthTitle(month: Date): string {
-  return `${monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}`;
-}
 
 /** 00:00 on the first day of the month `delta` months away; years roll over both ways. */
 export function stepMonth(month: Date, delta: number): Date {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
-import { dayLine } from './format.ts';
+import { dayMonthYear } from '../date-formats.ts';
 import { MONEY_CATEGORIES, TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 
@@ -58,7 +58,7 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             onIonInput={(e) => ctl.editDraft({ note: e.detail.value ?? '' })}
           />
           <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dayLine(draft.at)}</span>
+            <span className="zelto-dialog-time">{dayMonthYear(draft.at)}</span>
             <IonButton fill="clear" onClick={() => void ctl.pickDate()}>
               {TEXTS.changeDate}
             </IonButton>

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { BarsChart, EmptyState, StatCard } from '../../widgets/common.tsx';
 import { moneyFigures, type MoneyView } from './controller.ts';
-import { monthTitle } from './format.ts';
+import { monthYear } from '../date-formats.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
 
@@ -22,7 +22,7 @@ export function MonthHeader({ context: { view, step } }: { context: MonthHeaderC
           <IonIcon slot="icon-only" icon={icons.previous} aria-hidden="true" />
         </IonButton>
         <h2 className="zelto-month-title" aria-live="polite">
-          {monthTitle(view.month)}
+          {monthYear(view.month)}
         </h2>
         <IonButton fill="clear" className="zelto-icon-button" onClick={() => step(1)} aria-label={TEXTS.nextMonth} title={TEXTS.nextMonth}>
           <IonIcon slot="icon-only" icon={icons.next} aria-hidden="true" />

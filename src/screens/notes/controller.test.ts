@@ -143,6 +143,8 @@ describe('notes screen', () => {
     [null, 'مفيش تذكير'],
     [new Date(2026, 2, 5, 9, 30), 'تذكير: 5/3 09:30'],
     [new Date(2026, 11, 25, 17, 5), 'تذكير: 25/12 17:05'],
+    // A time from a backup that no calendar holds, not «NaN/NaN NaN:NaN».
+    [new Date(8.64e15 + 1), 'تذكير: وقت غير صالح'],
   ])('reminder line for %s', (at, text) => {
     expect(reminderText(at)).toBe(text);
   });

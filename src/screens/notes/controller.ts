@@ -1,4 +1,5 @@
 import type { NoteChanges, NoteRow } from '../../core/db/index.ts';
+import { dayMonthTime } from '../date-formats.ts';
 import { ControllerBase, type ChangeSignal } from '../controller-base.ts';
 import { TEXTS } from './texts.ts';
 
@@ -31,12 +32,10 @@ export interface NoteDraft {
   readonly remindAt: Date | null;
 }
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** The dialog's reminder line: "مفيش تذكير", or e.g. "تذكير: 5/3 09:30". */
 export function reminderText(at: Date | null): string {
   if (at === null) return TEXTS.noReminder;
-  return `${TEXTS.reminderPrefix}${at.getDate()}/${at.getMonth() + 1} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+  return `${TEXTS.reminderPrefix}${dayMonthTime(at)}`;
 }
 
 export class NotesController extends ControllerBase<NotesView> {

@@ -1,3 +1,5 @@
+import { dayMonth } from '../date-formats.ts';
+
 /** The screen's own words. */
 export const TEXTS = {
   title: 'الأوراق والفواتير',
@@ -40,5 +42,5 @@ export function previewParts(text: string): { head: string; cut: boolean } {
 
 /** "ورقة 5/3" on 5 March. */
 export function docTitle(now: Date): string {
-  return `${TEXTS.titlePrefix}${now.getDate()}/${now.getMonth() + 1}`;
+  return `${TEXTS.titlePrefix}${dayMonth(now)}`;
 }

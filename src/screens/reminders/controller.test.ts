@@ -5,7 +5,7 @@ import { REMINDER_NOTIF_OFFSET } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
 import { WRITE_FAILURE } from '../controller-base.ts';
 import { RemindersController, splitReminders, type Notice, type RemindersDeps } from './controller.ts';
-import { dateTimeLine } from './format.ts';
+import { dateDashTime } from '../date-formats.ts';
 import { kindIcon, REMINDER_KINDS, TEXTS } from './texts.ts';
 
 const db = useTestStore();
@@ -57,7 +57,7 @@ describe('a stored time that is no date', () => {
     const r = rig();
     await r.ctl.load();
     expect(titles(r)).toEqual({ upcoming: ['r1'], passed: ['r3', 'r4', 'r2'] });
-    expect(r.ctl.sections().passed.map((x) => dateTimeLine(x.at))).toEqual(['وقت غير صالح', 'وقت غير صالح', 'وقت غير صالح']);
+    expect(r.ctl.sections().passed.map((x) => dateDashTime(x.at))).toEqual(['وقت غير صالح', 'وقت غير صالح', 'وقت غير صالح']);
     for (const id of [2, 3, 4]) await r.ctl.remove(id);
     expect(titles(r)).toEqual({ upcoming: ['r1'], passed: [] });
     expect(await db.store.counts()).toMatchObject({ reminders: 1 });
@@ -89,8 +89,8 @@ describe('sections', () => {
   });
 
   it('writes the time as day/month/year — HH:MM', () => {
-    expect(dateTimeLine(new Date(2025, 2, 25, 19, 0))).toBe('25/3/2025 — 19:00');
-    expect(dateTimeLine(new Date(2025, 0, 5, 9, 5))).toBe('5/1/2025 — 09:05');
+    expect(dateDashTime(new Date(2025, 2, 25, 19, 0))).toBe('25/3/2025 — 19:00');
+    expect(dateDashTime(new Date(2025, 0, 5, 9, 5))).toBe('5/1/2025 — 09:05');
   });
 });
 

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
-import { dateTimeLine } from './format.ts';
+import { dateDashTime } from '../date-formats.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 import { RepeatField } from './repeat-field.tsx';
@@ -37,7 +37,7 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
           <ChoiceChips choices={CHOICES} selected={draft.kind} onSelect={(k) => ctl.setDraftKind(k)} label={TEXTS.dialogTitle} />
           <RepeatField ctl={ctl} draft={draft} />
           <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dateTimeLine(draft.at)}</span>
+            <span className="zelto-dialog-time">{dateDashTime(draft.at)}</span>
             <IonButton fill="clear" onClick={() => void ctl.pickTime()}>
               {TEXTS.pickTime}
             </IonButton>

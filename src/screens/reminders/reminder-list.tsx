@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ReminderRow } from '../../core/db/index.ts';
 import type { ReminderSections } from './controller.ts';
-import { dateTimeLine } from './format.ts';
+import { dateDashTime } from '../date-formats.ts';
 import { icons, kindIcons } from './icons.ts';
 import { kindIcon, TEXTS } from './texts.ts';
 import { REPEAT_TEXTS } from './repeat-draft.ts';
@@ -41,7 +41,7 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
       <button type="button" className="zelto-badge-card-text zelto-reminder-open" onClick={() => actions.edit(row)} title={REPEAT_TEXTS.editTip}>
         <div className={`zelto-reminder-title ${BREAK_ANYWHERE}`}>{rowText(row.title)}</div>
         {row.repeat && <div className="zelto-reminder-repeat">{describeRepeat(row.repeat)}</div>}
-        <div className="zelto-reminder-time">{dateTimeLine(row.at)}</div>
+        <div className="zelto-reminder-time">{dateDashTime(row.at)}</div>
       </button>
       {upcoming && (
         <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} aria-label={TEXTS.doneTip} title={TEXTS.doneTip}>

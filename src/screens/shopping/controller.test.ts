@@ -43,7 +43,7 @@ describe('shopping screen', () => {
     await add(r.ctl, 'سكر', '٢');
     await add(r.ctl, 'ملح', '0');
     await add(r.ctl, 'زيت', '-3', ' ');
-    expect(cards(r.ctl)).toEqual(['عيش|1|', 'لبن|1.50 لتر|', 'بيض|2|', 'رز|1 كيلو|', 'سكر|1|', 'ملح|0|', 'زيت|-3|']);
+    expect(cards(r.ctl)).toEqual(['عيش|1|', 'لبن|1.50 لتر|', 'بيض|2|', 'رز|1 كيلو|', 'سكر|2|', 'ملح|0|', 'زيت|-3|']);
     expect(await db.store.shoppingRows()).toContainEqual(expect.objectContaining({ name: 'عيش', qty: 1, unit: null }));
     expect(r.ctl.view).toMatchObject({ name: '', qty: '', unit: '' });
     expect(r.bumps()).toBe(7);

@@ -1,6 +1,6 @@
 import type { ShoppingOptions, ShoppingRow } from '../../core/db/index.ts';
 import { ControllerBase, type ChangeSignal } from '../controller-base.ts';
-import { readDecimal } from '../read-decimal.ts';
+import { readDecimal } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */

@@ -1,24 +1,17 @@
 import type { TaskRow } from '../../core/db/index.ts';
-import { shownTime } from '../../widgets/shown-value.ts';
+import { sameDay } from '../../core/local-time.ts';
+import { dateDashTime, dateTime, shownTime } from '../date-formats.ts';
 import { TEXTS, type FilterKey } from './texts.ts';
-
-const two = (n: number): string => String(n).padStart(2, '0');
-const dayMonthYear = (d: Date): string => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-const hourMinute = (d: Date): string => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
 /** A card's second line: "5/3/2025 — 09:05 (متأخر)", or "من غير وقت". */
 export function dueLine(task: Pick<TaskRow, 'dueAt' | 'overdue'>): string {
   if (task.dueAt === null) return TEXTS.noDue;
-  return shownTime(task.dueAt, (d) => `${dayMonthYear(d)}${TEXTS.dash}${hourMinute(d)}${task.overdue ? TEXTS.overdueMark : ''}`);
+  return shownTime(task.dueAt, (d) => `${dateDashTime(d)}${task.overdue ? TEXTS.overdueMark : ''}`);
 }
 
 /** The dialog's due text: "5/3/2025 09:05", or "مفيش وقت محدد". */
 export function dialogDue(due: Date | null): string {
-  return due === null ? TEXTS.noDueSet : shownTime(due, (d) => `${dayMonthYear(d)} ${hourMinute(d)}`);
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return due === null ? TEXTS.noDueSet : dateTime(due);
 }
 
 /** The tasks a filter shows, in the store's order, as of `now`. */

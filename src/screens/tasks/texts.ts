@@ -9,7 +9,6 @@ export const TEXTS = {
   addTask: 'ضيف مهمة',
   noDue: 'من غير وقت',
   overdueMark: ' (متأخر)',
-  dash: ' — ',
   editTip: 'تعديل',
   deleteTip: 'حذف',
   editTitle: 'تعديل المهمة',

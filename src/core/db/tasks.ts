@@ -1,5 +1,6 @@
 import { normalizeArabic } from '../../assistant/arabic/index.ts';
 import { clock } from '../clock.ts';
+import { sameDay } from '../local-time.ts';
 import type { SqlValue } from './driver.ts';
 import { decodeAll, RowReader } from './decode.ts';
 import { isFuture, TASK_NOTIF_OFFSET, TASK_NOTIF_PREFIX, type StoreContext } from './context.ts';
@@ -30,10 +31,6 @@ export async function tasks(ctx: StoreContext, { includeDone = false } = {}): Pr
 
 export async function openTasks(ctx: StoreContext): Promise<TaskLite[]> {
   return (await tasks(ctx)).map((t) => t.toLite());
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 export async function tasksForDay(ctx: StoreContext, day: Date): Promise<TaskLite[]> {

@@ -19,8 +19,6 @@ export const TEXTS = {
   pounds: ' ج',
   /** Between a reminder's title and its time. */
   dash: ' — ',
-  am: 'ص',
-  pm: 'م',
 } as const;
 
 /** The greeting by the local hour, first matching row wins; the name is part of the text. */

@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import { runImport } from './backup-plan.ts';
 import { checkOwnFile, prepareFile } from './open.ts';
 import type { BackupTransport } from './backup-transport.ts';
-import type { ConnectionStatus, OpenedDriver, RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
+import type { OpenedDriver, RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
 import { runBatch, runTransaction, type StatementRunner } from './transaction-rules.ts';
 
@@ -89,7 +89,7 @@ export async function openNodeDriver(path: string): Promise<OpenedDriver & Backu
   };
   const transact = (statements: readonly SqlStatement[]) => runTransaction(runner, statements, asError);
 
-  const status: { -readonly [K in keyof ConnectionStatus]: ConnectionStatus[K] } = { lost: false, prepared: true, damage: null };
+  const status = { lost: false, prepared: true, damage: null as string | null };
   const driver = {
     status,
     async query(sql: string, params: readonly SqlValue[] = []) {

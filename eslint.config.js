@@ -42,16 +42,16 @@ export const layers = [
   {
     name: 'core/db/node-driver.ts',
     files: ['src/core/db/node-driver.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/transaction-rules.ts', 'src/core/db/backup-transport.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/open.ts'],
     packages: ['better-sqlite3', ...nodeBuiltins],
-    why: 'the Node driver only moves statements and rows, registers the store\'s own SQL functions and runs its backup plan.',
+    why: 'the Node driver only moves statements and rows by the shared transaction rules, registers the store\'s own SQL functions and offers its backup transport.',
   },
   {
     name: 'core/db/sqlite-worker.ts',
     files: ['src/core/db/sqlite-worker.ts'],
-    local: ['src/core/db/driver.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/backup-text.ts', 'src/core/db/open.ts'],
+    local: ['src/core/db/driver.ts', 'src/core/db/transaction-rules.ts', 'src/core/db/worker-protocol.ts', 'src/core/db/sql-functions.ts', 'src/core/db/backup-plan.ts', 'src/core/db/backup-text.ts', 'src/core/db/open.ts'],
     packages: ['@sqlite.org/sqlite-wasm'],
-    why: 'the worker only moves statements and rows, registers the store\'s own SQL functions, runs its backup plan and builds its export, and its connection\'s preparation.',
+    why: 'the worker only moves statements and rows by the shared transaction rules, registers the store\'s own SQL functions, runs its backup plan and builds its export, and its connection\'s preparation.',
   },
   {
     name: 'core/',

@@ -68,7 +68,7 @@ describe('a database worker that dies', () => {
         (e: unknown) => (e instanceof Error ? e.message : String(e)),
       );
       const upset = upsetDatabaseWorker();
-      return { upset, outcome: await pending, sameDriver: (await store.db()) === driver, lost: driver.lost };
+      return { upset, outcome: await pending, sameDriver: (await store.db()) === driver, lost: driver.status.lost };
     });
     expect(outcome).toEqual({ upset: true, outcome: 'done', sameDriver: true, lost: false });
     expect((await chatTexts()).at(-1)).toBe('رغم الغلطة');

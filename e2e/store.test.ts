@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { launchProfile, type BrowserContext, type Page } from './browser.ts';
+import { EXPECTED_OUTCOMES } from '../test-support/driver-cases.ts';
 import type {} from '../test-support/store-page.ts';
 
 const storeUrl = `${inject('baseUrl')}/e2e/pages/store.html`;
@@ -171,47 +172,14 @@ describe('browser SQLite driver', () => {
     expect((await readNotes(second)).map((r) => r.title)).toEqual(['محفوظه']);
   });
 
-  it('commits the rows before a failing statement of a transaction, and rolls a failing batch back whole', async () => {
+  it('meets the driver contract: the same cases as the Node driver, with the same outcomes', async () => {
     const { context } = await profile();
     const page = await storePage(context);
     await addNote(page, 'قبل');
-    const outcome = await page.evaluate(async () => {
-      const db = await window.zelto.openBrowserDriver();
-      const insert = 'INSERT INTO tasks (title, created_at) VALUES (?, ?)';
-      const tx = await db.transaction([
-        { sql: insert, params: ['a', 1] },
-        { sql: insert, params: ['b', 2] },
-        { sql: insert, params: [null, 3] },
-        { sql: insert, params: ['d', 4] },
-      ]);
-      let batchError: { name: string; message: string; code: unknown } | null = null;
-      try {
-        await db.batch([
-          { sql: insert, params: ['e', 5] },
-          { sql: 'INSERT INTO tasks (nope) VALUES (1)' },
-        ]);
-      } catch (e) {
-        const err = e as Error & { code?: unknown };
-        batchError = { name: err.name, message: err.message, code: err.code };
-      }
-      const rows = await db.query('SELECT title FROM tasks ORDER BY id');
-      // The connection must still be usable for ordinary writes afterwards.
-      await db.run(insert, ['after', 6]);
-      return {
-        applied: tx.applied,
-        txError: tx.error && { name: tx.error.name, message: tx.error.message, code: (tx.error as Error & { code?: unknown }).code },
-        batchError,
-        titles: rows.map((r) => r['title']),
-        count: (await db.query('SELECT count(*) AS n FROM tasks'))[0]?.['n'],
-      };
-    });
-    expect(outcome).toEqual({
-      applied: 2,
-      txError: { name: 'SqliteError', message: 'NOT NULL constraint failed: tasks.title', code: 'SQLITE_CONSTRAINT_NOTNULL' },
-      batchError: { name: 'SqliteError', message: 'table tasks has no column named nope', code: 'SQLITE_ERROR' },
-      titles: ['قبل', 'a', 'b'],
-      count: 4,
-    });
+    expect(await page.evaluate(() => window.zelto.runDriverCases())).toEqual(EXPECTED_OUTCOMES);
+    // The cases' tables were temporary: the file is still Zelto's, its rows as they were.
+    await storePage(context, page);
+    expect((await readNotes(page)).map((r) => r.title)).toEqual(['قبل']);
   });
 
   it('runs the store on it: schema on first open, rows and settings back after a reload', async () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BackupFormatError, BackupRowError, planImport } from './backup-plan.ts';
-import type { SqlDriver } from './driver.ts';
+import type { OpenedDriver } from './driver.ts';
 import { openNodeDriver } from './node-driver.ts';
 import { columnsOf, TABLE_NAMES, type Column, type TableName } from './schema.ts';
 import { RecorderNotifier, useTestStore } from './test-fixture.ts';
@@ -17,7 +17,7 @@ let plain: { store: ZeltoDb; notifier: RecorderNotifier; dir: string };
 beforeEach(() => {
   const dir = mkdtempSync(join(tmpdir(), 'zelto-plain-'));
   const notifier = new RecorderNotifier();
-  const openDriver = async (): Promise<SqlDriver> => {
+  const openDriver = async (): Promise<OpenedDriver> => {
     const { importBackup: _own, ...driver } = await openNodeDriver(join(dir, 'zelto.db'));
     return driver;
   };

@@ -1,7 +1,7 @@
 // Reading a backup into statements, shared by every place an import runs: the page's thread, the
 // database worker and Node. Validation and the SQL text of an import live here and nowhere else.
 import { BACKUP_MARKER } from './backup-text.ts';
-import type { SqlStatement, SqlValue } from './driver.ts';
+import type { SqlStatement, SqlValue, TransactionResult } from './driver.ts';
 import type { ImportFailure, ImportReport } from './import-report.ts';
 import { columnsOf, quoteIdent, TABLE_NAMES, type Column, type TableName } from './schema.ts';
 
@@ -49,7 +49,7 @@ export interface ImportPlan {
 }
 
 /** Runs statements in one transaction that keeps the ones before a failure (a driver's `transaction`). */
-export type RunInTransaction<E> = (statements: readonly SqlStatement[]) => { readonly applied: number; readonly error: E | null };
+export type RunInTransaction<E> = (statements: readonly SqlStatement[]) => TransactionResult<E>;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

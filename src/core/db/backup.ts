@@ -1,4 +1,5 @@
 import { clock } from '../clock.ts';
+import { hasBackupTransport } from './backup-transport.ts';
 import type { SqlDriver } from './driver.ts';
 import { importError, isPlan, planOrFailure, reportOf } from './backup-plan.ts';
 import type { ImportReport } from './import-report.ts';
@@ -18,7 +19,7 @@ export async function exportAll(ctx: StoreContext): Promise<BackupDocument> {
   const tables = new Map<TableName, BackupRow[]>();
   for (const table of TABLE_NAMES) {
     // From a damaged file, whatever can still be read.
-    tables.set(table, db.damage ? await salvageRows(db, table) : await db.query(exportSql(table)));
+    tables.set(table, db.status.damage ? await salvageRows(db, table) : await db.query(exportSql(table)));
   }
   return backupOf(exportedAt, (table) => tables.get(table) ?? []);
 }
@@ -33,7 +34,7 @@ export async function exportJson(ctx: StoreContext): Promise<string> {
  */
 export async function exportFile(ctx: StoreContext): Promise<Blob> {
   const db = await ctx.db();
-  if (db.exportBackup && !db.damage) return db.exportBackup(localIsoString(clock.now()));
+  if (hasBackupTransport(db) && db.exportBackup && !db.status.damage) return db.exportBackup(localIsoString(clock.now()));
   return new Blob([await exportJson(ctx)], { type: BACKUP_MIME_TYPE });
 }
 
@@ -43,7 +44,7 @@ export async function exportFile(ctx: StoreContext): Promise<Blob> {
  */
 export async function importJson(ctx: StoreContext, text: string | Blob): Promise<number> {
   const db = await ctx.db();
-  const report = db.importBackup ? await db.importBackup(text) : await importHere(db, text);
+  const report = hasBackupTransport(db) ? await db.importBackup(text) : await importHere(db, text);
   if (report.failure) throw importError(report.failure);
   await rescheduleAll(ctx);
   return report.written;

@@ -1,5 +1,6 @@
 import { mapReportErrors } from './backup-plan.ts';
-import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+import type { BackupTransport } from './backup-transport.ts';
+import type { OpenedDriver, RunResult, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
 import {
   BUSY_ERROR_NAME,
   LOCK_NAME,
@@ -209,7 +210,7 @@ export function onPreviousPageWait(listener: (waiting: boolean) => void): () => 
   return () => waitListeners.delete(listener);
 }
 
-async function open(): Promise<SqlDriver> {
+async function open(): Promise<BrowserDriver> {
   askPersistence();
   const lifeLock = `${LOCK_NAME}-worker-${crypto.randomUUID()}`;
   const previous = previousPageLock(lifeLock);
@@ -235,12 +236,14 @@ async function open(): Promise<SqlDriver> {
   });
   const noParams: readonly SqlValue[] = [];
   return {
-    get lost() {
-      return client.lost;
+    status: {
+      get lost() {
+        return client.lost;
+      },
+      // The worker's open prepares the connection too.
+      prepared: true,
+      damage,
     },
-    // The worker's open prepares the connection too.
-    prepared: true,
-    damage,
     query: async (sql: string, params = noParams): Promise<SqlRow[]> => toRows(await client.call('query', sql, params)),
     run: (sql: string, params = noParams): Promise<RunResult> => client.call('run', sql, params),
     batch: async (statements: readonly SqlStatement[]): Promise<void> => {
@@ -259,15 +262,18 @@ async function open(): Promise<SqlDriver> {
   };
 }
 
-let opening: Promise<SqlDriver> | null = null;
+/** The worker's driver: its import and export run inside it, in one request each. */
+export type BrowserDriver = OpenedDriver & Required<BackupTransport>;
+
+let opening: Promise<BrowserDriver> | null = null;
 
 /**
  * Opens /zelto.db in the origin-private file system through a dedicated worker. One page holds it
  * at a time: another tab gets `DatabaseBusyError`. A second call in the same page gives the same
- * driver, until its worker dies: then the driver reports `lost` and the next call starts a new worker
+ * driver, until its worker dies: then the driver's status reports `lost` and the next call starts a new worker
  * on the same file.
  */
-export function openBrowserDriver(): Promise<SqlDriver> {
+export function openBrowserDriver(): Promise<BrowserDriver> {
   opening ??= open().catch((e: unknown) => {
     opening = null;
     throw e;

@@ -1,9 +1,9 @@
 import type { StoreNotifier } from '../notifier.ts';
-import type { SqlDriver } from './driver.ts';
+import type { OpenedDriver } from './driver.ts';
 
 /** What each group of store operations needs: the shared connection and the notifier. */
 export interface StoreContext {
-  db(): Promise<SqlDriver>;
+  db(): Promise<OpenedDriver>;
   readonly notifier: StoreNotifier;
 }
 

@@ -1,5 +1,3 @@
-import type { ImportReport } from './import-report.ts';
-
 /** A value SQLite stores and gives back. Integers come back as JS numbers. */
 export type SqlValue = number | string | null | Uint8Array;
 
@@ -17,14 +15,15 @@ export interface RunResult {
 }
 
 /** Outcome of `transaction`: how many statements took effect before one failed (all, when none did). */
-export interface TransactionResult {
+export interface TransactionResult<E = Error> {
   readonly applied: number;
-  readonly error: Error | null;
+  readonly error: E | null;
 }
 
 /**
  * The one way the store reaches SQLite. A driver only moves statements and rows:
- * every line of SQL, every decoding and ordering lives in the store.
+ * every line of SQL, every decoding and ordering lives in the store. The rules of `batch`
+ * and `transaction` are written once, in transaction-rules.ts.
  */
 export interface SqlDriver {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
@@ -36,32 +35,30 @@ export interface SqlDriver {
    * are committed, the rest are skipped, and the failure is reported (not thrown).
    */
   transaction(statements: readonly SqlStatement[]): Promise<TransactionResult>;
-  /**
-   * Optional: a whole backup import in one request where the database runs (the worker), read
-   * and checked by the store's own planning (backup-plan.ts), so the text is parsed off the
-   * page's thread. Without it the store plans on its own thread and calls `transaction`.
-   */
-  importBackup?(text: string | Blob): Promise<ImportReport<Error>>;
-  /**
-   * Optional: the whole backup file built where the database runs, so that a big export does
-   * not hold the page's thread. Without it the store reads the tables and builds the text itself.
-   */
-  exportBackup?(exportedAt: string): Promise<Blob>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
+}
+
+/** The state of the connection under a driver, beside the statements it moves. */
+export interface ConnectionStatus {
   /**
    * True once the connection is gone for good (the browser's worker died). The store then
    * opens a new driver on the same file at its next operation.
    */
-  readonly lost?: boolean;
+  readonly lost: boolean;
   /**
    * True when the driver prepared the connection itself where it runs (the browser's worker
    * does, at its open: each round trip to it waits for a turn of the page's busy thread).
    */
-  readonly prepared?: boolean;
+  readonly prepared: boolean;
   /**
    * What SQLite's page check found at open, when the file is damaged: the connection then only
    * reads (the store refuses writes, and its export takes what can still be read).
    */
-  readonly damage?: string | null;
+  readonly damage: string | null;
+}
+
+/** What a platform's open gives the store: the transport, and the state of its connection. */
+export interface OpenedDriver extends SqlDriver {
+  readonly status: ConnectionStatus;
 }

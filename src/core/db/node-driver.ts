@@ -3,8 +3,10 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { runImport } from './backup-plan.ts';
 import { checkOwnFile, prepareFile } from './open.ts';
-import type { RunResult, SqlDriver, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
+import type { BackupTransport } from './backup-transport.ts';
+import type { OpenedDriver, RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
+import { runBatch, runTransaction, type StatementRunner } from './transaction-rules.ts';
 
 type Statement = Database.Statement<unknown[], unknown>;
 
@@ -53,7 +55,7 @@ async function refuseForeign(path: string): Promise<void> {
  * Zelto's database through better-sqlite3 on a real file; the folders are created as needed. The
  * file is prepared at open (refused when it is another program's, checked, its tables created).
  */
-export async function openNodeDriver(path: string): Promise<SqlDriver> {
+export async function openNodeDriver(path: string): Promise<OpenedDriver & BackupTransport> {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   if (path !== ':memory:' && hasContent(path)) await refuseForeign(path);
   const db = new Database(path);
@@ -81,38 +83,15 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
     return { lastInsertRowid: Number(info.lastInsertRowid), changes: info.changes };
   };
 
-  const runAll = db.transaction((statements: readonly SqlStatement[]) => {
-    for (const s of statements) runSync(s.sql, s.params);
-  });
-
-  const transact = (statements: readonly SqlStatement[]): TransactionResult => {
-    if (db.inTransaction) throw new Error('a transaction is already open on this connection');
-    db.exec('BEGIN');
-    let applied = 0;
-    let error: Error | null = null;
-    for (const s of statements) {
-      try {
-        runSync(s.sql, s.params);
-        applied++;
-      } catch (e) {
-        error = asError(e);
-        break;
-      }
-    }
-    // Some failures (disk full, I/O) roll the whole transaction back by themselves.
-    if (!db.inTransaction) return { applied: 0, error };
-    try {
-      db.exec('COMMIT');
-    } catch (e) {
-      if (db.inTransaction) db.exec('ROLLBACK');
-      return { applied: 0, error: asError(e) };
-    }
-    return { applied, error };
+  const runner: StatementRunner = {
+    execute: (sql, params) => void runSync(sql, params),
+    inTransaction: () => db.inTransaction,
   };
+  const transact = (statements: readonly SqlStatement[]) => runTransaction(runner, statements, asError);
 
+  const status = { lost: false, prepared: true, damage: null as string | null };
   const driver = {
-    prepared: true,
-    damage: null as string | null,
+    status,
     async query(sql: string, params: readonly SqlValue[] = []) {
       const stmt = prepare(sql);
       const args = params.map(bindable);
@@ -126,7 +105,7 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
       return runSync(sql, params);
     },
     async batch(statements: readonly SqlStatement[]) {
-      runAll(statements);
+      runBatch(runner, statements);
     },
     async transaction(statements: readonly SqlStatement[]) {
       return transact(statements);
@@ -141,9 +120,9 @@ export async function openNodeDriver(path: string): Promise<SqlDriver> {
       if (!Number.isSafeInteger(version)) throw new Error(`bad user version ${version}`);
       db.pragma(`user_version = ${version}`);
     },
-  } satisfies SqlDriver;
+  } satisfies OpenedDriver & BackupTransport;
   try {
-    driver.damage = await prepareFile(driver, async () => {
+    status.damage = await prepareFile(driver, async () => {
       // Every committed row survives a crash or power cut. PERSIST commits by zeroing the
       // journal's header and syncing it, so no commit rests on a directory entry that a power
       // cut could bring back (as DELETE's unlink could); EXTRA adds the directory sync that

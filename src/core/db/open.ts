@@ -1,7 +1,8 @@
-import type { SqlDriver, SqlRow } from './driver.ts';
+import { hasBackupTransport } from './backup-transport.ts';
+import type { OpenedDriver, SqlDriver, SqlRow } from './driver.ts';
 import { CREATE_STATEMENTS, SCHEMA_VERSION, TABLE_NAMES } from './schema.ts';
 
-const prepared = new WeakMap<SqlDriver, Promise<SqlDriver>>();
+const prepared = new WeakMap<OpenedDriver, Promise<OpenedDriver>>();
 
 /** The file holds another program's data: nothing was written to it. */
 export class ForeignDatabaseError extends Error {
@@ -87,8 +88,8 @@ export async function prepareFile(conn: PrepareTarget, configure: () => Promise<
  * file and create its tables twice. A failed one is not kept. A driver that prepared its
  * connection itself is taken as it is.
  */
-export function prepareConnection(driver: SqlDriver): Promise<SqlDriver> {
-  if (driver.prepared) return Promise.resolve(driver);
+export function prepareConnection(driver: OpenedDriver): Promise<OpenedDriver> {
+  if (driver.status.prepared) return Promise.resolve(driver);
   let preparation = prepared.get(driver);
   if (!preparation) {
     preparation = prepare(driver);
@@ -98,7 +99,7 @@ export function prepareConnection(driver: SqlDriver): Promise<SqlDriver> {
   return preparation;
 }
 
-async function prepare(driver: SqlDriver): Promise<SqlDriver> {
+async function prepare(driver: OpenedDriver): Promise<OpenedDriver> {
   await prepareSchema(driver);
   return driver;
 }
@@ -117,16 +118,16 @@ export async function prepareSchema(driver: Pick<SqlDriver, 'run' | 'getUserVers
 }
 
 /** The driver as the store hands it out on a damaged file: reads pass, every write is refused clearly. */
-export function refusingWrites(driver: SqlDriver): SqlDriver {
+export function refusingWrites(driver: OpenedDriver): OpenedDriver {
   const refuse = async (): Promise<never> => {
     throw new DamagedDatabaseError();
   };
-  const guarded: SqlDriver = Object.create(driver, {
+  const guarded: OpenedDriver = Object.create(driver, {
     run: { value: refuse },
     batch: { value: refuse },
     transaction: { value: refuse },
-    importBackup: { value: refuse },
     setUserVersion: { value: refuse },
+    ...(hasBackupTransport(driver) ? { importBackup: { value: refuse } } : {}),
   });
   return guarded;
 }

@@ -4,6 +4,7 @@ import { BACKUP_MIME_TYPE, backupOf, backupText, exportSql } from './backup-text
 import { prepareFile } from './open.ts';
 import type { RunResult, SqlStatement, SqlValue } from './driver.ts';
 import { SQL_FUNCTIONS } from './sql-functions.ts';
+import { runBatch, runTransaction, type StatementRunner } from './transaction-rules.ts';
 import {
   BUSY_ERROR_NAME,
   LOCK_NAME,
@@ -336,42 +337,18 @@ function s3(): Sqlite3Static {
   return sqlite3;
 }
 
-const inTransaction = (): boolean => s3().capi.sqlite3_get_autocommit(conn()) === 0;
+const runner: StatementRunner = {
+  execute,
+  inTransaction: () => s3().capi.sqlite3_get_autocommit(conn()) === 0,
+};
 
 function batch(list: readonly SqlStatement[]): null {
-  execute('BEGIN', []);
-  try {
-    for (const st of list) execute(st.sql, st.params ?? []);
-    execute('COMMIT', []);
-  } catch (e) {
-    if (inTransaction()) execute('ROLLBACK', []);
-    throw e;
-  }
+  runBatch(runner, list);
   return null;
 }
 
 function transaction(list: readonly SqlStatement[]): WorkerOps['transaction']['result'] {
-  execute('BEGIN', []);
-  let applied = 0;
-  let failure: unknown = null;
-  for (const st of list) {
-    try {
-      execute(st.sql, st.params ?? []);
-      applied++;
-    } catch (e) {
-      failure = e;
-      break;
-    }
-  }
-  // Some failures (disk full, I/O) make SQLite roll the whole transaction back itself.
-  if (!inTransaction()) return { applied: 0, error: toWire(failure) };
-  try {
-    execute('COMMIT', []);
-  } catch (e) {
-    if (inTransaction()) execute('ROLLBACK', []);
-    return { applied: 0, error: toWire(e) };
-  }
-  return { applied, error: failure === null ? null : toWire(failure) };
+  return runTransaction(runner, list, toWire);
 }
 
 function exportBackup(exportedAt: string): Blob {

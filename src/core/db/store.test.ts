@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import { describe, expect, it, vi } from 'vitest';
-import type { SqlDriver } from './driver.ts';
+import type { OpenedDriver } from './driver.ts';
 import { openNodeDriver } from './node-driver.ts';
 import { RecorderNotifier, useTestStore } from './test-fixture.ts';
 import { ZeltoDb } from './zelto-db.ts';
@@ -29,7 +29,7 @@ describe('opening', () => {
 
   it('reopens an existing file without creating again, turning foreign keys on each time', async () => {
     await t.store.setSetting('dialect', 'fusha');
-    const drivers: SqlDriver[] = [];
+    const drivers: OpenedDriver[] = [];
     const again = new ZeltoDb({
       openDriver: async () => {
         const d = await openNodeDriver(t.path);
@@ -66,14 +66,15 @@ describe('opening', () => {
   });
 
   it('opens and prepares a new connection after the old one was lost, keeping what was committed', async () => {
-    const opened: { lost: boolean; driver: SqlDriver }[] = [];
+    const opened: { lost: boolean; driver: OpenedDriver }[] = [];
     const store = new ZeltoDb({
       openDriver: async () => {
         const driver = await openNodeDriver(t.path);
         const handle = { lost: false, driver };
         opened.push(handle);
         // The same operations, with the loss flag a dying worker would raise.
-        return Object.defineProperty(Object.create(driver) as SqlDriver, 'lost', { get: () => handle.lost });
+        const status = Object.defineProperty({ ...driver.status }, 'lost', { get: () => handle.lost });
+        return { ...driver, status };
       },
       notifier: new RecorderNotifier(),
     });

@@ -1,5 +1,5 @@
 import type { ImportReport } from './import-report.ts';
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './driver.ts';
+import type { RunResult, SqlRow, SqlStatement, SqlValue, TransactionResult } from './driver.ts';
 
 /** An error as it crosses the worker boundary: `code` is SQLite's result code name when there is one. */
 export interface WireError {
@@ -37,7 +37,7 @@ export interface WorkerOps {
   query: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: RunResult };
   batch: { args: [statements: readonly SqlStatement[]]; result: null };
-  transaction: { args: [statements: readonly SqlStatement[]]; result: { applied: number; error: WireError | null } };
+  transaction: { args: [statements: readonly SqlStatement[]]; result: TransactionResult<WireError> };
   importBackup: { args: [text: string | Blob]; result: ImportReport<WireError> };
   exportBackup: { args: [exportedAt: string]; result: Blob };
   getUserVersion: { args: []; result: number };

@@ -1,7 +1,7 @@
 import type { RepeatRule } from '../../assistant/arabic/index.ts';
 import type { BrainStore } from '../../assistant/engine/index.ts';
 import type { StoreNotifier } from '../notifier.ts';
-import type { SqlDriver } from './driver.ts';
+import type { OpenedDriver } from './driver.ts';
 import type { StoreContext } from './context.ts';
 import { prepareConnection, refusingWrites } from './open.ts';
 import * as backup from './backup.ts';
@@ -35,7 +35,7 @@ import * as tasks from './tasks.ts';
 
 export interface ZeltoDbOptions {
   /** Opens the platform's "zelto.db" (Node file, or the browser's worker). */
-  readonly openDriver: () => Promise<SqlDriver>;
+  readonly openDriver: () => Promise<OpenedDriver>;
   readonly notifier: StoreNotifier;
 }
 
@@ -48,9 +48,9 @@ let shared: ZeltoDb | null = null;
  */
 export class ZeltoDb implements StoreContext, BrainStore {
   readonly notifier: StoreNotifier;
-  private readonly openDriver: () => Promise<SqlDriver>;
-  private opening: Promise<SqlDriver> | null = null;
-  private current: SqlDriver | null = null;
+  private readonly openDriver: () => Promise<OpenedDriver>;
+  private opening: Promise<OpenedDriver> | null = null;
+  private current: OpenedDriver | null = null;
 
   /** An independent store (tests, tools); the app uses `ZeltoDb.instance`. */
   constructor({ openDriver, notifier }: ZeltoDbOptions) {
@@ -80,15 +80,15 @@ export class ZeltoDb implements StoreContext, BrainStore {
    * The open connection; the first call opens it and concurrent callers share that open.
    * A connection that was lost (its worker died) is opened again, and prepared again.
    */
-  db(): Promise<SqlDriver> {
-    if (this.current?.lost) {
+  db(): Promise<OpenedDriver> {
+    if (this.current?.status.lost) {
       this.current = null;
       this.opening = null;
     }
     if (!this.opening) {
       const opening = this.openDriver()
         .then(prepareConnection)
-        .then((driver) => (driver.damage ? refusingWrites(driver) : driver));
+        .then((driver) => (driver.status.damage ? refusingWrites(driver) : driver));
       this.opening = opening;
       opening.then(
         (driver) => {
@@ -105,7 +105,7 @@ export class ZeltoDb implements StoreContext, BrainStore {
 
   /** What the page check at open found wrong with the file, or null: when damaged, the store only reads. */
   async damage(): Promise<string | null> {
-    return (await this.db()).damage ?? null;
+    return (await this.db()).status.damage;
   }
 
   // Settings

@@ -11,9 +11,10 @@ import { useLatest } from '../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './home/controller.ts';
 import { greetingFor } from './home/format.ts';
 import { Figures, ICONS, Sections } from './home/home-parts.tsx';
-import { TEXTS, TILES, type TileTarget } from './home/texts.ts';
+import { TEXTS, TILES } from './home/texts.ts';
 import { onFrameTakeOver } from './first-frame/take-over.ts';
-import { openCalculators, openDecide, openNotes, openOcr, openReminders, openShopping, openSolve } from './nav.ts';
+import { openPage } from './nav.ts';
+import { PAGES, type PageKey, type PushedPageKey } from './pages.ts';
 import type { TabIndex } from './shell-channel.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 import './home/home.css';
@@ -27,16 +28,6 @@ export interface HomeScreenProps {
   /** Once, when the figures were first read and drawn. */
   onFigures?: () => void;
 }
-
-const PAGE_OPENERS = {
-  notes: openNotes,
-  reminders: openReminders,
-  calculators: openCalculators,
-  ocr: openOcr,
-  solve: openSolve,
-  shopping: openShopping,
-  decide: openDecide,
-} as const;
 
 function homeDeps(ask: (query?: string) => void): HomeDeps {
   return {
@@ -113,10 +104,10 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
       .finally(done);
   };
 
-  const openTile = useCallback((target: TileTarget) => {
-    if ('tab' in target) props.current.onGoTo(target.tab);
-    else if ('assistant' in target) props.current.onAsk();
-    else void PAGE_OPENERS[target.page]();
+  const openTile = useCallback((key: PageKey) => {
+    const place = PAGES[key];
+    if ('tab' in place) props.current.onGoTo(place.tab);
+    else void openPage(key as PushedPageKey);
   }, [props]);
 
   // What was typed or tapped in the static first frame is carried on in place.
@@ -126,7 +117,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         if (input) ctl.setInput(input);
         if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
         const tile = TILES.find((t) => tap === `tile:${t.key}`);
-        if (tile) openTile(tile.target);
+        if (tile) openTile(tile.key);
         else if (tap === 'send') ctl.send();
       }),
     [ctl, openTile],

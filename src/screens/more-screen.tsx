@@ -8,6 +8,7 @@ import { NotifService } from '../services/notifications.ts';
 import { ZeltoLogo } from '../widgets/common.tsx';
 import { MoreController, type MoreDeps } from './more/controller.ts';
 import { ICONS } from './more/icons.ts';
+import { ABOUT_ROWS, SECTION_ROWS } from './more/rows.ts';
 import { TEXTS } from './more/texts.ts';
 import type { TabScreen } from './deferred-tab.tsx';
 import type { Places } from './page-stack.ts';
@@ -72,22 +73,6 @@ function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string;
     </div>
   );
 }
-
-/** The pages the rows open, by their keys in the page table, which also gives their titles. */
-const SECTION_ROWS = [
-  { key: 'notes', icon: ICONS.note, subtitle: (ctl: MoreController) => `${ctl.count('notes')}${TEXTS.notesUnit}` },
-  { key: 'reminders', icon: ICONS.alarm, subtitle: (ctl: MoreController) => `${ctl.count('reminders')}${TEXTS.remindersUnit}` },
-  { key: 'calculators', icon: ICONS.calculator, subtitle: () => TEXTS.calculatorsSub },
-  { key: 'ocr', icon: ICONS.scanner, subtitle: (ctl: MoreController) => `${ctl.count('documents')}${TEXTS.ocrUnit}` },
-  { key: 'solve', icon: ICONS.toolbox, subtitle: () => TEXTS.solveSub },
-  { key: 'shopping', icon: ICONS.cart, subtitle: () => TEXTS.shoppingSub },
-  { key: 'decide', icon: ICONS.compare, subtitle: () => TEXTS.decideSub },
-] as const;
-const ABOUT_ROWS = [
-  { key: 'privacy', icon: ICONS.privacy },
-  { key: 'about', icon: ICONS.info },
-  { key: 'licences', icon: ICONS.code },
-] as const;
 
 export const moreTab: TabScreen<MoreController> = { start: () => new MoreController(appMoreDeps()), View: MoreScreen };
 

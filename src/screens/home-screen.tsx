@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -13,9 +13,7 @@ import { greetingFor } from './home/format.ts';
 import { Figures, ICONS, Sections } from './home/home-parts.tsx';
 import { TEXTS, TILES } from './home/texts.ts';
 import { onFrameTakeOver } from './first-frame/take-over.ts';
-import { openPage } from './nav.ts';
-import { PAGES, type PageKey, type PushedPageKey } from './pages.ts';
-import type { TabIndex } from './shell-channel.ts';
+import { openPlace } from './nav.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 import './home/home.css';
 import { fieldWrapClass } from '../widgets/long-text.ts';
@@ -24,7 +22,6 @@ export { HomeController, type HomeDeps, type HomeView } from './home/controller.
 
 export interface HomeScreenProps {
   onAsk: (query?: string) => void;
-  onGoTo: (index: TabIndex) => void;
   /** Once, when the figures were first read and drawn. */
   onFigures?: () => void;
 }
@@ -76,9 +73,9 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
 });
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
-export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
+export function HomeScreen({ onAsk, onFigures }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useLatest({ onAsk, onGoTo, onFigures });
+  const props = useLatest({ onAsk, onFigures });
   const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
@@ -104,12 +101,6 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
       .finally(done);
   };
 
-  const openTile = useCallback((key: PageKey) => {
-    const place = PAGES[key];
-    if ('tab' in place) props.current.onGoTo(place.tab);
-    else void openPage(key as PushedPageKey);
-  }, [props]);
-
   // What was typed or tapped in the static first frame is carried on in place.
   useEffect(
     () =>
@@ -117,10 +108,10 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         if (input) ctl.setInput(input);
         if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
         const tile = TILES.find((t) => tap === `tile:${t.key}`);
-        if (tile) openTile(tile.key);
+        if (tile) openPlace(tile.key);
         else if (tap === 'send') ctl.send();
       }),
-    [ctl, openTile],
+    [ctl],
   );
 
   const themeIcon = dark ? ICONS.sun : ICONS.moon;
@@ -139,7 +130,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         <p className="zelto-home-tagline">{TEXTS.tagline}</p>
         <AskCard ctl={ctl} input={view.input} listening={view.listening} />
         <Figures view={view} />
-        <Sections onOpen={openTile} />
+        <Sections onOpen={openPlace} />
       </div>
     </IonContent>
   );

@@ -181,7 +181,7 @@ export function RootShell() {
     <div className="ion-page zelto-shell" ref={shellRef}>
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
-          <HomeScreen onAsk={openAssistant} onGoTo={goTo} onFigures={startDeferredTabs} />
+          <HomeScreen onAsk={openAssistant} onFigures={startDeferredTabs} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
           <DeferredTabView tab={DEFERRED[1]} />

@@ -2,8 +2,6 @@ import { lazyPage, pushPage, type PageFactory, type Places } from './page-stack.
 import { PAGES, type PageKey, type PushedPageKey } from './pages.ts';
 import { goTo } from './shell-channel.ts';
 
-export type { PushedPageKey } from './pages.ts';
-
 const factories = new Map<PushedPageKey, PageFactory>();
 
 /** Pushes one of the table's pages; completes when it has been popped. */

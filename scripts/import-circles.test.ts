@@ -6,26 +6,6 @@ import { importCircles, importGraph } from './import-circles.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
-/**
- * The pages and the `nav` routines that open them lean on each other; the one page table that
- * both will read takes this circle away. Nothing may join it, and no other circle may appear.
- */
-const NAV_CIRCLE = new Set([
-  'src/screens/about-page.tsx',
-  'src/screens/calculators-screen.tsx',
-  'src/screens/decide-screen.tsx',
-  'src/screens/licences-page.tsx',
-  'src/screens/nav.ts',
-  'src/screens/notes-screen.tsx',
-  'src/screens/ocr-screen.tsx',
-  'src/screens/privacy-page.tsx',
-  'src/screens/pushed-page-header.tsx',
-  'src/screens/reminders-screen.tsx',
-  'src/screens/shopping-screen.tsx',
-  'src/screens/solve-screen.tsx',
-  'src/screens/solve/guide-detail.tsx',
-]);
-
 describe('import circles', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zelto-circles-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -42,9 +22,7 @@ describe('import circles', () => {
     expect(circles).toEqual([['a.ts', 'b.ts', 'c.ts']]);
   });
 
-  it('src/ has none besides the pages and nav', () => {
-    const circles = importCircles(importGraph(root, 'src'));
-    expect(circles.flat().filter((f) => !NAV_CIRCLE.has(f))).toEqual([]);
-    expect(circles.length).toBeLessThanOrEqual(1);
+  it('src/ has none', () => {
+    expect(importCircles(importGraph(root, 'src'))).toEqual([]);
   });
 });

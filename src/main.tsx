@@ -23,7 +23,7 @@ import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
 import { applyLaunch, readLaunch } from './screens/launch-start.ts';
 import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
-import { setAppExit } from './screens/nav.ts';
+import { setAppExit } from './screens/page-stack.ts';
 import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './screens/startup-failure.tsx';
 import { ZeltoApp } from './screens/zelto-app.tsx';
 import { guardLongInput } from './widgets/long-text.ts';

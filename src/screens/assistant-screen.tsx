@@ -22,6 +22,7 @@ import { routeOpener } from './assistant/routes.ts';
 import { TEXTS } from './assistant/texts.ts';
 import { assistantQuery } from './shell-channel.ts';
 import type { TabScreen } from './deferred-tab.tsx';
+import type { Places } from './page-stack.ts';
 import { useLaunch } from './use-launch.ts';
 import { IonFooter } from '../widgets/ionic/footer.ts';
 import './assistant/assistant.css';
@@ -42,7 +43,7 @@ const ICONS = {
 } as const;
 
 /** The process-wide pieces; each is looked up when first needed, after start-up configured it. */
-export function appAssistantDeps(): AssistantDeps {
+export function appAssistantDeps(places: Places): AssistantDeps {
   return {
     store: () => ZeltoDb.instance,
     makeBrain: () => new ZeltoBrain(ZeltoDb.instance, clock),
@@ -55,7 +56,7 @@ export function appAssistantDeps(): AssistantDeps {
     copy: copyText,
     settings: appState,
     query: assistantQuery,
-    routeOpener,
+    routeOpener: (route) => routeOpener(places, route),
   };
 }
 
@@ -83,7 +84,7 @@ function AutoReadButton({ onToggle }: { onToggle: () => void }) {
   );
 }
 
-export const assistantTab: TabScreen<AssistantController> = { start: () => new AssistantController(appAssistantDeps()), View: AssistantScreen };
+export const assistantTab: TabScreen<AssistantController> = { start: (places) => new AssistantController(appAssistantDeps(places)), View: AssistantScreen };
 
 /** The chat with the assistant: the fourth tab of the shell. */
 export function AssistantScreen({ ctl }: { ctl: AssistantController }) {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deferredTab } from './deferred-tab.tsx';
+import type { Places } from './page-stack.ts';
+
+const places: Places = { opener: () => null, title: () => '' };
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -10,7 +13,7 @@ describe('deferredTab', () => {
     const tab = deferredTab(async () => {
       loads++;
       return { start: () => ({ attach: () => void attached++ }), View: () => null };
-    });
+    }, places);
     tab.start();
     tab.visit();
     tab.start();
@@ -20,7 +23,7 @@ describe('deferredTab', () => {
 
   it('keeps the failure of a tab whose code cannot load, for the view to raise', async () => {
     const failure = new Error('chunk missing');
-    const tab = deferredTab(() => Promise.reject(failure));
+    const tab = deferredTab(() => Promise.reject(failure), places);
     tab.visit();
     await settle();
     expect(tab.started.value).toEqual({ error: failure });

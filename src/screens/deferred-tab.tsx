@@ -1,10 +1,11 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import type { Places } from './page-stack.ts';
 import { ValueChannel } from './shell-channel.ts';
 
 /** A tab behind Home, as its screen module gives it to the shell. */
 export interface TabScreen<C extends { attach(): void }> {
-  readonly start: () => C;
-  readonly View: ComponentType<{ ctl: C }>;
+  readonly start: (places: Places) => C;
+  readonly View: ComponentType<{ ctl: C; places: Places }>;
 }
 
 /** The tab's view once its code is in and its controller started, or why that failed. */
@@ -26,7 +27,7 @@ export interface DeferredTab {
  * just before. Fetched earlier, the tabs' code held up SQLite's own download and Home's first
  * figures; built at start, the views kept the first frame waiting on elements nobody saw.
  */
-export function deferredTab<C extends { attach(): void }>(load: () => Promise<TabScreen<C>>): DeferredTab {
+export function deferredTab<C extends { attach(): void }>(load: () => Promise<TabScreen<C>>, places: Places): DeferredTab {
   const started = new ValueChannel<Started>(null);
   const visited = new ValueChannel(false);
   let loading = false;
@@ -35,9 +36,9 @@ export function deferredTab<C extends { attach(): void }>(load: () => Promise<Ta
     loading = true;
     load().then(
       ({ start: make, View }) => {
-        const ctl = make();
+        const ctl = make(places);
         ctl.attach();
-        started.set({ View: () => <View ctl={ctl} /> });
+        started.set({ View: () => <View ctl={ctl} places={places} /> });
       },
       (error: unknown) => started.set({ error }),
     );

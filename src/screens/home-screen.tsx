@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -11,10 +11,9 @@ import { useLatest } from '../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './home/controller.ts';
 import { greetingFor } from './home/format.ts';
 import { Figures, ICONS, Sections } from './home/home-parts.tsx';
-import { TEXTS, TILES, type TileTarget } from './home/texts.ts';
+import { TEXTS, TILES } from './home/texts.ts';
 import { onFrameTakeOver } from './first-frame/take-over.ts';
-import { openCalculators, openDecide, openNotes, openOcr, openReminders, openShopping, openSolve } from './nav.ts';
-import type { TabIndex } from './shell-channel.ts';
+import { openPlace } from './nav.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 import './home/home.css';
 import { fieldWrapClass } from '../widgets/long-text.ts';
@@ -23,20 +22,9 @@ export { HomeController, type HomeDeps, type HomeView } from './home/controller.
 
 export interface HomeScreenProps {
   onAsk: (query?: string) => void;
-  onGoTo: (index: TabIndex) => void;
   /** Once, when the figures were first read and drawn. */
   onFigures?: () => void;
 }
-
-const PAGE_OPENERS = {
-  notes: openNotes,
-  reminders: openReminders,
-  calculators: openCalculators,
-  ocr: openOcr,
-  solve: openSolve,
-  shopping: openShopping,
-  decide: openDecide,
-} as const;
 
 function homeDeps(ask: (query?: string) => void): HomeDeps {
   return {
@@ -85,9 +73,9 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
 });
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
-export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
+export function HomeScreen({ onAsk, onFigures }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useLatest({ onAsk, onGoTo, onFigures });
+  const props = useLatest({ onAsk, onFigures });
   const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
@@ -113,12 +101,6 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
       .finally(done);
   };
 
-  const openTile = useCallback((target: TileTarget) => {
-    if ('tab' in target) props.current.onGoTo(target.tab);
-    else if ('assistant' in target) props.current.onAsk();
-    else void PAGE_OPENERS[target.page]();
-  }, [props]);
-
   // What was typed or tapped in the static first frame is carried on in place.
   useEffect(
     () =>
@@ -126,10 +108,10 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         if (input) ctl.setInput(input);
         if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
         const tile = TILES.find((t) => tap === `tile:${t.key}`);
-        if (tile) openTile(tile.target);
+        if (tile) openPlace(tile.key);
         else if (tap === 'send') ctl.send();
       }),
-    [ctl, openTile],
+    [ctl],
   );
 
   const themeIcon = dark ? ICONS.sun : ICONS.moon;
@@ -148,7 +130,7 @@ export function HomeScreen({ onAsk, onGoTo, onFigures }: HomeScreenProps) {
         <p className="zelto-home-tagline">{TEXTS.tagline}</p>
         <AskCard ctl={ctl} input={view.input} listening={view.listening} />
         <Figures view={view} />
-        <Sections onOpen={openTile} />
+        <Sections onOpen={openPlace} />
       </div>
     </IonContent>
   );

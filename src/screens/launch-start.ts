@@ -1,5 +1,6 @@
 import { launchRequest, type LaunchRequest } from './launch.ts';
-import { openOcr, whenNavReady } from './nav.ts';
+import { openOcr } from './nav.ts';
+import { whenNavReady } from './page-stack.ts';
 import { goTo, type TabIndex } from './shell-channel.ts';
 
 export { readLaunch } from './launch.ts';

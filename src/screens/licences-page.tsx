@@ -3,7 +3,7 @@ import chevronSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw'
 import { createElement, useEffect, useState } from 'react';
 import { symbol } from '../widgets/icon.ts';
 import { TEXTS } from './more/texts.ts';
-import { pushPage } from './nav.ts';
+import { pushPage } from './page-stack.ts';
 import { PushedPageHeader } from './pushed-page-header.tsx';
 
 /** One library the app ships, as the build lists it. */

@@ -8,9 +8,10 @@ import { NotifService } from '../services/notifications.ts';
 import { ZeltoLogo } from '../widgets/common.tsx';
 import { MoreController, type MoreDeps } from './more/controller.ts';
 import { ICONS } from './more/icons.ts';
+import { ABOUT_ROWS, SECTION_ROWS } from './more/rows.ts';
 import { TEXTS } from './more/texts.ts';
-import { openAbout, openCalculators, openDecide, openLicences, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
 import type { TabScreen } from './deferred-tab.tsx';
+import type { Places } from './page-stack.ts';
 import { aboveTabBar, useNotices } from './use-notices.ts';
 import { IonToggle } from '../widgets/ionic/toggle.ts';
 import './more/more.css';
@@ -76,7 +77,7 @@ function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string;
 export const moreTab: TabScreen<MoreController> = { start: () => new MoreController(appMoreDeps()), View: MoreScreen };
 
 /** The fifth tab: sections, settings, data tools, information. */
-export function MoreScreen({ ctl }: { ctl: MoreController }) {
+export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Places }) {
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
   const [presentAlert] = useIonAlert();
@@ -112,13 +113,9 @@ export function MoreScreen({ ctl }: { ctl: MoreController }) {
         </div>
 
         <Group title={TEXTS.sections}>
-          <LinkRow icon={ICONS.note} title={TEXTS.notes} subtitle={`${ctl.count('notes')}${TEXTS.notesUnit}`} onTap={() => void openNotes()} />
-          <LinkRow icon={ICONS.alarm} title={TEXTS.reminders} subtitle={`${ctl.count('reminders')}${TEXTS.remindersUnit}`} onTap={() => void openReminders()} />
-          <LinkRow icon={ICONS.calculator} title={TEXTS.calculators} subtitle={TEXTS.calculatorsSub} onTap={() => void openCalculators()} />
-          <LinkRow icon={ICONS.scanner} title={TEXTS.ocr} subtitle={`${ctl.count('documents')}${TEXTS.ocrUnit}`} onTap={() => void openOcr()} />
-          <LinkRow icon={ICONS.toolbox} title={TEXTS.solve} subtitle={TEXTS.solveSub} onTap={() => void openSolve()} />
-          <LinkRow icon={ICONS.cart} title={TEXTS.shopping} subtitle={TEXTS.shoppingSub} onTap={() => void openShopping()} />
-          <LinkRow icon={ICONS.compare} title={TEXTS.decide} subtitle={TEXTS.decideSub} onTap={() => void openDecide()} />
+          {SECTION_ROWS.map((row) => (
+            <LinkRow key={row.key} icon={row.icon} title={places.title(row.key)} subtitle={row.subtitle(ctl)} onTap={() => places.opener(row.key)?.()} />
+          ))}
         </Group>
 
         <Group title={TEXTS.settings}>
@@ -149,9 +146,9 @@ export function MoreScreen({ ctl }: { ctl: MoreController }) {
         </Group>
 
         <Group title={TEXTS.about}>
-          <LinkRow icon={ICONS.privacy} title={TEXTS.privacy} onTap={() => void openPrivacy()} />
-          <LinkRow icon={ICONS.info} title={TEXTS.aboutZelto} onTap={() => void openAbout()} />
-          <LinkRow icon={ICONS.code} title={TEXTS.licences} onTap={() => void openLicences()} />
+          {ABOUT_ROWS.map((row) => (
+            <LinkRow key={row.key} icon={row.icon} title={places.title(row.key)} onTap={() => places.opener(row.key)?.()} />
+          ))}
         </Group>
 
         <p className="zelto-more-version">{TEXTS.version}</p>

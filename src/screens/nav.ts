@@ -1,231 +1,40 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { backAction, type BackSource } from './back-action.ts';
-import { focusedElement, focusTitle, restoreFocus } from './focus-moves.ts';
-import { goTo, selectedTab, ValueChannel } from './shell-channel.ts';
+import { lazyPage, pushPage, type PageFactory, type Places } from './page-stack.ts';
+import { PAGES, type PageKey, type PushedPageKey } from './pages.ts';
+import { goTo } from './shell-channel.ts';
 
-/**
- * Full pages pushed over the whole shell (tab bar included). Each pushed page owns one
- * browser history entry, so the browser's back and the phone's back both pop it;
- * a page popped some other way (an IonBackButton) takes its entry back with it.
- */
-export type PageFactory = () => ReactElement;
+const factories = new Map<PushedPageKey, PageFactory>();
 
-let nav: HTMLIonNavElement | null = null;
-const waiting: Array<() => void> = [];
-// The control that opened each pushed page, in step with `waiting`: it gets the focus back.
-const openers: Array<HTMLElement | null> = [];
-
-/** True while a page stands over the shell, from its push until its pop has finished. */
-export const shellCovered = new ValueChannel(false);
-let historyDepth = 0;
-let ignorePops = 0;
-// Backs asked for but not yet seen as popstate: a quick second press must not step
-// back past the app's own history.
-let backsPending = 0;
-let exitApp: (() => void) | null = null;
-
-function onPopState(): void {
-  if (ignorePops > 0) {
-    ignorePops--;
-    return;
-  }
-  if (backsPending > 0) backsPending--;
-  if (historyDepth > 0) {
-    historyDepth--;
-    void nav?.pop();
-  }
+/** Pushes one of the table's pages; completes when it has been popped. */
+export function openPage(key: PushedPageKey): Promise<void> {
+  let page = factories.get(key);
+  if (!page) factories.set(key, (page = lazyPage(PAGES[key].load)));
+  return pushPage(page);
 }
 
-async function onNavChanged(): Promise<void> {
-  if (!nav) return;
-  // The first change is the stack's empty root taking its place.
-  markRootSet();
-  const pages = (await nav.getLength()) - 1;
-  const popped = waiting.length > pages;
-  let opener: HTMLElement | null = null;
-  while (waiting.length > pages) {
-    waiting.pop()?.();
-    opener = openers.pop() ?? null;
-  }
-  shellCovered.set(waiting.length > 0);
-  if (popped) restoreFocus(opener);
-  else if (pages > 0) {
-    const top = nav.querySelector<HTMLElement>(':scope > .ion-page:last-child');
-    if (top) focusTitle(top);
-  }
-  if (historyDepth > pages) {
-    ignorePops++;
-    history.go(pages - historyDepth);
-    historyDepth = pages;
-  }
+function isPageKey(key: string): key is PageKey {
+  return Object.hasOwn(PAGES, key);
 }
 
-// The close request that Escape raises arrives in the same task as its keydown.
-let escapeDown = false;
-function onKeyDown(ev: KeyboardEvent): void {
-  if (ev.key !== 'Escape') return;
-  escapeDown = true;
-  setTimeout(() => (escapeDown = false), 0);
+/** Selects the tab or pushes the page the key names. */
+export function openPlace(key: PageKey): void {
+  const entry = PAGES[key];
+  if ('tab' in entry) goTo(entry.tab);
+  else void openPage(key as PushedPageKey);
 }
 
-// Ionic raises this for the phone's back button (and, on the web, close requests such as
-// Escape) after open dialogs have had their turn.
-function onIonBackButton(ev: Event): void {
-  const detail = (ev as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>).detail;
-  const source: BackSource = escapeDown ? 'escape' : 'device';
-  detail.register(0, (next) => {
-    if (handleBackAction(source)) return;
-    if (source === 'escape') return;
-    if (exitApp) exitApp();
-    else next();
-  });
-}
-
-/** The phone shell hands over how to leave the app; on the web back on Home does nothing. */
-export function setAppExit(exit: (() => void) | null): void {
-  exitApp = exit;
-}
-
-let markRootSet: () => void = () => {};
-const rootSet = new Promise<void>((resolve) => (markRootSet = resolve));
-
-/**
- * Resolves once the page stack has its root: a page pushed before would be swept away when
- * the root is set.
- */
-export function whenNavReady(): Promise<void> {
-  return rootSet;
-}
-
-/** Called by the app root with its IonNav element (null when it goes away). */
-export function attachNav(el: HTMLIonNavElement | null): void {
-  if (el === nav) return;
-  nav?.removeEventListener('ionNavDidChange', onNavChanged);
-  nav = el;
-  if (el) {
-    el.addEventListener('ionNavDidChange', onNavChanged);
-    // In case the root took its place before this listener.
-    void el.getLength().then((n) => n > 0 && markRootSet());
-    window.addEventListener('popstate', onPopState);
-    document.addEventListener('ionBackButton', onIonBackButton);
-    window.addEventListener('keydown', onKeyDown, true);
-  } else {
-    window.removeEventListener('popstate', onPopState);
-    document.removeEventListener('ionBackButton', onIonBackButton);
-    window.removeEventListener('keydown', onKeyDown, true);
-  }
-}
-
-/** Pushes a fresh page; completes when it has been popped (and disposed). */
-export function pushPage(page: PageFactory): Promise<void> {
-  const el = nav;
-  if (!el) return Promise.resolve();
-  return new Promise((resolve) => {
-    waiting.push(resolve);
-    openers.push(focusedElement());
-    shellCovered.set(true);
-    historyDepth++;
-    history.pushState({ zeltoPage: historyDepth }, '');
-    void rootSet.then(() => el.push(page));
-  });
-}
-
-/** The back arrow of a pushed page. */
-export function goBack(): void {
-  if (historyDepth - backsPending <= 0) return;
-  backsPending++;
-  history.back();
-}
-
-export function pushedPages(): number {
-  return waiting.length;
-}
-
-/**
- * The phone's back action: pop a page; on a tab other than Home go Home. Escape only pops.
- * Answers false when there is nothing left to do here (the caller may exit).
- */
-export function handleBackAction(source: BackSource = 'device'): boolean {
-  const action = backAction(waiting.length, selectedTab.value, source);
-  if (action === 'pop') goBack();
-  else if (action === 'home') goTo(0);
-  return action === 'pop' || action === 'home';
-}
-
-/**
- * A pushed screen's module is fetched on its first open (the service worker precaches the
- * chunk, so it opens offline too). The page waits for it in a state of its own, not in a
- * Suspense boundary: React holds a boundary's content back for up to 300 ms after its
- * fallback showed, which each first open would have waited for.
- */
-export function lazyPage(load: () => Promise<ComponentType>): PageFactory {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const fetchScreen = (): Promise<ComponentType> =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (e: unknown) => {
-        // The next open tries again.
-        loading = null;
-        throw e;
-      },
-    ));
-  function LazyScreen() {
-    const [screen, setScreen] = useState<{ readonly Screen: ComponentType } | null>(() => (loaded ? { Screen: loaded } : null));
-    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
-    useEffect(() => {
-      if (screen) return;
-      let live = true;
-      fetchScreen().then(
-        (Screen) => {
-          if (live) setScreen({ Screen });
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [screen]);
-    // A page whose code cannot load fails like any other part of the app.
-    if (failure) throw failure.error;
-    return screen ? createElement(screen.Screen) : null;
-  }
-  return () => createElement(LazyScreen);
-}
-
-/**
- * The screens the routines push. Register one as
- * `lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen)`.
- */
-export type PageKey = 'notes' | 'reminders' | 'calculators' | 'shopping' | 'solve' | 'decide' | 'ocr';
-const pages: Record<PageKey, PageFactory> = {
-  notes: lazyPage(async () => (await import('./notes-screen.tsx')).NotesScreen),
-  reminders: lazyPage(async () => (await import('./reminders-screen.tsx')).RemindersScreen),
-  calculators: lazyPage(async () => (await import('./calculators-screen.tsx')).CalculatorsScreen),
-  shopping: lazyPage(async () => (await import('./shopping-screen.tsx')).ShoppingScreen),
-  solve: lazyPage(async () => (await import('./solve-screen.tsx')).SolveScreen),
-  decide: lazyPage(async () => (await import('./decide-screen.tsx')).DecideScreen),
-  ocr: lazyPage(async () => (await import('./ocr-screen.tsx')).OcrScreen),
+/** The table as the tabs it loads see it. */
+export const places: Places = {
+  opener: (key) => (isPageKey(key) ? () => openPlace(key) : null),
+  title: (key) => (isPageKey(key) ? PAGES[key].title : ''),
 };
 
-function open(key: PageKey): Promise<void> {
-  return pushPage(pages[key]);
-}
-
-export const openNotes = (): Promise<void> => open('notes');
-export const openReminders = (): Promise<void> => open('reminders');
-export const openCalculators = (): Promise<void> => open('calculators');
-export const openShopping = (): Promise<void> => open('shopping');
-export const openSolve = (): Promise<void> => open('solve');
-export const openDecide = (): Promise<void> => open('decide');
-export const openOcr = (): Promise<void> => open('ocr');
-
-// The information pages of the More screen.
-const aboutPage = lazyPage(async () => (await import('./about-page.tsx')).AboutPage);
-const privacyPage = lazyPage(async () => (await import('./privacy-page.tsx')).PrivacyPage);
-const licencesPage = lazyPage(async () => (await import('./licences-page.tsx')).LicencesPage);
-export const openAbout = (): Promise<void> => pushPage(aboutPage);
-export const openPrivacy = (): Promise<void> => pushPage(privacyPage);
-export const openLicences = (): Promise<void> => pushPage(licencesPage);
+export const openNotes = (): Promise<void> => openPage('notes');
+export const openReminders = (): Promise<void> => openPage('reminders');
+export const openCalculators = (): Promise<void> => openPage('calculators');
+export const openShopping = (): Promise<void> => openPage('shopping');
+export const openSolve = (): Promise<void> => openPage('solve');
+export const openDecide = (): Promise<void> => openPage('decide');
+export const openOcr = (): Promise<void> => openPage('ocr');
+export const openAbout = (): Promise<void> => openPage('about');
+export const openPrivacy = (): Promise<void> => openPage('privacy');
+export const openLicences = (): Promise<void> => openPage('licences');

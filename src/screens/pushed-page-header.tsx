@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import type { ReactNode } from 'react';
 import { symbol } from '../widgets/icon.ts';
-import { goBack } from './nav.ts';
+import { goBack } from './page-stack.ts';
 import './pushed-page.css';
 
 const arrowBack = symbol(arrowBackSvg);

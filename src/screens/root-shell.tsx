@@ -5,16 +5,18 @@ import { HomeScreen } from './home-screen.tsx';
 import { onFrameTakeOver, takeOverFrame } from './first-frame/take-over.ts';
 import { deferredTab, DeferredTabView, type DeferredTab } from './deferred-tab.tsx';
 import { focusTitle } from './focus-moves.ts';
-import { shellCovered } from './nav.ts';
+import { places } from './nav.ts';
+import { shellCovered } from './page-stack.ts';
+import { PAGES } from './pages.ts';
 import { SHELL_TABS, type ShellTab } from './shell-tabs.ts';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from './shell-channel.ts';
 
 // The tabs behind Home, by index.
 const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
-  1: deferredTab(async () => (await import('./tasks-screen.tsx')).tasksTab),
-  2: deferredTab(async () => (await import('./money-screen.tsx')).moneyTab),
-  3: deferredTab(async () => (await import('./assistant-screen.tsx')).assistantTab),
-  4: deferredTab(async () => (await import('./more-screen.tsx')).moreTab),
+  [PAGES.tasks.tab]: deferredTab(PAGES.tasks.load, places),
+  [PAGES.money.tab]: deferredTab(PAGES.money.load, places),
+  [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, places),
+  [PAGES.more.tab]: deferredTab(PAGES.more.load, places),
 };
 
 /**
@@ -179,7 +181,7 @@ export function RootShell() {
     <div className="ion-page zelto-shell" ref={shellRef}>
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
-          <HomeScreen onAsk={openAssistant} onGoTo={goTo} onFigures={startDeferredTabs} />
+          <HomeScreen onAsk={openAssistant} onFigures={startDeferredTabs} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
           <DeferredTabView tab={DEFERRED[1]} />

@@ -9,9 +9,10 @@ import homeSvg from '@material-symbols/svg-400/outlined/home.svg?raw';
 import walletFillSvg from '@material-symbols/svg-400/outlined/wallet-fill.svg?raw';
 import walletSvg from '@material-symbols/svg-400/outlined/wallet.svg?raw';
 import { symbol } from '../widgets/icon.ts';
+import { PAGES } from './pages.ts';
 import type { TabKey } from './shell-channel.ts';
 
-// The shell's five tabs, for the live tab bar and the static first frame.
+// The shell's five tabs, for the live tab bar and the static first frame; their titles are the page table's.
 
 export interface ShellTab {
   key: TabKey;
@@ -22,10 +23,10 @@ export interface ShellTab {
 
 /** In bar order; in the right-to-left bar Home stands at the right. */
 export const SHELL_TABS: readonly ShellTab[] = [
-  { key: 'home', label: 'الرئيسية', outline: symbol(homeSvg), filled: symbol(homeFillSvg) }, // Home
-  { key: 'tasks', label: 'المهام', outline: symbol(checklistSvg), filled: symbol(checklistFillSvg) }, // Tasks
-  { key: 'money', label: 'المصروفات', outline: symbol(walletSvg), filled: symbol(walletFillSvg) }, // Money
-  { key: 'assistant', label: 'المساعد', outline: symbol(chatBubbleSvg), filled: symbol(chatBubbleFillSvg) }, // Assistant
-  { key: 'more', label: 'المزيد', outline: symbol(gridSvg), filled: symbol(gridFillSvg) }, // More
+  { key: 'home', label: PAGES.home.title, outline: symbol(homeSvg), filled: symbol(homeFillSvg) }, // Home
+  { key: 'tasks', label: PAGES.tasks.title, outline: symbol(checklistSvg), filled: symbol(checklistFillSvg) }, // Tasks
+  { key: 'money', label: PAGES.money.title, outline: symbol(walletSvg), filled: symbol(walletFillSvg) }, // Money
+  { key: 'assistant', label: PAGES.assistant.title, outline: symbol(chatBubbleSvg), filled: symbol(chatBubbleFillSvg) }, // Assistant
+  { key: 'more', label: PAGES.more.title, outline: symbol(gridSvg), filled: symbol(gridFillSvg) }, // More
 ];
 

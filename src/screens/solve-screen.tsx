@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import type { GuideTopic } from '../assistant/knowledge/index.ts';
 import { EmptyState } from '../widgets/common.tsx';
 import { symbol } from '../widgets/icon.ts';
-import { pushPage } from './nav.ts';
+import { pushPage } from './page-stack.ts';
 import { PushedPageHeader } from './pushed-page-header.tsx';
 import { filterGuides } from './solve/filter.ts';
 import { GuideDetail } from './solve/guide-detail.tsx';

@@ -3,7 +3,8 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openAbout, openCalculators, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve, pushPage, pushedPages } from './nav.ts';
+import { openAbout, openCalculators, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
+import { pushPage, pushedPages } from './page-stack.ts';
 import { filterGuides } from './solve/filter.ts';
 import { TestPage } from './test-page.tsx';
 

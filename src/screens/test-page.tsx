@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import arrowBackSvg from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { symbol } from '../widgets/icon.ts';
-import { goBack } from './nav.ts';
+import { goBack } from './page-stack.ts';
 import { IonInput } from '../widgets/ionic/input.ts';
 
 /** A tiny pushed page for the browser tests of the page stack (e2e builds only). */

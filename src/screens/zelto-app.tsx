@@ -2,7 +2,7 @@ import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useLayoutEffect } from 'react';
 import { applyTheme, buildZeltoTheme, THEME_MIRROR_KEY, type Brightness } from '../core/theme.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
-import { attachNav } from './nav.ts';
+import { attachNav } from './page-stack.ts';
 import { RootShell } from './root-shell.tsx';
 
 // The page stack's own root is empty and lets taps through: the shell stands beside the

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { places } from '../nav.ts';
 import { routeOpener } from './routes.ts';
 
 describe('route offer', () => {
-  it.each(['notes', 'shopping', 'decide', 'tasks', 'money'])('offers to open %s', (route) => {
-    expect(routeOpener(route)).toBeTypeOf('function');
+  it.each(['notes', 'shopping', 'solve', 'decide', 'tasks', 'money'])('offers to open %s', (route) => {
+    expect(routeOpener(places, route)).toBeTypeOf('function');
   });
 
-  it.each(['', 'Notes', 'settings', ' notes'])('offers nothing for %j', (route) => {
-    expect(routeOpener(route)).toBeNull();
+  // Places of the table that no reply names, and values that name no place.
+  it.each(['', 'Notes', 'settings', ' notes', 'more', 'calculators', 'constructor'])('offers nothing for %j', (route) => {
+    expect(routeOpener(places, route)).toBeNull();
   });
 });

@@ -20,7 +20,8 @@ import { SectionTile, StatCard } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import type { HomeView } from './controller.ts';
 import { wholePounds } from './format.ts';
-import { TEXTS, TILES, type Accent, type TileTarget } from './texts.ts';
+import { PAGES, type PageKey } from '../pages.ts';
+import { TEXTS, TILES, type Accent } from './texts.ts';
 
 // Home's parts that the static first frame draws too (scripts/first-frame.ts): one source for both.
 
@@ -81,7 +82,7 @@ export function Figures({ view }: { view: Pick<HomeView, 'loaded' | 'openCount' 
  * The section tiles never change: drawn once. In the static frame (`held`) they cannot act
  * yet; each says so, and its tap is remembered under `tile:<key>` for the app to replay.
  */
-export const Sections = memo(function Sections({ onOpen, held = false }: { onOpen: (target: TileTarget) => void; held?: boolean }) {
+export const Sections = memo(function Sections({ onOpen, held = false }: { onOpen: (key: PageKey) => void; held?: boolean }) {
   return (
     <>
       <h2 className="zelto-home-sections">{TEXTS.sections}</h2>
@@ -90,10 +91,10 @@ export const Sections = memo(function Sections({ onOpen, held = false }: { onOpe
           <SectionTile
             key={tile.key}
             icon={TILE_ICONS[tile.key] ?? ICONS.checklist}
-            title={tile.title}
+            title={PAGES[tile.key].title}
             subtitle={tile.subtitle}
             color={ACCENTS[tile.accent]}
-            onTap={() => onOpen(tile.target)}
+            onTap={() => onOpen(tile.key)}
             heldAs={held ? `tile:${tile.key}` : undefined}
           />
         ))}

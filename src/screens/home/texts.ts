@@ -1,3 +1,5 @@
+import type { PageKey } from '../pages.ts';
+
 /** The Home screen's own words. */
 export const TEXTS = {
   themeTip: 'الوضع الليلي',
@@ -28,24 +30,18 @@ export const GREETINGS = [
   { untilHour: 23, text: 'مساء الخير يا دوراك 🌙' }, // 17..23 evening
 ] as const;
 
-/** Where a section tile leads: a tab of the shell, the Assistant tab, or a pushed page. */
-export type TileTarget =
-  | { readonly tab: 1 | 2 }
-  | { readonly assistant: true }
-  | { readonly page: 'notes' | 'reminders' | 'calculators' | 'ocr' | 'solve' | 'shopping' | 'decide' };
-
 export type Accent = 'primary' | 'secondary' | 'tertiary';
 
-/** The ten section tiles, two per row, in this order. */
-export const TILES: readonly { readonly key: string; readonly title: string; readonly subtitle: string; readonly accent: Accent; readonly target: TileTarget }[] = [
-  { key: 'tasks', title: 'المهام', subtitle: 'خطة اليوم والأولويات', accent: 'primary', target: { tab: 1 } },
-  { key: 'money', title: 'المصروفات', subtitle: 'إيراد ومصروف وميزانية', accent: 'secondary', target: { tab: 2 } },
-  { key: 'notes', title: 'الملاحظات', subtitle: 'اكتب واحفظ وابحث', accent: 'tertiary', target: { page: 'notes' } },
-  { key: 'reminders', title: 'التذكيرات', subtitle: 'مواعيد وفواتير ومناسبات', accent: 'primary', target: { page: 'reminders' } },
-  { key: 'calculators', title: 'الحاسبات', subtitle: 'نسب، خصم، أقساط، وحدات', accent: 'secondary', target: { page: 'calculators' } },
-  { key: 'ocr', title: 'الأوراق والفواتير', subtitle: 'اقرأ صورة واستخرج الأرقام', accent: 'tertiary', target: { page: 'ocr' } },
-  { key: 'solve', title: 'حل مشكلات', subtitle: 'موبايل، بيت، مذاكرة، وقت', accent: 'primary', target: { page: 'solve' } },
-  { key: 'shopping', title: 'قائمة السوق', subtitle: 'مشترياتك في مكان واحد', accent: 'secondary', target: { page: 'shopping' } },
-  { key: 'decide', title: 'المقارنة والقرار', subtitle: 'مميزات وعيوب واختيار', accent: 'tertiary', target: { page: 'decide' } },
-  { key: 'assistant', title: 'المساعد', subtitle: 'كلمني بالعامية', accent: 'primary', target: { assistant: true } },
+/** The ten section tiles, two per row, in this order; each opens its place of the page table, under its title there. */
+export const TILES: readonly { readonly key: PageKey; readonly subtitle: string; readonly accent: Accent }[] = [
+  { key: 'tasks', subtitle: 'خطة اليوم والأولويات', accent: 'primary' },
+  { key: 'money', subtitle: 'إيراد ومصروف وميزانية', accent: 'secondary' },
+  { key: 'notes', subtitle: 'اكتب واحفظ وابحث', accent: 'tertiary' },
+  { key: 'reminders', subtitle: 'مواعيد وفواتير ومناسبات', accent: 'primary' },
+  { key: 'calculators', subtitle: 'نسب، خصم، أقساط، وحدات', accent: 'secondary' },
+  { key: 'ocr', subtitle: 'اقرأ صورة واستخرج الأرقام', accent: 'tertiary' },
+  { key: 'solve', subtitle: 'موبايل، بيت، مذاكرة، وقت', accent: 'primary' },
+  { key: 'shopping', subtitle: 'مشترياتك في مكان واحد', accent: 'secondary' },
+  { key: 'decide', subtitle: 'مميزات وعيوب واختيار', accent: 'tertiary' },
+  { key: 'assistant', subtitle: 'كلمني بالعامية', accent: 'primary' },
 ];

@@ -16,21 +16,17 @@ export const repeatWeekdays = [
   ['جمعه', 5], // Friday
 ] as const;
 
-/** Counts said before "ساعات" in their short Egyptian form; others go through the number words. */
+/**
+ * Counts said before "ساعات" that the number words do not give (or give otherwise: «تلت» is a
+ * third there); the rest come from the count and number words.
+ */
 export const hourCounts = [
   ['ساعتين', 2], // two hours (the dual alone)
   ['تلت', 3], // three
-  ['تلات', 3], // three
   ['تلاته', 3], // three
-  ['اربع', 4], // four
-  ['خمس', 5], // five
-  ['ست', 6], // six
-  ['سبع', 7], // seven
   ['تمن', 8], // eight
   ['تمان', 8], // eight
   ['تماني', 8], // eight
-  ['تسع', 9], // nine
-  ['عشر', 10], // ten
 ] as const;
 
 /** Phrases of every day. */

@@ -1,4 +1,5 @@
 import { normalizeArabic } from './normalize.ts';
+import { countWords } from './number-words.ts';
 import { wordToNumber } from './numbers.ts';
 import type { RepeatRule, TimeOfDay, Weekday } from './repeat-rule.ts';
 import {
@@ -30,7 +31,7 @@ const _notLetter = '(?![\\u0621-\\u064A])';
 const _start = '(?<![\\u0621-\\u064A])';
 const _dayName = `(?:ال)?(?:${[...repeatWeekdays].map(([w]) => w).sort((a, b) => b.length - a.length).join('|')})`;
 const _weekdayList = new RegExp(`${_start}كل\\s+(?:يوم\\s+)?(${_dayName}(?:(?:\\s*,\\s*|\\s+و\\s*|\\s*و)${_dayName})*)${_notLetter}`);
-const _countWord = [...hourCounts].map(([w]) => w).join('|');
+const _countWord = [...hourCounts, ...countWords].map(([w]) => w).join('|');
 const _hourlyPattern = new RegExp(`${_start}كل\\s+(?:(\\d{1,2})\\s*|(${_countWord}|[\\u0621-\\u064A]+)\\s+)?(ساعتين|ساعات|ساعه)${_notLetter}`);
 const _periodWords = [...periodHours].map(([w]) => w).join('|');
 const _joiners = windowJoiners.join('|');
@@ -66,7 +67,7 @@ function _hours(digits: string | undefined, word: string | undefined, unit: stri
   if (unit === 'ساعتين') return digits === undefined && word === undefined ? 2 : null;
   if (digits !== undefined) return Number(digits);
   if (word === undefined) return unit === 'ساعه' ? 1 : null;
-  return hourCounts.find(([w]) => w === word)?.[1] ?? wordToNumber(word);
+  return (hourCounts.find(([w]) => w === word) ?? countWords.find(([w]) => w === word))?.[1] ?? wordToNumber(word);
 }
 
 function _hourly(w: string): { rule: RepeatRule; rest: string } | null {

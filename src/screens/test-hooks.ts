@@ -3,13 +3,14 @@ import { appState } from '../core/app-state.ts';
 import type { ZeltoDb } from '../core/db/index.ts';
 import { OcrService } from '../services/ocr.ts';
 import { pickDateTime } from '../widgets/common.tsx';
-import { openAbout, openCalculators, openNotes, openOcr, openPrivacy, openReminders, openShopping, openSolve } from './nav.ts';
+import { openOcr, openPage, openReminders } from './nav.ts';
 import { pushPage, pushedPages } from './page-stack.ts';
+import type { PushedPageKey } from './pages.ts';
 import { filterGuides } from './solve/filter.ts';
 import { TestPage } from './test-page.tsx';
 
-const testPages = { calculators: openCalculators, solve: openSolve, about: openAbout, privacy: openPrivacy, notes: openNotes, shopping: openShopping } as const;
-export type TestPageName = keyof typeof testPages;
+/** Any page of the table, by its key. */
+export type TestPageName = PushedPageKey;
 
 export interface ZeltoTestHooks {
   store: ZeltoDb;
@@ -52,7 +53,7 @@ export function installTestHooks(store: ZeltoDb, devices: TestDeviceHooks): void
     openReminders,
     killDatabaseWorker: devices.killDatabaseWorker,
     upsetDatabaseWorker: devices.upsetDatabaseWorker,
-    openPage: (name) => testPages[name](),
+    openPage: (name) => openPage(name),
     solveFilter: (query) => filterGuides(query).length,
     pickDateTime: async (initial) => (await pickDateTime({ initial: initial === null ? null : new Date(initial) }))?.getTime() ?? null,
   };

@@ -1,6 +1,6 @@
 // The one place the screens write a date or a time. A backup may bring times past the
 // calendar's end (±8.64e15 ms); every format writes those as «وقت غير صالح».
-import { monthNames } from '../assistant/engine/index.ts';
+import { monthNames } from '../assistant/engine/format.ts';
 import { twoDigits } from '../core/local-time.ts';
 
 export const DATE_TEXTS = {

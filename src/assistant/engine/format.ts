@@ -1,4 +1,4 @@
-import { roundHalfAway } from '../../calc/index.ts';
+import { roundHalfAway } from '../../calc/format.ts';
 
 /** Weekday names by `Date.getDay()` (Sunday first), as people say them in Cairo. */
 export const weekdayNames = [

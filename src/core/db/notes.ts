@@ -1,4 +1,4 @@
-import { normalizeArabic } from '../../assistant/arabic/index.ts';
+import { normalizeArabic } from '../../assistant/arabic/normalize.ts';
 import { clock } from '../clock.ts';
 import type { SqlValue } from './driver.ts';
 import { decodeAll, type RowReader } from './decode.ts';

@@ -5,7 +5,7 @@ import {
   occurrencesOn,
   parseRepeatRule,
   type RepeatRule,
-} from '../../assistant/arabic/index.ts';
+} from '../../assistant/arabic/repeat-rule.ts';
 import { clock } from '../clock.ts';
 import type { NotifRepeat } from '../notifier.ts';
 import type { SqlValue } from './driver.ts';

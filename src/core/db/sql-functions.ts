@@ -1,4 +1,4 @@
-import { normalizeArabic } from '../../assistant/arabic/index.ts';
+import { normalizeArabic } from '../../assistant/arabic/normalize.ts';
 
 /**
  * Functions of our own that every connection gets, so that a query can compare text in the

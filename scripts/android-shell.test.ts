@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config.ts';
-import { shortcutOf } from '../src/screens/launch.ts';
+import { shortcutOf } from '../src/shell/launch.ts';
 
 const MAIN = 'android/app/src/main';
 const RES = `${MAIN}/res`;

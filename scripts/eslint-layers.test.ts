@@ -47,7 +47,7 @@ describe('lint rules by folder', () => {
     // services: no React, no store, no screens
     ['src/services', "import 'react';", LAYERS],
     ['src/services', "import '../core/db/index.ts';", LAYERS],
-    ['src/services', "import '../screens/nav.ts';", LAYERS],
+    ['src/services', "import '../app/nav.ts';", LAYERS],
     ['src/services', "export * from '../core/db/index.ts';", LAYERS],
     ['src/services', "export const load = () => import('../widgets/common.tsx');", LAYERS],
     // widgets: nothing of the store or the services
@@ -60,6 +60,16 @@ describe('lint rules by folder', () => {
     ['src/screens/assistant', "import '../../services/capacitor-tts.ts';", LAYERS],
     ['src/screens', "import '@capacitor/core';", LAYERS],
     ['src/screens', "import '../cli/args.ts';", LAYERS],
+    // screens never reach up to the app that wires them, nor into the test build's hooks
+    ['src/screens/home', "import '../../app/nav.ts';", LAYERS],
+    ['src/screens', "import type { PageKey } from '../app/pages.ts';\nexport type K = PageKey;", LAYERS],
+    ['src/screens', "import '../testing/test-hooks.ts';", LAYERS],
+    // the shell knows no screen and no page table
+    ['src/shell', "export const load = () => import('../screens/tasks/tasks-screen.tsx');", LAYERS],
+    ['src/shell', "import '../app/pages.ts';", LAYERS],
+    ['src/shell', "import '../core/db/index.ts';", LAYERS],
+    // the app wires screens, it picks no adapter
+    ['src/app', "import '../services/web-scheduler.ts';", LAYERS],
     // the command line has no UI
     ['src/cli', "import 'react';", LAYERS],
     // the hooks rules hold in app code
@@ -79,6 +89,8 @@ describe('lint rules by folder', () => {
     ['src/services', "import '@capacitor/core';\nimport '../core/clock.ts';"],
     ['src/widgets', "import 'react';\nimport '../core/app-state.ts';"],
     ['src/screens', "import '@ionic/react';\nimport '../core/db/index.ts';\nimport '../services/tts.ts';\nimport '../assistant/engine/index.ts';"],
+    ['src/shell', "import 'react';\nimport '../widgets/icon.ts';"],
+    ['src/app', "import '../screens/home/home-screen.tsx';\nimport '../shell/page-stack.ts';\nimport '../core/db/index.ts';"],
     ['src/cli', "import 'node:fs';\nimport 'node:fs/promises';\nimport '../core/db/node-driver.ts';\nimport '../services/recorder-scheduler.ts';"],
   ])('%s: %s passes', async (folder, code) => {
     expect(await lintPlanted(folder, `${code}\n`)).toEqual([]);

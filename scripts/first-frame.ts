@@ -2,11 +2,11 @@ import { createServer, type HtmlTagDescriptor, type Plugin, type ViteDevServer }
 
 /** Where index.html takes the static first frame. */
 const MARK = '<!--zelto-first-frame-->';
-const SOURCE = '/src/screens/first-frame/first-frame.tsx';
+const SOURCE = '/src/app/first-frame/first-frame.tsx';
 
 /**
  * Writes the shell and Home's first frame into index.html as plain markup, rendered from the
- * app's own components (src/screens/first-frame/), so that the page paints it at once and the
+ * app's own components (src/app/first-frame/), so that the page paints it at once and the
  * two cannot drift apart. The build loads the components through a throw-away server of its
  * own, which understands the same imports (`?raw` icons, CSS) as the app's build.
  */

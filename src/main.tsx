@@ -21,13 +21,13 @@ import { WebImagePicker } from './services/web-image-picker.ts';
 import { WebScheduler } from './services/web-scheduler.ts';
 import { WebSpeechRecognizer } from './services/web-stt.ts';
 import { WebSpeechSynth } from './services/web-tts.ts';
-import { applyLaunch, readLaunch } from './screens/launch-start.ts';
-import { shortcutOf, type LaunchRequest } from './screens/launch.ts';
-import { setAppExit } from './screens/page-stack.ts';
-import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './screens/startup-failure.tsx';
-import { ZeltoApp } from './screens/zelto-app.tsx';
+import { applyLaunch, readLaunch } from './app/launch-start.ts';
+import { shortcutOf, type LaunchRequest } from './shell/launch.ts';
+import { setAppExit } from './shell/page-stack.ts';
+import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './app/startup-failure.tsx';
+import { ZeltoApp } from './app/zelto-app.tsx';
 import { guardLongInput } from './widgets/long-text.ts';
-import { takeOverFrame } from './screens/first-frame/take-over.ts';
+import { takeOverFrame } from './shell/take-over.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
@@ -186,7 +186,7 @@ async function start(root: Root): Promise<void> {
 
   if (import.meta.env.MODE === 'e2e') {
     const [{ installTestHooks }, { killBrowserWorker, upsetBrowserWorker }] = await Promise.all([
-      import('./screens/test-hooks.ts'),
+      import('./testing/test-hooks.ts'),
       import('./core/db/browser-driver.ts'),
     ]);
     installTestHooks(store, { killDatabaseWorker: killBrowserWorker, upsetDatabaseWorker: upsetBrowserWorker });

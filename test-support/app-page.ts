@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { ZeltoTestHooks } from '../src/screens/test-hooks.ts';
+import type { ZeltoTestHooks } from '../src/testing/test-hooks.ts';
 
 declare global {
   /** The hooks the browser-test build puts on the page. */

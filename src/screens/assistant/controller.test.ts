@@ -4,7 +4,7 @@ import { clock } from '../../core/clock.ts';
 import type { ZeltoDb } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
-import { ValueChannel } from '../shell-channel.ts';
+import { ValueChannel } from '../../shell/shell-channel.ts';
 import { AssistantController, CHAT_PAGE, type AssistantDeps, type ChatStore, type Notice } from './controller.ts';
 import { TEXTS } from './texts.ts';
 

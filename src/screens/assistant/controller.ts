@@ -1,7 +1,7 @@
 import type { Reply } from '../../assistant/engine/index.ts';
 import type { ChatEntry } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
-import { NoticeChannel, type ScreenNotice } from '../controller-base.ts';
+import { NoticeChannel, type ScreenNotice } from '../kit/controller-base.ts';
 import { TEXTS } from './texts.ts';
 
 /** Lines read afresh (at start, after a clear, when a search ends) and per page scrolled back. */

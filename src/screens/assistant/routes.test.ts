@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { places } from '../nav.ts';
+import { places } from '../../app/nav.ts';
 import { routeOpener } from './routes.ts';
 
 describe('route offer', () => {

@@ -1,5 +1,5 @@
 import type { ReplyRoute } from '../../assistant/engine/index.ts';
-import type { Places } from '../page-stack.ts';
+import type { Places } from '../../shell/page-stack.ts';
 
 /** The routes a reply may name, each the key of its tab or page in the page table. */
 const ROUTES = ['notes', 'shopping', 'solve', 'decide', 'tasks', 'money'] as const satisfies readonly ReplyRoute[];

@@ -1,6 +1,6 @@
 import { _fmt, CalcError, evaluateExpression } from '../../calc/index.ts';
 import type { KeypadKey } from './texts.ts';
-import { ViewStore } from '../view-store.ts';
+import { ViewStore } from '../kit/view-store.ts';
 
 /** Where the expression lives: the screen, so that it outlives the tab. */
 export interface ExpressionOwner {

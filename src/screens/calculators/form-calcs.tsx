@@ -6,7 +6,7 @@ import { NumberField } from './fields.tsx';
 import { DiscountController, InstallmentController, PercentController, unitCaption, UnitsController } from './form-controllers.ts';
 import { ResultBox, resultModel } from './result-box.tsx';
 import { TEXTS } from './texts.ts';
-import type { ViewStore } from '../view-store.ts';
+import type { ViewStore } from '../kit/view-store.ts';
 import { IonSelect, IonSelectOption } from '../../widgets/ionic/select.ts';
 
 /** A controller made with the tab's view and dropped with it. */

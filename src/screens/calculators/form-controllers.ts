@@ -12,7 +12,7 @@ import {
 } from '../../calc/index.ts';
 import { readDecimal, readWhole } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
-import { ViewStore } from '../view-store.ts';
+import { ViewStore } from '../kit/view-store.ts';
 
 export interface FormView<F extends string> {
   readonly fields: Readonly<Record<F, string>>;

@@ -1,4 +1,4 @@
-import { ViewStore } from '../view-store.ts';
+import { ViewStore } from '../kit/view-store.ts';
 
 export interface CalculatorsView {
   /** The selected tab, 0 to 5. */

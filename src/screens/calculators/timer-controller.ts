@@ -1,5 +1,5 @@
 import { readWhole } from '../../widgets/read-number.ts';
-import { ViewStore } from '../view-store.ts';
+import { ViewStore } from '../kit/view-store.ts';
 
 export interface TimerView {
   readonly minutes: string;

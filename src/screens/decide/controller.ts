@@ -1,4 +1,4 @@
-import { ControllerBase } from '../controller-base.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 import { readDecimal } from '../../widgets/read-number.ts';
 import { addedOptionName, decide, MAX_OPTIONS, MIN_OPTIONS, type DecideOption, type DecideResult } from './ranking.ts';
 import { TEXTS } from './texts.ts';

@@ -5,7 +5,7 @@ import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { HomeController, type HomeDeps, type HomeStore, type Notice } from './controller.ts';
-import { dayMonthTime12 } from '../date-formats.ts';
+import { dayMonthTime12 } from '../kit/date-formats.ts';
 import { greetingFor, wholePounds } from './format.ts';
 import { TEXTS } from './texts.ts';
 

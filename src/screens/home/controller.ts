@@ -2,9 +2,9 @@ import type { ThemeMode } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
-import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
-import { LoadTurns } from '../load-turns.ts';
-import { dayMonthTime12 } from '../date-formats.ts';
+import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
+import { LoadTurns } from '../kit/load-turns.ts';
+import { dayMonthTime12 } from '../kit/date-formats.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */

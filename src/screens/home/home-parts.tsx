@@ -20,7 +20,7 @@ import { SectionTile, StatCard } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import type { HomeView } from './controller.ts';
 import { wholePounds } from './format.ts';
-import { PAGES, type PageKey } from '../pages.ts';
+import type { Places } from '../../shell/page-stack.ts';
 import { TEXTS, TILES, type Accent } from './texts.ts';
 
 // Home's parts that the static first frame draws too (scripts/first-frame.ts): one source for both.
@@ -82,7 +82,7 @@ export function Figures({ view }: { view: Pick<HomeView, 'loaded' | 'openCount' 
  * The section tiles never change: drawn once. In the static frame (`held`) they cannot act
  * yet; each says so, and its tap is remembered under `tile:<key>` for the app to replay.
  */
-export const Sections = memo(function Sections({ onOpen, held = false }: { onOpen: (key: PageKey) => void; held?: boolean }) {
+export const Sections = memo(function Sections({ places, held = false }: { places: Places; held?: boolean }) {
   return (
     <>
       <h2 className="zelto-home-sections">{TEXTS.sections}</h2>
@@ -91,10 +91,10 @@ export const Sections = memo(function Sections({ onOpen, held = false }: { onOpe
           <SectionTile
             key={tile.key}
             icon={TILE_ICONS[tile.key] ?? ICONS.checklist}
-            title={PAGES[tile.key].title}
+            title={places.title(tile.key)}
             subtitle={tile.subtitle}
             color={ACCENTS[tile.accent]}
-            onTap={() => onOpen(tile.key)}
+            onTap={() => places.opener(tile.key)?.()}
             heldAs={held ? `tile:${tile.key}` : undefined}
           />
         ))}

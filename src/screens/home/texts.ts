@@ -1,4 +1,3 @@
-import type { PageKey } from '../pages.ts';
 
 /** The Home screen's own words. */
 export const TEXTS = {
@@ -33,7 +32,7 @@ export const GREETINGS = [
 export type Accent = 'primary' | 'secondary' | 'tertiary';
 
 /** The ten section tiles, two per row, in this order; each opens its place of the page table, under its title there. */
-export const TILES: readonly { readonly key: PageKey; readonly subtitle: string; readonly accent: Accent }[] = [
+export const TILES: readonly { readonly key: string; readonly subtitle: string; readonly accent: Accent }[] = [
   { key: 'tasks', subtitle: 'خطة اليوم والأولويات', accent: 'primary' },
   { key: 'money', subtitle: 'إيراد ومصروف وميزانية', accent: 'secondary' },
   { key: 'notes', subtitle: 'اكتب واحفظ وابحث', accent: 'tertiary' },

@@ -3,10 +3,10 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import { WRITE_FAILURE } from '../controller-base.ts';
+import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
 import { barRows } from '../../widgets/common-logic.ts';
-import { dayMonthYear, monthYear } from '../date-formats.ts';
+import { dayMonthYear, monthYear } from '../kit/date-formats.ts';
 import { TEXTS } from './texts.ts';
 
 const NOW = new Date(2025, 2, 15, 10, 30, 20);

@@ -1,6 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
-import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
+import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../kit/draft-time.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 

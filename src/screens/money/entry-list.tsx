@@ -2,7 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { memo, type ComponentType } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MoneyRow } from '../../core/db/index.ts';
-import { dayMonthYear } from '../date-formats.ts';
+import { dayMonthYear } from '../kit/date-formats.ts';
 import { entryAmount } from './format.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthYear, monthYear } from '../date-formats.ts';
+import { dayMonthYear, monthYear } from '../kit/date-formats.ts';
 import { cardAmount, categorySums, entryAmount, readAmount, readBudget, remaining, stepMonth } from './format.ts';
 
 describe('reading amounts', () => {

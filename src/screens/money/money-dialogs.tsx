@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
-import { dayMonthYear } from '../date-formats.ts';
+import { dayMonthYear } from '../kit/date-formats.ts';
 import { MONEY_CATEGORIES, TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { BarsChart, EmptyState, StatCard } from '../../widgets/common.tsx';
 import { moneyFigures, type MoneyView } from './controller.ts';
-import { monthYear } from '../date-formats.ts';
+import { monthYear } from '../kit/date-formats.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
 

@@ -3,7 +3,7 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { OutgoingFile } from '../../services/files.ts';
-import type { ScreenNotice } from '../controller-base.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
 import { BACKUP_ACCEPT, MoreController, type MoreDeps } from './controller.ts';
 import { TEXTS } from './texts.ts';
 

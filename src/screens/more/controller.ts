@@ -1,7 +1,7 @@
 import { backupFileName, type TableCounts } from '../../core/db/index.ts';
 import type { ThemeMode } from '../../core/app-state.ts';
 import type { OutgoingFile } from '../../services/files.ts';
-import { ControllerBase } from '../controller-base.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 import { BACKUP_FOLDER, TEXTS } from './texts.ts';
 
 export interface MoreStore {

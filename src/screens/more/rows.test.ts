@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { places } from '../nav.ts';
+import { places } from '../../app/nav.ts';
 import { ABOUT_ROWS, SECTION_ROWS } from './rows.ts';
 
 describe('More rows', () => {

@@ -3,7 +3,7 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../controller-base.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
 import { NotesController, reminderText, type NotesStore } from './controller.ts';
 import { TEXTS } from './texts.ts';
 

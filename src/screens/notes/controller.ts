@@ -1,6 +1,6 @@
 import type { NoteChanges, NoteRow } from '../../core/db/index.ts';
-import { dayMonthTime } from '../date-formats.ts';
-import { ControllerBase, type ChangeSignal } from '../controller-base.ts';
+import { dayMonthTime } from '../kit/date-formats.ts';
+import { ControllerBase, type ChangeSignal } from '../kit/controller-base.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */

@@ -3,7 +3,7 @@ import { clock } from '../../core/clock.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { ImageSource } from '../../services/image-picker.ts';
 import { OcrService, type TextRecognizer } from '../../services/ocr.ts';
-import type { ScreenNotice } from '../controller-base.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
 import { OcrController, type OcrDeps } from './controller.ts';
 import { docPreview, TEXTS } from './texts.ts';
 

@@ -1,7 +1,7 @@
 import type { DocRow } from '../../core/db/index.ts';
 import type { ImageSource } from '../../services/image-picker.ts';
 import type { OcrResult } from '../../services/ocr.ts';
-import { ControllerBase } from '../controller-base.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 import { docTitle, TEXTS } from './texts.ts';
 
 export interface DocStore {

@@ -1,4 +1,4 @@
-import { dayMonth } from '../date-formats.ts';
+import { dayMonth } from '../kit/date-formats.ts';
 
 /** The screen's own words. */
 export const TEXTS = {

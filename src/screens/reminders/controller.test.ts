@@ -3,9 +3,9 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import { REMINDER_NOTIF_OFFSET } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import { WRITE_FAILURE } from '../controller-base.ts';
+import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { RemindersController, splitReminders, type Notice, type RemindersDeps } from './controller.ts';
-import { dateDashTime } from '../date-formats.ts';
+import { dateDashTime } from '../kit/date-formats.ts';
 import { kindIcon, REMINDER_KINDS, TEXTS } from './texts.ts';
 
 const db = useTestStore();

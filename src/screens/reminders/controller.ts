@@ -1,7 +1,7 @@
 import type { RepeatRule, Weekday } from '../../assistant/arabic/index.ts';
 import type { ReminderChanges, ReminderRow } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
-import { pickDraftTime, type PickDateTime } from '../draft-time.ts';
+import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
+import { pickDraftTime, type PickDateTime } from '../kit/draft-time.ts';
 import { draftRule, draftSummary, ONCE, REPEAT_TEXTS, ruleDraft, type RepeatDraft, type RepeatKind } from './repeat-draft.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 

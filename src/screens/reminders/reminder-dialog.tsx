@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
-import { dateDashTime } from '../date-formats.ts';
+import { dateDashTime } from '../kit/date-formats.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 import { RepeatField } from './repeat-field.tsx';

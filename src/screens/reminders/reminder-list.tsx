@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ReminderRow } from '../../core/db/index.ts';
 import type { ReminderSections } from './controller.ts';
-import { dateDashTime } from '../date-formats.ts';
+import { dateDashTime } from '../kit/date-formats.ts';
 import { icons, kindIcons } from './icons.ts';
 import { kindIcon, TEXTS } from './texts.ts';
 import { REPEAT_TEXTS } from './repeat-draft.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../controller-base.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
 import { countText, quantityText, ShoppingController, type ShoppingStore } from './controller.ts';
 import { TEXTS } from './texts.ts';
 

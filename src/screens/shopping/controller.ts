@@ -1,5 +1,5 @@
 import type { ShoppingOptions, ShoppingRow } from '../../core/db/index.ts';
-import { ControllerBase, type ChangeSignal } from '../controller-base.ts';
+import { ControllerBase, type ChangeSignal } from '../kit/controller-base.ts';
 import { readDecimal } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
 

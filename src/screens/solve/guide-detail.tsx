@@ -5,7 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { GuideTopic } from '../../assistant/knowledge/index.ts';
 import { TtsService } from '../../services/tts.ts';
 import { symbol } from '../../widgets/icon.ts';
-import { PushedPageHeader } from '../pushed-page-header.tsx';
+import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { GuideReader, type GuideVoice } from './reader.ts';
 import { TEXTS } from './texts.ts';
 

@@ -1,6 +1,6 @@
 import type { GuideTopic } from '../../assistant/knowledge/index.ts';
 import { guideSpeech } from './filter.ts';
-import { ViewStore } from '../view-store.ts';
+import { ViewStore } from '../kit/view-store.ts';
 
 /** The part of the read-aloud service used here; neither call fails. */
 export interface GuideVoice {

@@ -1,6 +1,6 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../controller-base.ts';
-import { LoadTurns } from '../load-turns.ts';
+import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
+import { LoadTurns } from '../kit/load-turns.ts';
 import type { FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */

@@ -1,6 +1,6 @@
 import type { TaskRow } from '../../core/db/index.ts';
 import { sameDay } from '../../core/local-time.ts';
-import { dateDashTime, dateTime, shownTime } from '../date-formats.ts';
+import { dateDashTime, dateTime, shownTime } from '../kit/date-formats.ts';
 import { TEXTS, type FilterKey } from './texts.ts';
 
 /** A card's second line: "5/3/2025 — 09:05 (متأخر)", or "من غير وقت". */

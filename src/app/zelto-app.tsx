@@ -1,0 +1,40 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useLayoutEffect } from 'react';
+import { applyTheme, buildZeltoTheme, THEME_MIRROR_KEY, type Brightness } from '../core/theme.ts';
+import { useAppState } from '../widgets/use-app-state.ts';
+import { attachNav } from '../shell/page-stack.ts';
+import { RootShell } from './root-shell.tsx';
+
+// The page stack's own root is empty and lets taps through: the shell stands beside the
+// stack, not in it, so the first frame does not wait for the stack's first transition, which
+// keeps its root invisible until every element inside has loaded.
+const emptyRoot = () => <div className="zelto-pages-root" aria-hidden="true" />;
+
+/**
+ * The page's first paint (public/boot-theme.js) cannot wait for the store, so it reads a copy
+ * of the theme kept here; the stored setting stays the truth and overwrites the copy.
+ */
+function mirrorTheme(mode: Brightness): void {
+  try {
+    localStorage.setItem(THEME_MIRROR_KEY, mode);
+  } catch {
+    // Storage refused (private mode, full): the next start paints light first, nothing more.
+  }
+}
+
+/** The app root: re-themes at every notification of appState; its only page is the shell. */
+export function ZeltoApp() {
+  const state = useAppState();
+  const mode = state.themeMode;
+  useLayoutEffect(() => {
+    applyTheme(buildZeltoTheme(mode));
+    mirrorTheme(mode);
+  }, [mode]);
+  const navRef = useCallback((el: HTMLIonNavElement | null) => attachNav(el), []);
+  return (
+    <IonApp>
+      <RootShell />
+      <IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />
+    </IonApp>
+  );
+}

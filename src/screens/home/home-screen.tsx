@@ -1,0 +1,139 @@
+import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { appState } from '../../core/app-state.ts';
+import { clock } from '../../core/clock.ts';
+import { ZeltoDb } from '../../core/db/index.ts';
+import { SttService } from '../../services/stt.ts';
+import { ZeltoLogo } from '../../widgets/common.tsx';
+import { LateRefresher } from '../../widgets/late-refresher.tsx';
+import { useAppState } from '../../widgets/use-app-state.ts';
+import { useLatest } from '../../widgets/use-latest.ts';
+import { HomeController, type HomeDeps } from './controller.ts';
+import { greetingFor } from './format.ts';
+import { Figures, ICONS, Sections } from './home-parts.tsx';
+import { TEXTS, TILES } from './texts.ts';
+import { onFrameTakeOver } from '../../shell/take-over.ts';
+import type { Places } from '../../shell/page-stack.ts';
+import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
+import './home.css';
+import { fieldWrapClass } from '../../widgets/long-text.ts';
+
+export { HomeController, type HomeDeps, type HomeView } from './controller.ts';
+
+export interface HomeScreenProps {
+  onAsk: (query?: string) => void;
+  /** The places the section tiles open. */
+  places: Places;
+  /** Once, when the figures were first read and drawn. */
+  onFigures?: () => void;
+}
+
+function homeDeps(ask: (query?: string) => void): HomeDeps {
+  return {
+    store: () => ZeltoDb.instance,
+    stt: {
+      init: () => SttService.instance.init(),
+      listen: (onResult) => SttService.instance.listen(onResult),
+    },
+    settings: appState,
+    ask,
+  };
+}
+
+/** The request card; redrawn only as its field or the microphone changes. */
+const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeController; input: string; listening: boolean }) {
+  const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
+    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    ctl.send();
+  };
+  return (
+    <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
+      <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
+      <IonTextarea
+        className={`zelto-field ${fieldWrapClass(input)}`}
+        aria-label={TEXTS.askHint}
+        placeholder={TEXTS.askHint}
+        value={input}
+        rows={1}
+        autoGrow
+        enterkeyhint="send"
+        onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
+        onKeyDown={onKeyDown}
+      />
+      <div className="zelto-home-ask-row">
+        <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
+          <IonIcon slot="start" icon={ICONS.sparkle} aria-hidden="true" />
+          {TEXTS.askButton}
+        </IonButton>
+        <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
+          <IonIcon slot="icon-only" icon={listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </section>
+  );
+});
+
+/** The first tab: greeting, the request card, the day's figures and the sections. */
+export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
+  // The shell hands new callbacks at each redraw; the controller lives on.
+  const props = useLatest({ onAsk, onFigures, places });
+  const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
+  const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
+  const dark = useAppState().themeMode === 'dark';
+
+  useNotices(ctl, aboveTabBar);
+
+  useEffect(() => {
+    ctl.attach();
+    return () => ctl.detach();
+  }, [ctl]);
+
+  const told = useRef(false);
+  useEffect(() => {
+    if (!view.loaded || told.current) return;
+    told.current = true;
+    props.current.onFigures?.();
+  }, [view.loaded, props]);
+
+  const refresh = (done: () => void) => {
+    ctl
+      .load()
+      .catch(() => {})
+      .finally(done);
+  };
+
+  // What was typed or tapped in the static first frame is carried on in place.
+  useEffect(
+    () =>
+      onFrameTakeOver(({ input, focused, tap }) => {
+        if (input) ctl.setInput(input);
+        if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
+        const tile = TILES.find((t) => tap === `tile:${t.key}`);
+        if (tile) props.current.places.opener(tile.key)?.();
+        else if (tap === 'send') ctl.send();
+      }),
+    [ctl, props],
+  );
+
+  const themeIcon = dark ? ICONS.sun : ICONS.moon;
+
+  return (
+    <IonContent className="zelto-home">
+      <LateRefresher onRefresh={refresh} />
+      <div className="zelto-home-body">
+        <header className="zelto-home-header">
+          <ZeltoLogo size={44} />
+          <IonButton fill="clear" className="zelto-home-theme" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
+            <IonIcon slot="icon-only" icon={themeIcon} aria-hidden="true" />
+          </IonButton>
+        </header>
+        <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>
+        <p className="zelto-home-tagline">{TEXTS.tagline}</p>
+        <AskCard ctl={ctl} input={view.input} listening={view.listening} />
+        <Figures view={view} />
+        <Sections places={places} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,146 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { appState } from '../../core/app-state.ts';
+import { clock } from '../../core/clock.ts';
+import { ZeltoDb, type TaskRow } from '../../core/db/index.ts';
+import { EmptyState } from '../../widgets/common.tsx';
+import { ChoiceChips } from './chips.tsx';
+import { TasksController, type TasksDeps } from './controller.ts';
+import { visibleTasks } from './format.ts';
+import { ICONS } from './icons.ts';
+import { TaskCard, type TaskActions } from './task-card.tsx';
+import { TaskDialog } from './task-dialog.tsx';
+import { FILTERS, TEXTS } from './texts.ts';
+import './tasks.css';
+import type { TabScreen } from '../../shell/deferred-tab.tsx';
+import { useLaunch } from '../../shell/use-launch.ts';
+import { useNotices } from '../kit/use-notices.ts';
+
+export { TasksController, type TasksDeps, type TasksView } from './controller.ts';
+
+const FILTER_CHIPS = FILTERS.map((f) => ({ key: f.key, label: f.label }));
+
+function tasksDeps(): TasksDeps {
+  return { store: () => ZeltoDb.instance, settings: appState };
+}
+
+export const tasksTab: TabScreen<TasksController> = { start: () => new TasksController(tasksDeps()), View: TasksScreen };
+
+interface OpenDialog {
+  readonly existing: TaskRow | null;
+  readonly key: number;
+}
+
+/** The second tab: the task list under four filters, and the task dialog. */
+export function TasksScreen({ ctl }: { ctl: TasksController }) {
+  const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const dialogs = useRef(0);
+  // The list scrolls with the page, so that the page keeps its place across tab switches.
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Above the floating button, which stands above the tab bar.
+  const fab = useRef<HTMLButtonElement>(null);
+  useNotices(ctl, () => fab.current);
+
+  const edit = useCallback((existing: TaskRow | null) => {
+    setDialog((open) => open ?? { existing, key: ++dialogs.current });
+  }, []);
+
+  const actions = useMemo<TaskActions>(
+    () => ({
+      setDone: (task, done) => void ctl.setDone(task, done),
+      edit: (task) => edit(task),
+      remove: (task) => void ctl.remove(task),
+    }),
+    [ctl, edit],
+  );
+
+  // The icon's "مهمة جديدة" shortcut.
+  useLaunch('new-task', () => edit(null));
+
+  // Worked out at every redraw: "today" and the overdue marks move with the clock.
+  const now = clock.now();
+  const visible = visibleTasks(view.tasks, view.filter, now);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{TEXTS.title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={() => edit(null)} title={TEXTS.newTaskTip} aria-label={TEXTS.newTaskTip}>
+              <IonIcon slot="icon-only" icon={ICONS.addTask} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar className="zelto-tasks-filterbar">
+          <ChoiceChips className="zelto-tasks-filters" options={FILTER_CHIPS} selected={view.filter} onPick={(f) => ctl.setFilter(f)} label={TEXTS.title} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content} className="zelto-tasks-content">
+        {visible.length === 0 ? (
+          <EmptyState
+            icon={ICONS.checklist}
+            title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
+            subtitle={TEXTS.emptyHint}
+            action={
+              <IonButton onClick={() => edit(null)}>
+                <IonIcon slot="start" icon={ICONS.add} aria-hidden="true" />
+                {TEXTS.addTask}
+              </IonButton>
+            }
+          />
+        ) : (
+          scroller && (
+            <Virtuoso
+              className="zelto-tasks-list"
+              customScrollParent={scroller}
+              data={visible}
+              computeItemKey={(_i, task) => task.id}
+              increaseViewportBy={{ top: 300, bottom: 300 }}
+              components={{ Footer: ListEnd }}
+              itemContent={(_i, task) => (
+                <div className="zelto-task-item">
+                  <TaskCard task={task} overdue={task.overdue} actions={actions} />
+                </div>
+              )}
+            />
+          )
+        )}
+        <button ref={fab} slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
+          <IonIcon icon={ICONS.add} aria-hidden="true" />
+          <span>{TEXTS.newTask}</span>
+          <IonRippleEffect />
+        </button>
+      </IonContent>
+      {dialog && (
+        <TaskDialog
+          key={dialog.key}
+          existing={dialog.existing}
+          isShown={() => ctl.shown}
+          onDone={(draft) => {
+            setDialog(null);
+            if (draft) void ctl.save(dialog.existing, draft);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** Keeps the last card clear of the floating button. */
+function ListEnd() {
+  return <div className="zelto-tasks-list-end" />;
+}

@@ -19,6 +19,8 @@ const publicModules = [
   'src/core/clock.ts',
   'src/core/local-time.ts',
   'src/assistant/engine/index.ts',
+  // The engine's formats alone: through the index, Home's dates brought the whole engine into the first download.
+  'src/assistant/engine/format.ts',
   'src/assistant/arabic/index.ts',
   'src/assistant/knowledge/index.ts',
   'src/calc/index.ts',

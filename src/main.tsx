@@ -27,7 +27,7 @@ import { setAppExit } from './shell/page-stack.ts';
 import { exportReadable, STARTUP_FAILURE_TEXTS, STARTUP_WAIT_TEXT, StartupFailure } from './app/startup-failure.tsx';
 import { ZeltoApp } from './app/zelto-app.tsx';
 import { guardLongInput } from './widgets/long-text.ts';
-import { takeOverFrame } from './shell/take-over.ts';
+import { takeOverFrame, whenTakenOver } from './shell/take-over.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
 import './styles/app.css';
 import './styles/wide.css';
@@ -231,9 +231,21 @@ async function start(root: Root): Promise<void> {
   openLaunches();
 
   if (!native && 'serviceWorker' in navigator) {
+    // Installing it fetches and stores every file of the app, text recognition's data
+    // included: on a first start that competed with the first screen for the network and the
+    // page's thread. It waits for the shell to stand in the frame's place, and a quiet moment.
+    await whenTakenOver();
+    await quietMoment();
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });
   }
+}
+
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
 }
 
 /** A line over the shell while the store waits for this tab's previous page to let it go. */

@@ -1,8 +1,9 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { applyTheme, buildZeltoTheme, THEME_MIRROR_KEY, type Brightness } from '../core/theme.ts';
+import { useAfterStart } from '../widgets/after-start.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
-import { attachNav } from '../shell/page-stack.ts';
+import { attachNav, navWanted } from '../shell/page-stack.ts';
 import { RootShell } from './root-shell.tsx';
 
 // The page stack's own root is empty and lets taps through: the shell stands beside the
@@ -31,10 +32,12 @@ export function ZeltoApp() {
     mirrorTheme(mode);
   }, [mode]);
   const navRef = useCallback((el: HTMLIonNavElement | null) => attachNav(el), []);
+  const wanted = useSyncExternalStore(navWanted.subscribe, navWanted.getSnapshot);
+  const quiet = useAfterStart();
   return (
     <IonApp>
       <RootShell />
-      <IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />
+      {(wanted || quiet) && <IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />}
     </IonApp>
   );
 }

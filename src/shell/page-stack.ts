@@ -86,14 +86,22 @@ export function setAppExit(exit: (() => void) | null): void {
   exitApp = exit;
 }
 
+/**
+ * Whether the app root should draw the stack: nothing on the first screen needs it, and its
+ * element and first transition cost the start-up, so it comes with the first page asked for,
+ * or at the page's first quiet moment.
+ */
+export const navWanted = new ValueChannel(false);
+
 let markRootSet: () => void = () => {};
 const rootSet = new Promise<void>((resolve) => (markRootSet = resolve));
 
 /**
- * Resolves once the page stack has its root: a page pushed before would be swept away when
- * the root is set.
+ * Asks for the page stack and resolves once it has its root: a page pushed before would be
+ * swept away when the root is set.
  */
 export function whenNavReady(): Promise<void> {
+  navWanted.set(true);
   return rootSet;
 }
 
@@ -118,15 +126,13 @@ export function attachNav(el: HTMLIonNavElement | null): void {
 
 /** Pushes a fresh page; completes when it has been popped (and disposed). */
 export function pushPage(page: PageFactory): Promise<void> {
-  const el = nav;
-  if (!el) return Promise.resolve();
   return new Promise((resolve) => {
     waiting.push(resolve);
     openers.push(focusedElement());
     shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');
-    void rootSet.then(() => el.push(page));
+    void whenNavReady().then(() => nav?.push(page));
   });
 }
 

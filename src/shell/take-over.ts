@@ -18,6 +18,14 @@ export function onFrameTakeOver(listener: Listener): () => void {
   };
 }
 
+let markTakenOver: () => void = () => {};
+const takenOver = new Promise<void>((resolve) => (markTakenOver = resolve));
+
+/** Resolves once the live shell stands in the frame's place (or found no frame to take over). */
+export function whenTakenOver(): Promise<void> {
+  return takenOver;
+}
+
 /**
  * Removes the static first frame from over the live shell, which stands exactly beneath it
  * (and is inert until then, so that focus and screen readers stay in the frame), and hands on
@@ -26,6 +34,7 @@ export function onFrameTakeOver(listener: Listener): () => void {
 export function takeOverFrame({ handOver = true, doc = document }: { handOver?: boolean; doc?: Document } = {}): void {
   const frame = doc.getElementById('zelto-frame');
   doc.getElementById('root')?.removeAttribute('inert');
+  markTakenOver();
   if (!frame) return;
   const field = frame.querySelector('textarea');
   const left: FrameLeft = { input: field?.value ?? '', focused: field !== null && doc.activeElement === field, tap: frame.getAttribute('data-zelto-tapped') };

@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonTextarea } from '@ionic/react';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import { ZeltoDb } from '../../core/db/index.ts';
 import { SttService } from '../../services/stt.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
+import { SymbolIcon } from '../../widgets/symbol-icon.tsx';
 import { LateRefresher } from '../../widgets/late-refresher.tsx';
 import { useAppState } from '../../widgets/use-app-state.ts';
 import { useLatest } from '../../widgets/use-latest.ts';
@@ -63,11 +64,11 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
       />
       <div className="zelto-home-ask-row">
         <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
-          <IonIcon slot="start" icon={ICONS.sparkle} aria-hidden="true" />
+          <SymbolIcon slot="start" icon={ICONS.sparkle} />
           {TEXTS.askButton}
         </IonButton>
         <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-          <IonIcon slot="icon-only" icon={listening ? ICONS.wave : ICONS.mic} aria-hidden="true" />
+          <SymbolIcon slot="icon-only" icon={listening ? ICONS.wave : ICONS.mic} />
         </IonButton>
       </div>
     </section>
@@ -125,7 +126,7 @@ export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
         <header className="zelto-home-header">
           <ZeltoLogo size={44} />
           <IonButton fill="clear" className="zelto-home-theme" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
-            <IonIcon slot="icon-only" icon={themeIcon} aria-hidden="true" />
+            <SymbolIcon slot="icon-only" icon={themeIcon} />
           </IonButton>
         </header>
         <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>

@@ -1,9 +1,9 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { applyTheme, buildZeltoTheme, THEME_MIRROR_KEY, type Brightness } from '../core/theme.ts';
 import { useAfterStart } from '../widgets/after-start.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
-import { attachNav, navWanted } from '../shell/page-stack.ts';
+import { attachNav, navWanted, watchBackActions } from '../shell/page-stack.ts';
 import { RootShell } from './root-shell.tsx';
 
 // The page stack's own root is empty and lets taps through: the shell stands beside the
@@ -31,6 +31,7 @@ export function ZeltoApp() {
     applyTheme(buildZeltoTheme(mode));
     mirrorTheme(mode);
   }, [mode]);
+  useEffect(watchBackActions, []);
   const navRef = useCallback((el: HTMLIonNavElement | null) => attachNav(el), []);
   const wanted = useSyncExternalStore(navWanted.subscribe, navWanted.getSnapshot);
   const quiet = useAfterStart();

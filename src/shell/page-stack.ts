@@ -14,6 +14,8 @@ let nav: HTMLIonNavElement | null = null;
 const waiting: Array<() => void> = [];
 // The control that opened each pushed page, in step with `waiting`: it gets the focus back.
 const openers: Array<HTMLElement | null> = [];
+// Pages asked for that the stack has not finished taking in (it may still be placing its root).
+let arriving = 0;
 
 /** True while a page stands over the shell, from its push until its pop has finished. */
 export const shellCovered = new ValueChannel(false);
@@ -41,9 +43,10 @@ async function onNavChanged(): Promise<void> {
   // The first change is the stack's empty root taking its place.
   markRootSet();
   const pages = (await nav.getLength()) - 1;
-  const popped = waiting.length > pages;
+  // Pages still on their way in are not missing from the stack: they wait for its root.
+  const popped = waiting.length - arriving > pages;
   let opener: HTMLElement | null = null;
-  while (waiting.length > pages) {
+  while (waiting.length - arriving > pages) {
     waiting.pop()?.();
     opener = openers.pop() ?? null;
   }
@@ -53,10 +56,10 @@ async function onNavChanged(): Promise<void> {
     const top = nav.querySelector<HTMLElement>(':scope > .ion-page:last-child');
     if (top) focusTitle(top);
   }
-  if (historyDepth > pages) {
+  if (historyDepth - arriving > pages) {
     ignorePops++;
-    history.go(pages - historyDepth);
-    historyDepth = pages;
+    history.go(pages + arriving - historyDepth);
+    historyDepth = pages + arriving;
   }
 }
 
@@ -114,14 +117,22 @@ export function attachNav(el: HTMLIonNavElement | null): void {
     el.addEventListener('ionNavDidChange', onNavChanged);
     // In case the root took its place before this listener.
     void el.getLength().then((n) => n > 0 && markRootSet());
-    window.addEventListener('popstate', onPopState);
-    document.addEventListener('ionBackButton', onIonBackButton);
-    window.addEventListener('keydown', onKeyDown, true);
-  } else {
+  }
+}
+
+/**
+ * The back actions (the phone's button, Escape, the browser's back), from the app root's
+ * first view on: the stack itself may come later.
+ */
+export function watchBackActions(): () => void {
+  window.addEventListener('popstate', onPopState);
+  document.addEventListener('ionBackButton', onIonBackButton);
+  window.addEventListener('keydown', onKeyDown, true);
+  return () => {
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('ionBackButton', onIonBackButton);
     window.removeEventListener('keydown', onKeyDown, true);
-  }
+  };
 }
 
 /** Pushes a fresh page; completes when it has been popped (and disposed). */
@@ -132,7 +143,10 @@ export function pushPage(page: PageFactory): Promise<void> {
     shellCovered.set(true);
     historyDepth++;
     history.pushState({ zeltoPage: historyDepth }, '');
-    void whenNavReady().then(() => nav?.push(page));
+    arriving++;
+    void whenNavReady()
+      .then(() => nav?.push(page))
+      .finally(() => arriving--);
   });
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { corpusCases, corpusSeed, judgeCase, type CorpusCase } from './index.ts';
-import { openCorpusStore } from './test-fixture.ts';
+import { corpusSeed, judgeCase, type CorpusCase } from './index.ts';
+import { loadCorpusSets, openCorpusStore } from './test-fixture.ts';
+
+const corpusCases = Object.values(loadCorpusSets()).flat();
 
 // Not understood is allowed (and counted by `npm run corpus`); acting on a misreading is not.
 describe('corpus', () => {

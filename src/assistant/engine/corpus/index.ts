@@ -1,5 +1,4 @@
-// The corpus's types, its set reader and its judge; the sets themselves are files in sets/,
+// What the corpus's runners use: the case type and the judge. The sets are files in sets/,
 // read in Node by test-fixture.ts.
-export { corpusIntents, type CorpusCase, type CorpusExpect, type CorpusIntent } from './case.ts';
-export { corpusHeader, parseCorpusSet } from './parse-set.ts';
-export { corpusNow, corpusSeed, judgeCase, judgeCases, tally, type CorpusStore, type Judgement, type StoredState, type Verdict } from './judge.ts';
+export type { CorpusCase } from './case.ts';
+export { corpusSeed, judgeCase, judgeCases, tally, type Judgement } from './judge.ts';

@@ -1,7 +1,7 @@
 import { roundHalfAway } from '../../calc/index.ts';
 
 /** Weekday names by `Date.getDay()` (Sunday first), as people say them in Cairo. */
-export const weekdayNames = [
+const weekdayNames = [
   'الحد', // Sunday
   'الاتنين', // Monday
   'التلات', // Tuesday

@@ -30,6 +30,9 @@ describe('AdapterService', () => {
     expect(First.instance.current).toBe('web');
     expect(Second.instance).toBeInstanceOf(Second);
     expect(Second.instance.current).toBe('none');
+    Second.configure('native');
+    expect(Second.instance.current).toBe('native');
+    expect(First.instance.current).toBe('web');
   });
 
   it('switches the one instance over on a later configure, through its own use', () => {

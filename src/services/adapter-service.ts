@@ -1,40 +1,51 @@
-import { ServiceSlot } from './service-slot.ts';
 import { SharedRun } from './shared-run.ts';
 
 type ServiceClass<Adapter> = new (adapter: Adapter) => AdapterService<Adapter>;
 
-// Keyed by subclass; each holds a ServiceSlot of that subclass's adapter type.
-const slots = new WeakMap<object, unknown>();
+/** A subclass's chosen adapter and its one instance, once made. */
+interface Slot<Adapter> {
+  adapter: Adapter | null;
+  instance: AdapterService<Adapter> | null;
+}
+
+// Keyed by subclass: statics are inherited, so a static field would be shared by them all.
+const slots = new WeakMap<object, Slot<unknown>>();
 
 /**
- * A service over one adapter that start-up (or a test) chooses. Every subclass has its own
- * process-wide `instance` and `configure`, and names its instance's type with
- * `declare static readonly instance: …`.
+ * A service over one adapter that start-up (or a test) chooses, before or after the instance
+ * exists: an instance already made is switched over, so every holder of it follows. Every
+ * subclass has its own process-wide `instance` and `configure`, and names its instance's type
+ * with `declare static readonly instance: …`.
  */
 export abstract class AdapterService<Adapter> {
   /** The adapter of a platform that has none (Node); without it, `configure` must come first. */
   protected static readonly fallback?: () => unknown;
 
-  /** Chooses the adapter (start-up does, for its platform); an instance already made switches over to it. */
+  /** Chooses the adapter (start-up does, for its platform). */
   static configure<A>(this: ServiceClass<A>, adapter: A): void {
-    AdapterService._slotOf(this).configure(adapter);
+    const slot = AdapterService._slotOf(this);
+    slot.adapter = adapter;
+    slot.instance?.use(adapter);
   }
 
   static get instance(): AdapterService<unknown> {
     // `this` is the subclass asked, never the abstract base.
-    return AdapterService._slotOf(this as unknown as ServiceClass<unknown>).instance;
+    const owner = this as unknown as ServiceClass<unknown> & { readonly fallback?: () => unknown };
+    const slot = AdapterService._slotOf(owner);
+    if (!slot.instance) {
+      const adapter = slot.adapter ?? owner.fallback?.() ?? null;
+      if (adapter === null) throw new Error(`${owner.name}.configure(adapter) must be called before ${owner.name}.instance`);
+      slot.adapter = adapter;
+      slot.instance = new owner(adapter);
+    }
+    return slot.instance;
   }
 
-  private static _slotOf<A>(owner: ServiceClass<A> & { readonly fallback?: () => A }): ServiceSlot<AdapterService<A>, A> {
-    let slot = slots.get(owner) as ServiceSlot<AdapterService<A>, A> | undefined;
+  private static _slotOf<A>(owner: ServiceClass<A>): Slot<A> {
+    let slot = slots.get(owner) as Slot<A> | undefined;
     if (!slot) {
-      slot = new ServiceSlot<AdapterService<A>, A>({
-        name: owner.name,
-        create: (adapter) => new owner(adapter),
-        swap: (service, adapter) => service.use(adapter),
-        fallback: owner.fallback,
-      });
-      slots.set(owner, slot);
+      slot = { adapter: null, instance: null };
+      slots.set(owner, slot as Slot<unknown>);
     }
     return slot;
   }

@@ -205,8 +205,10 @@ describe('WebScheduler', () => {
     const s = makeScheduler();
     await expect(s.initialize({ smallIcon: '' })).resolves.toBeUndefined();
     storage.setItem(WEB_PENDING_KEY, JSON.stringify([{ id: 'x' }, { id: 5, title: 'a', body: 'b', at: START + HOUR }]));
-    const t = await started();
-    expect(t.pending.map((p) => p.id)).toEqual([5]);
+    await started();
+    await vi.advanceTimersByTimeAsync(HOUR);
+    expect(titles()).toEqual(['a']);
+    expect(stored()).toEqual([]);
   });
 
   it('falls back to the page Notification without a registration, and show reports failures', async () => {

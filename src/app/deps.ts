@@ -11,7 +11,7 @@ import { SttService, type SttResultHandler } from '../services/stt.ts';
 import { TtsService } from '../services/tts.ts';
 import { pickDateTime } from '../widgets/common.tsx';
 import type { Places } from '../shell/page-stack.ts';
-import { assistantQuery, openAssistant } from '../shell/shell-channel.ts';
+import { assistantQuery } from '../shell/shell-channel.ts';
 import type { AssistantDeps } from '../screens/assistant/controller.ts';
 import { routeOpener } from '../screens/assistant/routes.ts';
 import type { HomeDeps } from '../screens/home/controller.ts';
@@ -39,7 +39,8 @@ const stt = {
 };
 const speak = (text: string) => TtsService.instance.speak(text);
 
-export const homeDeps = (): HomeDeps => ({ store, stt, settings: appState, ask: openAssistant, now });
+/** Home's requests go to `onAsk`, the shell's `openAssistant`. */
+export const homeDeps = (onAsk: (query?: string) => void): HomeDeps => ({ store, stt, settings: appState, ask: onAsk, now });
 
 export const tasksDeps = (): TasksDeps => ({ store, settings: appState });
 

@@ -10,7 +10,7 @@ import { shellCovered } from '../shell/page-stack.ts';
 import { PAGES } from './pages.ts';
 import { assistantDeps, homeDeps, moneyDeps, moreDeps, tasksDeps } from './deps.ts';
 import { SHELL_TABS, type ShellTab } from './shell-tabs.ts';
-import { goTo, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from '../shell/shell-channel.ts';
+import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from '../shell/shell-channel.ts';
 
 // The tabs behind Home, by index.
 const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
@@ -19,7 +19,7 @@ const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
   [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, () => assistantDeps(places), places),
   [PAGES.more.tab]: deferredTab(PAGES.more.load, moreDeps, places),
 };
-const HOME_DEPS = homeDeps();
+const HOME_DEPS = homeDeps(openAssistant);
 
 /**
  * Once Home shows its figures: started with the shell, the tabs' code and first loads took

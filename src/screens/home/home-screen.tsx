@@ -15,7 +15,7 @@ import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import './home.css';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
 
-export interface HomeScreenProps {
+interface HomeScreenProps {
   deps: HomeDeps;
   /** The places the section tiles open. */
   places: Places;

@@ -26,8 +26,8 @@ import type { TasksDeps } from '../screens/tasks/controller.ts';
 import type { PickDateTime } from '../screens/kit/draft-time.ts';
 
 // The composition root: the store, the app's state, the clock and the real services, wired
-// into each screen's controller. Every singleton is looked up at its first use, after
-// start-up has configured it (the shell is drawn before the store opens).
+// into each screen's controller. Every singleton is looked up at its first use: Home's deps
+// are made as the app's modules load, before start-up has set up the store and the adapters.
 
 const store = () => ZeltoDb.instance;
 const now = () => clock.now();

@@ -1,9 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonTextarea } from '@ionic/react';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { SttService } from '../../services/stt.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { LateRefresher } from '../../widgets/late-refresher.tsx';
 import { useAppState } from '../../widgets/use-app-state.ts';
@@ -18,26 +15,12 @@ import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import './home.css';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
 
-export { HomeController, type HomeDeps, type HomeView } from './controller.ts';
-
-export interface HomeScreenProps {
-  onAsk: (query?: string) => void;
+interface HomeScreenProps {
+  deps: HomeDeps;
   /** The places the section tiles open. */
   places: Places;
   /** Once, when the figures were first read and drawn. */
   onFigures?: () => void;
-}
-
-function homeDeps(ask: (query?: string) => void): HomeDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    stt: {
-      init: () => SttService.instance.init(),
-      listen: (onResult) => SttService.instance.listen(onResult),
-    },
-    settings: appState,
-    ask,
-  };
 }
 
 /** The request card; redrawn only as its field or the microphone changes. */
@@ -75,10 +58,10 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
 });
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
-export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
+export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useLatest({ onAsk, onFigures, places });
-  const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
+  const props = useLatest({ onFigures, places });
+  const [ctl] = useState(() => new HomeController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
 

@@ -1,10 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { files } from '../../services/files.ts';
-import { NotifService } from '../../services/notifications.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { MoreController, type MoreDeps } from './controller.ts';
 import { ICONS } from './icons.ts';
@@ -20,19 +15,6 @@ const DIALECTS = [
   ['eg', TEXTS.segmentEg],
   ['fusha', TEXTS.segmentFusha],
 ] as const;
-
-export function appMoreDeps(): MoreDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    settings: appState,
-    notif: {
-      requestPermission: () => NotifService.instance.requestPermission(),
-      testNow: () => NotifService.instance.testNow(),
-    },
-    files,
-    now: () => clock.now(),
-  };
-}
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -74,7 +56,7 @@ function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string;
   );
 }
 
-export const moreTab: TabScreen<MoreController> = { start: () => new MoreController(appMoreDeps()), View: MoreScreen };
+export const moreTab: TabScreen<MoreController, MoreDeps> = { start: (deps) => new MoreController(deps), View: MoreScreen };
 
 /** The fifth tab: sections, settings, data tools, information. */
 export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Places }) {

@@ -5,12 +5,11 @@ import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw'
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
-import { ZeltoDb, type NoteRow } from '../../core/db/index.ts';
+import type { NoteRow } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { NoteCard, type NoteCardActions } from './note-card.tsx';
-import { NotesController } from './controller.ts';
+import { NotesController, type NotesDeps } from './controller.ts';
 import { NoteDialog } from './note-dialog.tsx';
 import { TEXTS } from './texts.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
@@ -30,8 +29,8 @@ interface DialogState {
 }
 
 /** The notes, pinned first, with a search that filters as the user types. */
-export function NotesScreen() {
-  const [ctl] = useState(() => new NotesController({ store: () => ZeltoDb.instance, changes: appState }));
+export function NotesScreen({ deps }: { deps: NotesDeps }) {
+  const [ctl] = useState(() => new NotesController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   useNotices(ctl);

@@ -1,7 +1,6 @@
 /** The Notes screen's own words. */
 export const TEXTS = {
   title: 'الملاحظات',
-  back: 'رجوع',
   newNoteTip: 'ملاحظة جديدة',
   searchHint: 'ابحث في الملاحظات',
   emptyTitle: 'مفيش ملاحظات',

@@ -4,12 +4,10 @@ import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.sv
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
-import { countText, ShoppingController } from './controller.ts';
+import { countText, ShoppingController, type ShoppingDeps } from './controller.ts';
 import { ItemCard, type ItemCardActions } from './item-card.tsx';
 import { TEXTS } from './texts.ts';
 import { useNotices } from '../kit/use-notices.ts';
@@ -21,8 +19,8 @@ const cart = symbol(cartSvg);
 const cleaning = symbol(cleaningSvg);
 
 /** The shopping list: a quick-add row, what is left, and one card per item. */
-export function ShoppingScreen() {
-  const [ctl] = useState(() => new ShoppingController({ store: () => ZeltoDb.instance, changes: appState }));
+export function ShoppingScreen({ deps }: { deps: ShoppingDeps }) {
+  const [ctl] = useState(() => new ShoppingController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   useNotices(ctl);
   const actions = useMemo<ItemCardActions>(() => ({ toggle: (id) => void ctl.toggle(id), remove: (id) => void ctl.remove(id) }), [ctl]);

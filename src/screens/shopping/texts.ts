@@ -1,7 +1,6 @@
 /** The Shopping screen's own words. */
 export const TEXTS = {
   title: 'قائمة السوق',
-  back: 'رجوع',
   clearDoneTip: 'امسح المشترى',
   nameHint: 'ضيف حاجة',
   qtyHint: 'كمية',

@@ -1,9 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
-import { ZeltoDb, type TaskRow } from '../../core/db/index.ts';
+import type { TaskRow } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import { ChoiceChips } from './chips.tsx';
 import { TasksController, type TasksDeps } from './controller.ts';
@@ -17,15 +16,9 @@ import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import { useLaunch } from '../../shell/use-launch.ts';
 import { useNotices } from '../kit/use-notices.ts';
 
-export { TasksController, type TasksDeps, type TasksView } from './controller.ts';
-
 const FILTER_CHIPS = FILTERS.map((f) => ({ key: f.key, label: f.label }));
 
-function tasksDeps(): TasksDeps {
-  return { store: () => ZeltoDb.instance, settings: appState };
-}
-
-export const tasksTab: TabScreen<TasksController> = { start: () => new TasksController(tasksDeps()), View: TasksScreen };
+export const tasksTab: TabScreen<TasksController, TasksDeps> = { start: (deps) => new TasksController(deps), View: TasksScreen };
 
 interface OpenDialog {
   readonly existing: TaskRow | null;

@@ -115,50 +115,37 @@ describe('browser SQLite driver', () => {
     expect(rows.at(-1)?.title).toBe('last');
   });
 
-  it('refuses a second tab with a clear error and leaves the first tab and its data alone', async () => {
+  it.each([
+    {
+      name: 'a second tab with a clear error and leaves the first tab and its data alone',
+      steal: false,
+      refused: { busy: true, message: 'زلتو مفتوح في تبويب تاني. اقفله وافتح هنا تاني.' },
+      title: 'في التبويب الاول',
+    },
+    { name: 'a tab whose files are still held elsewhere, without touching the stored data', steal: true, refused: { busy: true }, title: 'محفوظه' },
+  ])('refuses $name', async ({ steal, refused, title }) => {
     const { context } = await freshProfile();
     const first = await storePage(context);
-    await addNote(first, 'في التبويب الاول');
+    await addNote(first, title);
 
     const second = await storePage(context);
-    const refused = await second.evaluate(async () => {
+    const answer = await second.evaluate(async (steal) => {
+      // Take the lock away from the first tab and drop it, so only the held files stand in the way.
+      if (steal) await navigator.locks.request('zelto-db', { steal: true }, () => {});
       try {
         await window.zelto.openBrowserDriver();
         return null;
       } catch (e) {
         return { busy: e instanceof window.zelto.DatabaseBusyError, message: (e as Error).message };
       }
-    });
-    expect(refused).toEqual({ busy: true, message: 'زلتو مفتوح في تبويب تاني. اقفله وافتح هنا تاني.' });
-    expect((await readNotes(first)).map((r) => r.title)).toEqual(['في التبويب الاول']);
+    }, steal);
+    expect(answer).toMatchObject(refused);
+    expect((await readNotes(first)).map((r) => r.title)).toEqual([title]);
 
     // Once the first tab is gone, the second one opens the same database, not a new empty one.
     await first.close();
     await storePage(context, second);
-    expect((await readNotes(second)).map((r) => r.title)).toEqual(['في التبويب الاول']);
-  });
-
-  it('refuses a tab whose files are still held elsewhere, without touching the stored data', async () => {
-    const { context } = await freshProfile();
-    const first = await storePage(context);
-    await addNote(first, 'محفوظه');
-    const second = await storePage(context);
-    const refused = await second.evaluate(async () => {
-      // Take the lock away from the first tab and drop it, so only the held files stand in the way.
-      await navigator.locks.request('zelto-db', { steal: true }, () => {});
-      try {
-        await window.zelto.openBrowserDriver();
-        return null;
-      } catch (e) {
-        return { busy: e instanceof window.zelto.DatabaseBusyError };
-      }
-    });
-    expect(refused).toEqual({ busy: true });
-    expect((await readNotes(first)).map((r) => r.title)).toEqual(['محفوظه']);
-
-    await first.close();
-    await storePage(context, second);
-    expect((await readNotes(second)).map((r) => r.title)).toEqual(['محفوظه']);
+    expect((await readNotes(second)).map((r) => r.title)).toEqual([title]);
   });
 
   it('meets the driver contract: the same cases as the Node driver, with the same outcomes', async () => {

@@ -3,14 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BIG_FILE_ROWS, BIG_FILE_TOTAL, bigBackupText } from '../test-support/backup-file.ts';
-import { showTab, useApp } from './browser.ts';
+import { useApp } from './browser.ts';
+import { chooseBackup, moreRow, moreRowSubtitle, showMore } from './more-screen.ts';
 
 const app = useApp({
   prepare: () => watchLongTasks(),
   open: async () => {
     await app.open();
-    await showTab(app.page, 'المزيد');
-    await more().getByText('زلتو — الإصدار 1.0.0').waitFor();
+    await showMore(app.page);
   },
 });
 let dir: string;
@@ -18,10 +18,9 @@ let dir: string;
 /** The page's thread may be busy this long at most while an import runs. */
 const LONGEST_TASK_MS = 200;
 
-const more = () => app.page.locator('#zelto-tab-4');
-const row = (title: string) => more().getByRole('button', { name: new RegExp(`^${title}`) });
+const row = (title: string) => moreRow(app.page, title);
 const toast = (text: string) => app.page.locator('ion-toast').filter({ hasText: text });
-const subtitle = (title: string) => row(title).locator('.zelto-more-row-sub');
+const subtitle = (title: string) => moreRowSubtitle(app.page, title);
 
 interface LongTask {
   readonly start: number;
@@ -46,9 +45,7 @@ const longTasksSince = (from: number) =>
 /** Picks the file in the import row's chooser, waits for the message, and gives the long tasks meanwhile. */
 async function importThroughScreen(path: string, message: string): Promise<LongTask[]> {
   const from = await pageNow();
-  const chooser = app.page.waitForEvent('filechooser');
-  await row('استيراد نسخة احتياطية').click();
-  await (await chooser).setFiles(path);
+  await chooseBackup(app.page, path);
   await toast(message).waitFor({ timeout: 60000 });
   // Screens reload after the message: their work counts too, until the page is idle.
   await app.page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setTheme, showTab, useApp } from './browser.ts';
+import { moreRow } from './more-screen.ts';
 
 const app = useApp({ viewport: { width: 360, height: 780 } });
 
@@ -28,7 +29,7 @@ async function backToShell(): Promise<void> {
 
 async function openFromMore(title: string): Promise<void> {
   await showTab(app.page, 'المزيد');
-  await app.page.locator('#zelto-tab-4').getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await moreRow(app.page, title).click();
   await pushed(1);
   // The page has slid in once its top bar stands still at the top.
   await app.page.waitForFunction(() => {

@@ -1,18 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { seriousViolationsInBothThemes, showTab, useApp } from './browser.ts';
+import { seriousViolationsInBothThemes, useApp } from './browser.ts';
+import { chooseBackup, moreRow, moreRowSubtitle, moreTab, showMore } from './more-screen.ts';
 
 const app = useApp({ open: () => openMore() });
 
-const more = () => app.page.locator('#zelto-tab-4');
-const row = (title: string) => more().getByRole('button', { name: new RegExp(`^${title}`) });
+const more = () => moreTab(app.page);
+const row = (title: string) => moreRow(app.page, title);
 const toast = (text: string) => app.page.locator('ion-toast').filter({ hasText: text });
-const subtitle = (title: string) => row(title).locator('.zelto-more-row-sub');
+const subtitle = (title: string) => moreRowSubtitle(app.page, title);
 
 async function openMore(): Promise<void> {
   await app.open();
-  await showTab(app.page, 'المزيد');
-  await more().getByText('زلتو — الإصدار 1.0.0').waitFor();
+  await showMore(app.page);
 }
 
 async function seed(): Promise<void> {
@@ -23,12 +23,6 @@ async function seed(): Promise<void> {
     await s.addDocument('ورقة 1/1', 'TOTAL 75');
     window.zeltoApp.appState.bump();
   });
-}
-
-async function importFile(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = app.page.waitForEvent('filechooser');
-  await row('استيراد نسخة احتياطية').click();
-  await (await chooser).setFiles(file);
 }
 
 describe('more screen', () => {
@@ -57,7 +51,7 @@ describe('more screen', () => {
     await expect.poll(() => subtitle('الملاحظات').innerText()).toBe('0 ملاحظة');
     await expect(app.page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]').length)).resolves.toBe(0);
 
-    await importFile({ name: 'backup.json', mimeType: 'application/json', buffer: readFileSync((await file.path()) as string) });
+    await chooseBackup(app.page, { name: 'backup.json', mimeType: 'application/json', buffer: readFileSync((await file.path()) as string) });
     await toast('تم استيراد 3 سجل من النسخة.').waitFor();
     await expect.poll(() => subtitle('الأوراق والفواتير').innerText()).toBe('1 ورقة');
   });
@@ -66,7 +60,7 @@ describe('more screen', () => {
     ['a backup of another app', '{"app":"other"}', 'الاستيراد فشل: BackupFormatError: الملف ده مش نسخة احتياطية من زلتو.'],
     ['a file that is not JSON', 'hello', 'الاستيراد فشل: SyntaxError'],
   ])('import of %s says why', async (_name, text, message) => {
-    await importFile({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await chooseBackup(app.page, { name: 'x.json', mimeType: 'application/json', buffer: Buffer.from(text) });
     await toast(message).waitFor();
   });
 

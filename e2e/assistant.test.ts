@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ask, assistantField, assistantTab, exchangeDone, sendButton as sendButtonOf } from './assistant-screen.ts';
 import { showTab, useApp } from './browser.ts';
 
 const app = useApp({ open: () => openAssistant() });
@@ -6,9 +7,9 @@ const app = useApp({ open: () => openAssistant() });
 const TASK_REQUEST = 'ضيف مهمة أروح للدكتور بكرة الساعة 5';
 const CHIPS = ['ضيف مهمة أروح للدكتور بكرة الساعة 5', 'صرفت 120 على أكل', 'فكرني الساعة 7 الصبح بالدوا', 'احسب خصم 20% على 750', 'الموبايل بقى بطيء', 'فاضل ايه النهاردة'];
 
-const screen = () => app.page.locator('#zelto-tab-3');
-const field = () => screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
-const sendButton = () => screen().getByRole('button', { name: 'إرسال' });
+const screen = () => assistantTab(app.page);
+const field = () => assistantField(app.page);
+const sendButton = () => sendButtonOf(app.page);
 const bubbles = () => screen().locator('.zelto-bubble');
 const welcome = () => screen().getByText('كل الكلام محفوظ على موبايلك بس، ومفيش أي حاجة بتطلع على النت.');
 const pendingNotifications = () =>
@@ -20,13 +21,10 @@ async function openAssistant(): Promise<void> {
   await showTab(app.page, 'المساعد');
 }
 
-async function type(text: string): Promise<void> {
-  await field().fill(text);
-  await sendButton().click();
-}
+const type = (text: string) => ask(app.page, text);
 
 /** Waits until no exchange is running. */
-const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
+const idle = () => exchangeDone(app.page);
 
 describe('assistant screen', () => {
   it('starts with the welcome view and its six chips', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestPageName } from '../src/screens/test-hooks.ts';
+import { ask } from './assistant-screen.ts';
 import { seriousViolationsInBothThemes, useApp } from './browser.ts';
 
 const app = useApp({ prepare: (page) => page.addInitScript(installProbe) });
@@ -279,9 +280,7 @@ describe('solve', () => {
 describe('ways in', () => {
   it('the assistant\'s offer to open the section of a guide answer opens the Solve screen', async () => {
     await app.page.getByRole('tab', { name: 'المساعد' }).click();
-    const assistant = app.page.locator('#zelto-tab-3');
-    await assistant.getByPlaceholder('اكتب مشكلتك أو طلبك...').fill('الموبايل بقى بطيء');
-    await assistant.getByRole('button', { name: 'إرسال' }).click();
+    await ask(app.page, 'الموبايل بقى بطيء');
     await app.page.getByText('عايز تفتح القسم؟').waitFor();
     const pushed = app.page.evaluate(() => window.zeltoApp.pushedPages());
     await expect(pushed).resolves.toBe(0);

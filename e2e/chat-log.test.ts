@@ -1,13 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ask, assistantTab, exchangeDone } from './assistant-screen.ts';
 import { useApp } from './browser.ts';
 
 const app = useApp();
 const LINES = 450;
 
-const screen = () => app.page.locator('#zelto-tab-3');
+const screen = () => assistantTab(app.page);
 const bubbles = () => screen().locator('.zelto-bubble');
 const bubbleText = (text: string) => screen().locator('.zelto-bubble-text', { hasText: new RegExp(`^${text}$`) });
-const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
+const idle = () => exchangeDone(app.page);
 
 beforeAll(async () => {
   const chats = Array.from({ length: LINES }, (_, i) => ({ role: i % 2 === 0 ? 'user' : 'assistant', text: `سطر ${i + 1}`, at: 1_700_000_000_000 + i }));
@@ -58,9 +59,7 @@ describe('a long chat log', () => {
   });
 
   it('an exchange after paging shows its reply at the end; a search and its end read afresh', async () => {
-    const field = screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
-    await field.fill('احسب 2+2');
-    await screen().getByRole('button', { name: 'إرسال' }).click();
+    await ask(app.page, 'احسب 2+2');
     await screen().getByText('النتيجة = 4', { exact: false }).waitFor();
     await idle();
     await expect.poll(() => screen().getByText('النتيجة = 4', { exact: false }).isVisible()).toBe(true);

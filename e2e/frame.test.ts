@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ask, assistantField, assistantTab, exchangeDone, sendButton } from './assistant-screen.ts';
 import { seriousViolations, setTheme, settled, showTab, tabSelected, useApp } from './browser.ts';
 
 const app = useApp({ viewport: { width: 390, height: 844 } });
@@ -6,11 +7,11 @@ const app = useApp({ viewport: { width: 390, height: 844 } });
 const TABS = ['الرئيسية', 'المهام', 'المصروفات', 'المساعد', 'المزيد'] as const;
 const TASK_REQUEST = 'ضيف مهمة أروح للدكتور بكرة الساعة 5';
 
-const assistant = () => app.page.locator('#zelto-tab-3');
-const field = () => assistant().getByPlaceholder('اكتب مشكلتك أو طلبك...');
+const assistant = () => assistantTab(app.page);
+const field = () => assistantField(app.page);
 const bubbles = () => assistant().locator('.zelto-bubble');
 const tab = (label: string) => app.page.getByRole('tab', { name: label });
-const idle = () => assistant().locator('ion-spinner').waitFor({ state: 'detached' });
+const idle = () => exchangeDone(app.page);
 const noAlert = () => app.page.locator('ion-alert').waitFor({ state: 'detached' });
 
 interface Focused {
@@ -47,8 +48,7 @@ async function tabTo(label: string, key = 'Tab'): Promise<Focused> {
 const openAssistantTab = () => showTab(app.page, 'المساعد');
 
 async function send(text: string): Promise<void> {
-  await field().fill(text);
-  await assistant().getByRole('button', { name: 'إرسال' }).click();
+  await ask(app.page, text);
   await idle();
 }
 
@@ -293,7 +293,7 @@ describe('look', () => {
       }
       return out;
     });
-    await assistant().getByRole('button', { name: 'إرسال' }).click();
+    await sendButton(app.page).click();
     await app.page.getByText('عايز تفتح القسم؟').waitFor();
     const frames = await sampling;
     // Frames where the list stands still on the new reply (its scroll has ended) while a

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { assistantField } from './assistant-screen.ts';
 import { useApp, type Locator } from './browser.ts';
 
 const app = useApp({
@@ -104,7 +105,7 @@ describe('a text of 100,000 characters without a space', () => {
     await app.page.getByRole('button', { name: 'رجوع' }).click();
 
     await tab('المساعد').click();
-    const field = app.page.locator('#zelto-tab-3').getByPlaceholder('اكتب مشكلتك أو طلبك...');
+    const field = assistantField(app.page);
     await field.fill(LONG);
     await field.press('End');
     await app.page.keyboard.type('ب');

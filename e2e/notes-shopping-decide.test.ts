@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { ask } from './assistant-screen.ts';
 import { seriousViolationsInBothThemes, useApp, type Locator } from './browser.ts';
 
 // Each test opens the app afresh, through the assistant.
 const app = useApp({ open: false });
 
-const assistant = () => app.page.locator('#zelto-tab-3');
-
 /** Asks the assistant for something that names a screen, then takes its offer to open it. */
 async function openThroughAssistant(request: string, pageClass: string): Promise<Locator> {
   await app.open();
   await app.page.getByRole('tab', { name: 'المساعد' }).click();
-  await assistant().getByPlaceholder('اكتب مشكلتك أو طلبك...').fill(request);
-  await assistant().getByRole('button', { name: 'إرسال' }).click();
+  await ask(app.page, request);
   await app.page.getByText('عايز تفتح القسم؟').waitFor();
   await app.page.getByRole('button', { name: 'افتح' }).click();
   const screen = app.page.locator(`.${pageClass}`);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { assistantField } from './assistant-screen.ts';
 import { tabSelected, useApp } from './browser.ts';
 
 const app = useApp({ open: () => ready() });
 
-const assistantField = () => app.page.locator('#zelto-tab-3').getByPlaceholder('اكتب مشكلتك أو طلبك...');
 
 interface ShareFields {
   text?: string;
@@ -73,7 +73,7 @@ describe('opened from outside', () => {
   it('a shared text waits in the Assistant field, not sent, and the address is cleared', async () => {
     await share({ text: 'صرفت 50 على عيش' });
     await tabSelected(app.page, 'المساعد');
-    await expect.poll(() => assistantField().inputValue()).toBe('صرفت 50 على عيش');
+    await expect.poll(() => assistantField(app.page).inputValue()).toBe('صرفت 50 على عيش');
     expect(new URL(app.page.url()).search).toBe('');
     await expect(app.page.evaluate(async () => (await window.zeltoApp.store.chatLog()).length)).resolves.toBe(0);
     await app.page.reload();
@@ -107,7 +107,7 @@ describe('opened from outside', () => {
       await expect(app.page.evaluate(async () => (await caches.open('zelto-share')).keys().then((k) => k.length))).resolves.toBe(0);
       await app.page.getByRole('tab', { name: 'المساعد' }).click();
       await tabSelected(app.page, 'المساعد');
-      await expect(assistantField().inputValue()).resolves.toBe('');
+      await expect(assistantField(app.page).inputValue()).resolves.toBe('');
     } finally {
       await app.page.unroute(other);
     }
@@ -116,14 +116,14 @@ describe('opened from outside', () => {
   it('shared text up to 20000 characters waits in the field; longer is refused with a message', async () => {
     await share({ text: 'ب'.repeat(20000) });
     await tabSelected(app.page, 'المساعد');
-    await expect.poll(async () => (await assistantField().inputValue()).length).toBe(20000);
+    await expect.poll(async () => (await assistantField(app.page).inputValue()).length).toBe(20000);
     await app.page.reload();
     await tabSelected(app.page, 'الرئيسية');
 
     await share({ text: 'ب'.repeat(20001) });
     await tabSelected(app.page, 'المساعد');
     await app.page.getByText('النص اللي اتبعت لزلتو طويل أوي (أكتر من 20000 حرف)، فمحطتوش. ابعت جزء أصغر منه.').waitFor();
-    await expect(assistantField().inputValue()).resolves.toBe('');
+    await expect(assistantField(app.page).inputValue()).resolves.toBe('');
     await app.page.reload();
     await tabSelected(app.page, 'الرئيسية');
   });
@@ -148,11 +148,11 @@ describe('opened from outside', () => {
     const box = await bar.boundingBox();
     expect(box && box.x + box.width).toBeGreaterThan(1270);
     await app.page.getByRole('tab', { name: 'المساعد' }).click();
-    await assistantField().fill('لسه بكتب');
+    await assistantField(app.page).fill('لسه بكتب');
     await app.page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(async () => (await bar.boundingBox())?.height).toBeLessThan(100);
     await tabSelected(app.page, 'المساعد');
-    await expect(assistantField().inputValue()).resolves.toBe('لسه بكتب');
+    await expect(assistantField(app.page).inputValue()).resolves.toBe('لسه بكتب');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ask, assistantTab } from './assistant-screen.ts';
 import { freshProfile, useApp } from './browser.ts';
 
 const app = useApp();
@@ -38,10 +39,8 @@ describe('a database worker that dies', () => {
   it('leaves the Assistant screen working: a request after the crash is stored and answered', async () => {
     await app.page.evaluate(() => window.zeltoApp.killDatabaseWorker());
     await app.page.getByRole('tab', { name: 'المساعد' }).click();
-    const screen = app.page.locator('#zelto-tab-3');
-    await screen.getByPlaceholder('اكتب مشكلتك أو طلبك...').fill('السلام عليكم');
-    await screen.getByRole('button', { name: 'إرسال' }).click();
-    await screen.locator('.zelto-bubble', { hasText: 'وعليكم السلام' }).waitFor();
+    await ask(app.page, 'السلام عليكم');
+    await assistantTab(app.page).locator('.zelto-bubble', { hasText: 'وعليكم السلام' }).waitFor();
     const texts = await chatTexts();
     expect(texts.slice(-2)[0]).toBe('السلام عليكم');
     expect(texts).toContain('قبل');

@@ -1,6 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useApp } from './browser.ts';
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const START = new Date('2025-06-10T09:00:00+03:00').getTime();
+
 const app = useApp({
   async prepare(page, context) {
     await context.grantPermissions(['notifications']);
@@ -16,9 +20,6 @@ const app = useApp({
     await page.clock.install({ time: START });
   },
 });
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const START = new Date('2025-06-10T09:00:00+03:00').getTime();
 
 declare global {
   interface Window {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { seriousViolationsInBothThemes, useApp } from './browser.ts';
 
+// Wednesday 17 December 2025, 20:50 in Cairo: the dialog's default time is 21:50.
+const START = new Date('2025-12-17T20:50:00+02:00');
+const FIRST = new Date('2025-12-17T21:50:00+02:00').getTime();
+const DAY = 24 * 3600_000;
+
 // Time flows from START as usual until the test moves it.
 const app = useApp({ prepare: (page) => page.clock.install({ time: START }) });
 
@@ -13,11 +18,6 @@ const pending = () =>
 
 // The theme's colour transitions run on the page's own timeline, not the test's clock.
 const axeFindings = () => seriousViolationsInBothThemes(app.page);
-
-// Wednesday 17 December 2025, 20:50 in Cairo: the dialog's default time is 21:50.
-const START = new Date('2025-12-17T20:50:00+02:00');
-const FIRST = new Date('2025-12-17T21:50:00+02:00').getTime();
-const DAY = 24 * 3600_000;
 
 describe('a daily reminder', () => {
   it('is added through the dialog with «كل يوم», listed with its rule and scheduled once', async () => {

@@ -17,7 +17,6 @@ const PARTS = [
   ['.zelto-frame-tab', 'ion-tab-button'],
 ] as const;
 
-
 /** The shown boxes of each part, rounded to the pixel, in the frame or in the live shell. */
 function boxesOf([parts, inFrame]: [readonly (readonly [string, string])[], boolean]): string[] {
   const scope = inFrame ? document.getElementById('zelto-frame') : document.getElementById('root');

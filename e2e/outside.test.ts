@@ -4,7 +4,6 @@ import { tabSelected, useApp } from './browser.ts';
 
 const app = useApp({ open: () => ready() });
 
-
 interface ShareFields {
   text?: string;
   image?: { name: string; type: string; lines: string[] };

@@ -36,14 +36,46 @@ export interface ChangeSignal {
 /** What every screen says when the store fails a change. */
 export const WRITE_FAILURE = 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.';
 
-/** The steps around one stored change. */
+/** The steps around one stored change; a setting's write, whose setter told the signal already, needs none. */
 export interface WriteSteps {
   /** This screen's reload after the change, run while it is shown. */
-  readonly reload: () => Promise<void>;
+  readonly reload?: (() => Promise<void>) | undefined;
   /** Told after the change, also when the screen went away meanwhile: the row changed all the same. */
-  readonly signal: Pick<ChangeSignal, 'bump'>;
+  readonly signal?: Pick<ChangeSignal, 'bump'> | undefined;
   /** Runs right after the write is stored, while the screen is shown, before the reload. */
   readonly stored?: (() => void) | undefined;
+  /** What a failed write says, when not `WRITE_FAILURE`. */
+  readonly failed?: ((error: unknown) => string) | undefined;
+  /** The write may keep part of itself when it fails (an import): the signal is told then too. */
+  readonly partial?: boolean | undefined;
+}
+
+/**
+ * Numbers a run of steps that are not cancelled (loads, a listening run): one that ends after
+ * a later one began, or after `skip`, is stale and shows nothing.
+ */
+export class Turns {
+  private _last = 0;
+
+  /** The number of a run that begins now. */
+  next(): number {
+    return ++this._last;
+  }
+
+  /** The number of the last run begun. */
+  get last(): number {
+    return this._last;
+  }
+
+  /** Whether no run began, and none was skipped, since run `turn` began. */
+  isLatest(turn: number): boolean {
+    return turn === this._last;
+  }
+
+  /** Makes every run begun so far stale. */
+  skip(): void {
+    this._last++;
+  }
 }
 
 /**
@@ -55,6 +87,8 @@ export class ControllerBase<V> {
   private readonly _notices = new NoticeChannel();
   private _shown = false;
   private _unfollow: (() => void) | null = null;
+  /** Loads are not cancelled: one that lands after a later one began, or after a change was shown, is dropped. */
+  protected readonly _loads = new Turns();
 
   constructor(protected _view: V) {}
 
@@ -120,26 +154,44 @@ export class ControllerBase<V> {
   }
 
   /**
+   * The one way a screen loads: `read`, then `show` with what it read, unless the screen went
+   * away or a later load began (or `_loads.skip` was called) meanwhile. Rejects when `read` does.
+   */
+  protected async _load<R>(read: () => Promise<R>, show: (result: R) => void): Promise<void> {
+    const turn = this._loads.next();
+    const result = await read();
+    if (this._shown && this._loads.isLatest(turn)) show(result);
+  }
+
+  /** Runs a load without waiting; its failure shows the failure message, or nothing when `silent`. */
+  protected _loadQuietly(load: () => Promise<void>, silent = false): Promise<void> {
+    return load().catch(() => {
+      if (!silent) this._notice({ text: WRITE_FAILURE });
+    });
+  }
+
+  /**
    * The one way a screen stores a change: the write, then its reload, then the signal. A
    * failed write or reload shows the failure message instead of rejecting, so that a view
    * can start it without waiting; true when the write was stored.
    */
-  protected async _write(write: () => Promise<unknown>, steps: WriteSteps): Promise<boolean> {
+  protected async _write(write: () => Promise<unknown>, steps: WriteSteps = {}): Promise<boolean> {
     try {
       await write();
-    } catch {
-      this._notice({ text: WRITE_FAILURE });
+    } catch (e) {
+      if (steps.partial) steps.signal?.bump();
+      this._notice({ text: steps.failed?.(e) ?? WRITE_FAILURE });
       return false;
     }
     try {
       if (this._shown) {
         steps.stored?.();
-        await steps.reload();
+        await steps.reload?.();
       }
     } catch {
       this._notice({ text: WRITE_FAILURE });
     }
-    steps.signal.bump();
+    steps.signal?.bump();
     return true;
   }
 }

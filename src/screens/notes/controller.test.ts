@@ -3,9 +3,8 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
+import { WRITE_FAILURE, type ScreenNotice } from '../kit/controller-base.ts';
 import { NotesController, reminderText, type NotesStore } from './controller.ts';
-import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
 const tick = () => clock.fix(new Date(clock.now().getTime() + 60000));
@@ -122,7 +121,7 @@ describe('notes screen', () => {
     };
     const r = rig(() => failing);
     await r.ctl.save({ id: null, title: 'x', body: '', remindAt: null });
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
+    expect(r.notices.map((n) => n.text)).toEqual([WRITE_FAILURE]);
     expect(r.bumps()).toBe(0);
 
     const gone = rig();

@@ -23,7 +23,6 @@ export const TEXTS = {
   imageTooLarge: 'الصورة كبيرة أوي. اختار صورة أصغر.',
   deleteTip: 'امسح',
   back: 'رجوع',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;
 
 /** Saved documents show this much of their text. */

@@ -76,13 +76,14 @@ export class RemindersController extends ControllerBase<RemindersView> {
 
   override attach(): void {
     // A load that fails leaves the list shown before.
-    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load(), true));
   }
 
-  async load(): Promise<void> {
-    const rows = await this.deps.store().reminders();
-    if (!this.shown) return;
-    this._set({ reminders: rows });
+  load(): Promise<void> {
+    return this._load(
+      () => this.deps.store().reminders(),
+      (rows) => this._set({ reminders: rows }),
+    );
   }
 
   /** A store change; its failure is shown, never thrown. */

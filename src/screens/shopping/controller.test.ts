@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
+import { WRITE_FAILURE, type ScreenNotice } from '../kit/controller-base.ts';
 import { countText, quantityText, ShoppingController, type ShoppingStore } from './controller.ts';
-import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
 function at<T>(list: readonly T[], i: number): T {
@@ -102,7 +101,7 @@ describe('shopping screen', () => {
     };
     const r = rig(() => failing);
     await add(r.ctl, 'عيش');
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
+    expect(r.notices.map((n) => n.text)).toEqual([WRITE_FAILURE]);
     expect(r.ctl.view.name).toBe('عيش');
     expect(r.bumps()).toBe(0);
   });

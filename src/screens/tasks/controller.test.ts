@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { TaskRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import { TasksController, type TasksDeps, type TasksStore, type Notice } from './controller.ts';
 import { dialogDue, dueLine, visibleTasks } from './format.ts';
-import { TEXTS, type FilterKey } from './texts.ts';
+import type { FilterKey } from './texts.ts';
 
 // The store fixture's clock: 17 December 2025, 10:00.
 const at = (day: number, h: number, m = 0): Date => new Date(2025, 11, day, h, m);
@@ -246,7 +247,7 @@ describe('changes', () => {
     await settle();
     await r.ctl.remove(find(r, 'باقية'));
     await r.ctl.save(null, { title: 'جديدة', priority: 0, dueAt: null });
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure, TEXTS.failure]);
+    expect(r.notices.map((n) => n.text)).toEqual([WRITE_FAILURE, WRITE_FAILURE]);
     expect(shown(r)).toEqual(['باقية']);
     expect(r.bumps()).toBe(0);
   });

@@ -370,6 +370,11 @@ export class AssistantController extends ControllerBase<AssistantView> {
     await this._write(() => this.deps.store().clearChat(), { reload: () => this._readAfresh(), signal: this._signal });
   }
 
+  /** Shared text over the limit is not put in the field; the message bar says why. */
+  refuseLongText(): void {
+    this._notice({ text: TEXTS.sharedTooLong });
+  }
+
   speak(text: string): void {
     void this.deps.tts.speak(text);
   }

@@ -96,12 +96,7 @@ export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
     props.current.onFigures?.();
   }, [view.loaded, props]);
 
-  const refresh = (done: () => void) => {
-    ctl
-      .load()
-      .catch(() => {})
-      .finally(done);
-  };
+  const refresh = (done: () => void) => void ctl.refresh().finally(done);
 
   // What was typed or tapped in the static first frame is carried on in place.
   useEffect(

@@ -55,7 +55,13 @@ describe('the write step', () => {
 function deferred(): { read: () => Promise<string>; land: (text: string) => Promise<void> } {
   let resolve: (text: string) => void = () => {};
   const pending = new Promise<string>((r) => (resolve = r));
-  return { read: () => pending, land: async (text) => (resolve(text), await pending) };
+  return {
+    read: () => pending,
+    land: async (text) => {
+      resolve(text);
+      await pending;
+    },
+  };
 }
 
 describe('the load guard', () => {

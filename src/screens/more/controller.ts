@@ -87,7 +87,9 @@ export class MoreController extends ControllerBase<MoreView> {
     void this._save('tts_auto', on ? '1' : '0');
   }
 
+  /** The chosen one again changes nothing: every dialect but «eg» shows as «fusha». */
   setDialect(value: 'eg' | 'fusha'): void {
+    if ((value === 'eg') === (this.deps.settings.dialect === 'eg')) return;
     this.deps.settings.setDialect(value);
     void this._save('dialect', value);
   }

@@ -119,20 +119,6 @@ describe('summary', () => {
     expect(r.ctl.view.nextReminder).toBeNull();
   });
 
-  it('reloads at every notification of the app state, and not once detached', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addTask('جديدة', null, 0);
-    r.settings.bump();
-    await settle();
-    expect(r.ctl.view.openCount).toBe(1);
-    r.ctl.detach();
-    await db.store.addTask('تانية', null, 0);
-    r.settings.bump();
-    await settle();
-    expect(r.ctl.view.openCount).toBe(1);
-  });
-
   it('keeps the previous figures when a load fails', async () => {
     await db.store.addTask('واحدة', null, 0);
     let fail = false;

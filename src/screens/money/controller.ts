@@ -1,6 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
-import { pickDraftTime, type PickDateTime } from '../kit/draft-time.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
+import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 
@@ -76,9 +76,9 @@ export type Notice = ScreenNotice;
  * month, a newer change) is dropped, so quick steps never leave another month's figures
  * under the title.
  */
-export class MoneyController extends ControllerBase<MoneyView> {
+export class MoneyController extends DraftController<MoneyDraft, MoneyView> {
   constructor(private readonly deps: MoneyDeps) {
-    super({ month: firstOfMonth(deps.now()), rows: [], undated: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null });
+    super({ month: firstOfMonth(deps.now()), rows: [], undated: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null }, deps.pickDateTime);
   }
 
   override attach(): void {
@@ -124,12 +124,7 @@ export class MoneyController extends ControllerBase<MoneyView> {
 
   /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
   pickDate(): Promise<void> {
-    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
-    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
-  }
-
-  cancelAdd(): void {
-    if (this._view.draft) this._set({ draft: null });
+    return this._pickDraftTime();
   }
 
   /**

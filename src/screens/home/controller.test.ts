@@ -167,6 +167,18 @@ describe('requests', () => {
     expect(r.ctl.view.input).toBe('');
   });
 
+  it.each([
+    ['a tile', 'مكتوب', 'tile:money', ['money'], [], 'مكتوب'],
+    ['«send»', 'مكتوب', 'send', [], ['مكتوب'], ''],
+    ['a tab, which the shell answers', '', 'tab:2', [], [], ''],
+    ['nothing', 'مكتوب', null, [], [], 'مكتوب'],
+  ])('the first frame left with %s tapped carries on its text and its tap', (_, input, tap, opened, asked, field) => {
+    const r = rig();
+    const places: string[] = [];
+    r.ctl.takeOver({ input, tap }, (place) => places.push(place));
+    expect({ places, asked: r.asked, field: r.ctl.view.input }).toEqual({ places: opened, asked, field });
+  });
+
   it('a request handed to the assistant shows in the month spending after the exchange', async () => {
     const r = rig();
     await settle();

@@ -4,7 +4,8 @@ import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
 import { dayMonthTime12 } from '../kit/date-formats.ts';
-import { TEXTS } from './texts.ts';
+import type { FrameLeft } from '../../shell/take-over.ts';
+import { TEXTS, TILES } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface HomeStore {
@@ -99,6 +100,14 @@ export class HomeController extends ControllerBase<HomeView> {
     }
     this._set({ input: '' });
     this.deps.ask(t);
+  }
+
+  /** What was typed or tapped in the static first frame, carried on: a tile opens its place, «send» sends. */
+  takeOver(left: Pick<FrameLeft, 'input' | 'tap'>, open: (place: string) => void): void {
+    if (left.input) this.setInput(left.input);
+    const tile = TILES.find((t) => left.tap === `tile:${t.key}`);
+    if (tile) open(tile.key);
+    else if (left.tap === 'send') this.send();
   }
 
   async voice(): Promise<void> {

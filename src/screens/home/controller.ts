@@ -72,7 +72,10 @@ export class HomeController extends ControllerBase<HomeView> {
     const store = this.deps.store();
     const now = this._now();
     // Side by side: each read waits for a turn of the page's thread, busy at start-up.
-    return this._load(() => Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]), ([tasks, spent, reminders]) => this._show(now, tasks, spent, reminders));
+    return this._load(
+      () => Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]),
+      ([tasks, spent, reminders]) => this._show(now, tasks, spent, reminders),
+    );
   }
 
   private _show(now: Date, tasks: TaskCounts, spent: number, reminders: readonly ReminderRow[]): void {

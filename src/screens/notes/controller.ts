@@ -56,7 +56,6 @@ export class NotesController extends ControllerBase<NotesView> {
     );
   }
 
-
   setSearch(text: string): void {
     this._set({ search: text });
     void this._loadQuietly(() => this.load());

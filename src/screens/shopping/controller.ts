@@ -59,7 +59,6 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
     );
   }
 
-
   /** The plus button and the name field's done key; an empty name is ignored. */
   async add(): Promise<void> {
     const { name: rawName, qty: rawQty, unit: rawUnit } = this._view;

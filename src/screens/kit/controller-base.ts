@@ -4,26 +4,45 @@ export interface ScreenNotice {
   readonly action?: { readonly label: string; readonly run: () => void };
 }
 
+/** The one emitter of the screens: a view's redraws and its notices each have one. */
+class Listeners<T> {
+  private readonly _set = new Set<(value: T) => void>();
+
+  get size(): number {
+    return this._set.size;
+  }
+
+  add(listener: (value: T) => void): () => void {
+    this._set.add(listener);
+    return () => void this._set.delete(listener);
+  }
+
+  /** To a copy: a listener may unsubscribe while told. */
+  emit(value: T): void {
+    for (const l of [...this._set]) l(value);
+  }
+}
+
 /**
  * Where a controller's notices go. A notice given while no view listens waits for the first
  * listener: a tab's controller runs before the tab's view is first built, and a reply to a
  * request sent from Home must still show its message once the Assistant's view is there.
  */
 export class NoticeChannel<N = ScreenNotice> {
-  private readonly _listeners = new Set<(n: N) => void>();
+  private readonly _listeners = new Listeners<N>();
   private _waiting: N | null = null;
 
   listen(listener: (n: N) => void): () => void {
-    this._listeners.add(listener);
+    const off = this._listeners.add(listener);
     const waiting = this._waiting;
     this._waiting = null;
     if (waiting) listener(waiting);
-    return () => this._listeners.delete(listener);
+    return off;
   }
 
   give(n: N): void {
     if (this._listeners.size === 0) this._waiting = n;
-    for (const l of [...this._listeners]) l(n);
+    this._listeners.emit(n);
   }
 }
 
@@ -83,7 +102,7 @@ export class Turns {
  * message bar, and `shown` between `attach` and `detach` for the checks after every wait.
  */
 export class ControllerBase<V> {
-  private readonly _listeners = new Set<() => void>();
+  private readonly _redraws = new Listeners<void>();
   private readonly _notices = new NoticeChannel();
   private _shown = false;
   private _unfollow: (() => void) | null = null;
@@ -103,10 +122,7 @@ export class ControllerBase<V> {
   /** `shown` as a function, for pickers that check it after their own waits. */
   isShown = (): boolean => this._shown;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this._redraws.add(listener);
 
   getView = (): V => this._view;
 
@@ -139,7 +155,7 @@ export class ControllerBase<V> {
   /** Publishes a new view and redraws. */
   protected _set(patch: Partial<V>): void {
     this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
+    this._redraws.emit();
   }
 
   /** Changes the view, redrawing only while the screen is shown. */

@@ -23,7 +23,7 @@ import type { RemindersDeps } from '../screens/reminders/controller.ts';
 import type { ShoppingDeps } from '../screens/shopping/controller.ts';
 import type { SolveDeps } from '../screens/solve/solve-screen.tsx';
 import type { TasksDeps } from '../screens/tasks/controller.ts';
-import type { PickDateTime } from '../screens/kit/draft-time.ts';
+import type { PickDateTime } from '../screens/kit/draft-controller.ts';
 
 // The composition root: the store, the app's state, the clock and the real services, wired
 // into each screen's controller. Every singleton is looked up at its first use: Home's deps

@@ -1,5 +1,5 @@
 /** What the user did in the static first frame before the app could act. */
-interface FrameLeft {
+export interface FrameLeft {
   /** The text typed into the frame's field. */
   readonly input: string;
   readonly focused: boolean;

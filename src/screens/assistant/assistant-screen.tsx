@@ -118,7 +118,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
     focusField();
   });
   useLaunch('ask', focusField);
-  useLaunch('shared-text-too-long', () => showNotice({ text: TEXTS.sharedTooLong }));
+  useLaunch('shared-text-too-long', () => ctl.refuseLongText());
 
   const actions = useMemo<BubbleActions>(() => ({ speak: (t) => ctl.speak(t), copy: (t) => void ctl.copy(t) }), [ctl]);
   const onChip = useCallback((text: string) => void ctl.send(text), [ctl]);

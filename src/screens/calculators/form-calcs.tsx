@@ -6,11 +6,11 @@ import { NumberField } from './fields.tsx';
 import { DiscountController, InstallmentController, PercentController, unitCaption, UnitsController } from './form-controllers.ts';
 import { ResultBox, resultModel } from './result-box.tsx';
 import { TEXTS } from './texts.ts';
-import type { ViewStore } from '../kit/view-store.ts';
+import type { ControllerBase } from '../kit/controller-base.ts';
 import { IonSelect, IonSelectOption } from '../../widgets/ionic/select.ts';
 
 /** A controller made with the tab's view and dropped with it. */
-function useCalc<C extends ViewStore<object>>(make: () => C): [C, C['view']] {
+function useCalc<C extends ControllerBase<object>>(make: () => C): [C, C['view']] {
   const [calc] = useState(make);
   return [calc, useSyncExternalStore(calc.subscribe, () => calc.view)];
 }

@@ -8,7 +8,7 @@ import { useLatest } from '../../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './controller.ts';
 import { greetingFor } from './format.ts';
 import { Figures, ICONS, Sections } from './home-parts.tsx';
-import { TEXTS, TILES } from './texts.ts';
+import { TEXTS } from './texts.ts';
 import { onFrameTakeOver } from '../../shell/take-over.ts';
 import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
@@ -79,22 +79,14 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
     props.current.onFigures?.();
   }, [view.loaded, props]);
 
-  const refresh = (done: () => void) => {
-    ctl
-      .load()
-      .catch(() => {})
-      .finally(done);
-  };
+  const refresh = (done: () => void) => void ctl.refresh().finally(done);
 
   // What was typed or tapped in the static first frame is carried on in place.
   useEffect(
     () =>
-      onFrameTakeOver(({ input, focused, tap }) => {
-        if (input) ctl.setInput(input);
-        if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
-        const tile = TILES.find((t) => tap === `tile:${t.key}`);
-        if (tile) props.current.places.opener(tile.key)?.();
-        else if (tap === 'send') ctl.send();
+      onFrameTakeOver((left) => {
+        if (left.focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
+        ctl.takeOver(left, (place) => props.current.places.opener(place)?.());
       }),
     [ctl, props],
   );

@@ -110,7 +110,7 @@ export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Place
               {DIALECTS.map(([value, label]) => {
                 const selected = (value === 'fusha') === fusha;
                 return (
-                  <button key={value} type="button" aria-pressed={selected} onClick={() => !selected && ctl.setDialect(value)}>
+                  <button key={value} type="button" aria-pressed={selected} onClick={() => ctl.setDialect(value)}>
                     {selected && <IonIcon icon={ICONS.check} aria-hidden="true" />}
                     {label}
                   </button>

@@ -18,5 +18,4 @@ export const TEXTS = {
   linkReminder: 'اربط بتذكير',
   cancel: 'إلغاء',
   save: 'حفظ',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;

@@ -22,7 +22,6 @@ export const TEXTS = {
   pickFailed: 'حصلت مشكلة: ',
   imageTooLarge: 'الصورة كبيرة أوي. اختار صورة أصغر.',
   deleteTip: 'امسح',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;
 
 /** Saved documents show this much of their text. */

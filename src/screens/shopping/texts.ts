@@ -11,5 +11,4 @@ export const TEXTS = {
   emptyTitle: 'القايمة فاضية',
   emptySubtitle: 'اكتب الحاجة فوق واضغط +، أو قوللي: «ضيف للسوق لبن وبيض».',
   deleteTip: 'حذف',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;

@@ -1,5 +1,6 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
+import { DialogActions } from './dialog-frame.tsx';
 import './form-dialog.css';
 
 export interface FormDialogProps {
@@ -51,35 +52,8 @@ export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, 
       >
         <h2 className="zelto-form-dialog-title">{title}</h2>
         <div className="zelto-form-dialog-content">{children}</div>
-        <div className="zelto-form-dialog-actions">
-          <IonButton fill="clear" onClick={onCancel}>
-            {cancelLabel}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {confirmLabel}
-          </IonButton>
-        </div>
+        <DialogActions className="zelto-form-dialog-actions" cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={confirm} />
       </div>
     </IonModal>
-  );
-}
-
-export interface ChoiceChipsProps<K extends string> {
-  choices: readonly { key: K; label: string }[];
-  selected: K;
-  onSelect: (key: K) => void;
-  label: string;
-}
-
-/** Material choice chips, wrapped; exactly one selected. */
-export function ChoiceChips<K extends string>({ choices, selected, onSelect, label }: ChoiceChipsProps<K>) {
-  return (
-    <div className="zelto-choice-chips" role="group" aria-label={label}>
-      {choices.map((c) => (
-        <button key={c.key} type="button" className="zelto-choice-chip" aria-pressed={c.key === selected} onClick={() => onSelect(c.key)}>
-          {c.label}
-        </button>
-      ))}
-    </div>
   );
 }

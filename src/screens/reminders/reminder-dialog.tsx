@@ -1,10 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
 import { dateDashTime } from '../kit/date-formats.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 import { RepeatField } from './repeat-field.tsx';
 import { EDIT_TITLE } from './repeat-draft.ts';
 
@@ -24,12 +25,8 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
     >
       {draft && (
         <>
-          <IonInput
-            className="zelto-field"
-            aria-label={TEXTS.dialogHint}
-            label={TEXTS.dialogHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.dialogHint}
+          <TextField
+            hint={TEXTS.dialogHint}
             value={draft.title}
             enterkeyhint="done"
             onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}

@@ -13,7 +13,7 @@ import { countText, ShoppingController } from './controller.ts';
 import { ItemCard, type ItemCardActions } from './item-card.tsx';
 import { TEXTS } from './texts.ts';
 import { useNotices } from '../kit/use-notices.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 import './shopping.css';
 
 const plus = symbol(addSvg);
@@ -49,33 +49,24 @@ export function ShoppingScreen() {
       <PushedPageHeader title={TEXTS.title} actions={clearButton} />
       <div className="zelto-page-body">
         <div className="zelto-shopping-add">
-          <IonInput
-            className="zelto-field zelto-shopping-name"
-            aria-label={TEXTS.nameHint}
-            label={TEXTS.nameHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.nameHint}
+          <TextField
+            className="zelto-shopping-name"
+            hint={TEXTS.nameHint}
             value={view.name}
             enterkeyhint="done"
             onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
             onKeyDown={onNameKey}
           />
-          <IonInput
-            className="zelto-field zelto-shopping-small"
-            aria-label={TEXTS.qtyHint}
-            label={TEXTS.qtyHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.qtyHint}
+          <TextField
+            className="zelto-shopping-small"
+            hint={TEXTS.qtyHint}
             value={view.qty}
             inputmode="decimal"
             onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
           />
-          <IonInput
-            className="zelto-field zelto-shopping-small"
-            aria-label={TEXTS.unitHint}
-            label={TEXTS.unitHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.unitHint}
+          <TextField
+            className="zelto-shopping-small"
+            hint={TEXTS.unitHint}
             value={view.unit}
             onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
           />

@@ -5,7 +5,7 @@ import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import { ZeltoDb, type TaskRow } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
-import { ChoiceChips } from './chips.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
 import { TasksController, type TasksDeps } from './controller.ts';
 import { visibleTasks } from './format.ts';
 import { ICONS } from './icons.ts';
@@ -86,7 +86,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="zelto-tasks-filterbar">
-          <ChoiceChips className="zelto-tasks-filters" options={FILTER_CHIPS} selected={view.filter} onPick={(f) => ctl.setFilter(f)} label={TEXTS.title} />
+          <ChoiceChips compact className="zelto-tasks-filters" choices={FILTER_CHIPS} selected={view.filter} onSelect={(f) => ctl.setFilter(f)} label={TEXTS.title} />
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} className="zelto-tasks-content">

@@ -24,15 +24,19 @@ export function DialogActions({ className, cancelLabel, confirmLabel, onCancel, 
   );
 }
 
-export interface DialogFrameProps extends Omit<DialogActionsProps, 'className'> {
+/** What every dialog of the app is given: whether it is open, its heading, its fields and its closing row. */
+export interface DialogProps extends Omit<DialogActionsProps, 'className'> {
   open: boolean;
+  title: string;
+  children: ReactNode;
+}
+
+export interface DialogFrameProps extends DialogProps {
   /** The modal's own class, for what differs between dialogs. */
   className: string;
-  title: string;
   onPresented: () => void;
   /** After the dialog has gone, whichever way it was closed. */
   onGone: () => void;
-  children: ReactNode;
 }
 
 /** A Material 3 basic dialog that keeps its working values itself: heading, fields, closing row. */
@@ -46,5 +50,17 @@ export function DialogFrame({ open, className, title, onPresented, onGone, child
         <DialogActions className="zelto-dialog-actions" {...actions} />
       </div>
     </IonModal>
+  );
+}
+
+/** A dialog's line of a chosen date or time, with the button that changes it. */
+export function DialogTimeRow({ text, buttonLabel, onPick }: { text: string; buttonLabel: string; onPick: () => void }) {
+  return (
+    <div className="zelto-dialog-time-row">
+      <span className="zelto-dialog-time">{text}</span>
+      <IonButton fill="clear" onClick={onPick}>
+        {buttonLabel}
+      </IonButton>
+    </div>
   );
 }

@@ -1,24 +1,14 @@
 import { IonModal } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
-import { DialogActions } from './dialog-frame.tsx';
+import { useRef } from 'react';
+import { DialogActions, type DialogProps } from './dialog-frame.tsx';
 import './form-dialog.css';
-
-export interface FormDialogProps {
-  open: boolean;
-  title: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  onConfirm: () => void;
-  /** Closed without the confirming button (its own "إلغاء", Escape, the backdrop). */
-  onCancel: () => void;
-  children: ReactNode;
-}
 
 /**
  * A modal dialog whose body its owner draws and redraws: the first field takes the focus
- * when it opens, and Enter in a single-line field confirms.
+ * when it opens, and Enter in a single-line field confirms. `onCancel` comes for any close
+ * without the confirming button (its own "إلغاء", Escape, the backdrop).
  */
-export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, onCancel, children }: FormDialogProps) {
+export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, onCancel, children }: DialogProps) {
   const confirmed = useRef(false);
   const confirm = () => {
     confirmed.current = true;

@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { DialogTimeRow } from '../../widgets/dialog-frame.tsx';
 import { FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
@@ -51,12 +51,7 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
             enterkeyhint="done"
             onIonInput={(e) => ctl.editDraft({ note: e.detail.value ?? '' })}
           />
-          <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dayMonthYear(draft.at)}</span>
-            <IonButton fill="clear" onClick={() => void ctl.pickDate()}>
-              {TEXTS.changeDate}
-            </IonButton>
-          </div>
+          <DialogTimeRow text={dayMonthYear(draft.at)} buttonLabel={TEXTS.changeDate} onPick={() => void ctl.pickDate()} />
         </>
       )}
     </FormDialog>

@@ -90,12 +90,7 @@ export function NotesScreen() {
                 icon={sticky}
                 title={TEXTS.emptyTitle}
                 subtitle={TEXTS.emptySubtitle}
-                action={
-                  <IonButton onClick={() => openDialog(null)}>
-                    <IonIcon slot="start" icon={plus} aria-hidden="true" />
-                    {TEXTS.newNote}
-                  </IonButton>
-                }
+                action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
               />
             )
           )}

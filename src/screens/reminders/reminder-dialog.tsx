@@ -1,5 +1,5 @@
-import { IonButton } from '@ionic/react';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { DialogTimeRow } from '../../widgets/dialog-frame.tsx';
 import { FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
@@ -33,12 +33,7 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
           />
           <ChoiceChips choices={CHOICES} selected={draft.kind} onSelect={(k) => ctl.setDraftKind(k)} label={TEXTS.dialogTitle} />
           <RepeatField ctl={ctl} draft={draft} />
-          <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dateDashTime(draft.at)}</span>
-            <IonButton fill="clear" onClick={() => void ctl.pickTime()}>
-              {TEXTS.pickTime}
-            </IonButton>
-          </div>
+          <DialogTimeRow text={dateDashTime(draft.at)} buttonLabel={TEXTS.pickTime} onPick={() => void ctl.pickTime()} />
           <p className="zelto-dialog-note">{TEXTS.medicineNote}</p>
         </>
       )}

@@ -95,12 +95,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
             icon={ICONS.checklist}
             title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
             subtitle={TEXTS.emptyHint}
-            action={
-              <IonButton onClick={() => edit(null)}>
-                <IonIcon slot="start" icon={ICONS.add} aria-hidden="true" />
-                {TEXTS.addTask}
-              </IonButton>
-            }
+            action={{ icon: ICONS.add, label: TEXTS.addTask, onClick: () => edit(null) }}
           />
         ) : (
           scroller && (

@@ -7,6 +7,7 @@ import type { NoteRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { TEXTS } from './texts.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import '../../widgets/screen-parts.css';
 
 const pin = symbol(keepSvg);
 const pinned = symbol(keepFillSvg);
@@ -31,10 +32,10 @@ export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRo
         </span>
       </button>
       <div className="zelto-note-actions">
-        <IonButton fill="clear" className="zelto-note-pin" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} onClick={() => actions.togglePin(note)}>
+        <IonButton fill="clear" className="zelto-icon-button zelto-note-pin" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} onClick={() => actions.togglePin(note)}>
           <IonIcon slot="icon-only" icon={note.pinned ? pinned : pin} aria-hidden="true" />
         </IonButton>
-        <IonButton fill="clear" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(note)}>
+        <IonButton fill="clear" className="zelto-icon-button" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(note)}>
           <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
         </IonButton>
       </div>

@@ -4,9 +4,9 @@ import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../../core/app-state.ts';
 import { ZeltoDb, type NoteRow } from '../../core/db/index.ts';
+import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { NoteCard, type NoteCardActions } from './note-card.tsx';
@@ -71,20 +71,10 @@ export function NotesScreen() {
             <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
           </IonInput>
         </div>
-        <div className="zelto-notes-list">
-          {view.notes.length > 0 ? (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={view.notes}
-              computeItemKey={(_i, n) => n.id}
-              increaseViewportBy={{ top: 300, bottom: 300 }}
-              itemContent={(_i, n) => (
-                <div className="zelto-note-row">
-                  <NoteCard note={n} actions={actions} />
-                </div>
-              )}
-            />
-          ) : (
+        <CardList
+          items={view.notes}
+          card={(n) => <NoteCard note={n} actions={actions} />}
+          empty={
             view.loaded && (
               <EmptyState
                 icon={sticky}
@@ -93,8 +83,8 @@ export function NotesScreen() {
                 action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
               />
             )
-          )}
-        </div>
+          }
+        />
       </div>
       {dialog && (
         <NoteDialog

@@ -7,6 +7,7 @@ import { quantityText } from './controller.ts';
 import { TEXTS } from './texts.ts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import '../../widgets/screen-parts.css';
 
 const bin = symbol(deleteSvg);
 
@@ -20,7 +21,7 @@ export const ItemCard = memo(function ItemCard({ item, actions }: { item: Shoppi
   return (
     <div className="zelto-item-card" data-done={item.done}>
       <IonCheckbox
-        className="zelto-item-check"
+        className="zelto-check zelto-item-check"
         checked={item.done}
         aria-label={rowText(item.name)}
         onIonChange={() => actions.toggle(item.id)}
@@ -31,7 +32,7 @@ export const ItemCard = memo(function ItemCard({ item, actions }: { item: Shoppi
         </span>
         <span className="zelto-item-qty">{quantityText(item.qty, item.unit)}</span>
       </div>
-      <IonButton fill="clear" className="zelto-item-delete" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(item.id)}>
+      <IonButton fill="clear" className="zelto-icon-button" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(item.id)}>
         <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
       </IonButton>
     </div>

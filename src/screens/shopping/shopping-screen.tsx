@@ -3,9 +3,9 @@ import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../../core/app-state.ts';
 import { ZeltoDb } from '../../core/db/index.ts';
+import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
@@ -77,23 +77,11 @@ export function ShoppingScreen() {
         <div className="zelto-shopping-count" role="status">
           {countText(view.items)}
         </div>
-        <div className="zelto-shopping-list">
-          {view.items.length > 0 ? (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={view.items}
-              computeItemKey={(_i, item) => item.id}
-              increaseViewportBy={{ top: 300, bottom: 300 }}
-              itemContent={(_i, item) => (
-                <div className="zelto-item-row">
-                  <ItemCard item={item} actions={actions} />
-                </div>
-              )}
-            />
-          ) : (
-            view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />
-          )}
-        </div>
+        <CardList
+          items={view.items}
+          card={(item) => <ItemCard item={item} actions={actions} />}
+          empty={view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />}
+        />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import noteAddSvg from '@material-symbols/svg-400/outlined/note_add.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { appState } from '../../core/app-state.ts';
 import { ZeltoDb, type NoteRow } from '../../core/db/index.ts';
@@ -17,6 +17,7 @@ import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { useNotices } from '../kit/use-notices.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 import './notes.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const noteAdd = symbol(noteAddSvg);
 const searchIcon = symbol(searchSvg);
@@ -51,9 +52,7 @@ export function NotesScreen() {
   }, [ctl]);
 
   const newNoteButton = (
-    <IonButton onClick={() => openDialog(null)} aria-label={TEXTS.newNoteTip} title={TEXTS.newNoteTip}>
-      <IonIcon slot="icon-only" icon={noteAdd} aria-hidden="true" />
-    </IonButton>
+    <IconButton onClick={() => openDialog(null)} icon={noteAdd} label={TEXTS.newNoteTip} />
   );
 
   return (

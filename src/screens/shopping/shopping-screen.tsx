@@ -1,7 +1,6 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { appState } from '../../core/app-state.ts';
 import { ZeltoDb } from '../../core/db/index.ts';
@@ -15,6 +14,7 @@ import { TEXTS } from './texts.ts';
 import { useNotices } from '../kit/use-notices.ts';
 import { TextField } from '../../widgets/text-field.tsx';
 import './shopping.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const plus = symbol(addSvg);
 const cart = symbol(cartSvg);
@@ -39,9 +39,7 @@ export function ShoppingScreen() {
   };
 
   const clearButton = (
-    <IonButton onClick={() => void ctl.clearDone()} aria-label={TEXTS.clearDoneTip} title={TEXTS.clearDoneTip}>
-      <IonIcon slot="icon-only" icon={cleaning} aria-hidden="true" />
-    </IonButton>
+    <IconButton onClick={() => void ctl.clearDone()} icon={cleaning} label={TEXTS.clearDoneTip} />
   );
 
   return (
@@ -70,9 +68,7 @@ export function ShoppingScreen() {
             value={view.unit}
             onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
           />
-          <IonButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} aria-label={TEXTS.addTip} title={TEXTS.addTip}>
-            <IonIcon slot="icon-only" icon={plus} aria-hidden="true" />
-          </IonButton>
+          <IconButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} icon={plus} label={TEXTS.addTip} />
         </div>
         <div className="zelto-shopping-count" role="status">
           {countText(view.items)}

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { appState } from '../../core/app-state.ts';
@@ -16,6 +16,7 @@ import './tasks.css';
 import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import { useLaunch } from '../../shell/use-launch.ts';
 import { useNotices } from '../kit/use-notices.ts';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 export { TasksController, type TasksDeps, type TasksView } from './controller.ts';
 
@@ -80,9 +81,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
         <IonToolbar>
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={() => edit(null)} title={TEXTS.newTaskTip} aria-label={TEXTS.newTaskTip}>
-              <IonIcon slot="icon-only" icon={ICONS.addTask} aria-hidden="true" />
-            </IonButton>
+            <IconButton onClick={() => edit(null)} icon={ICONS.addTask} label={TEXTS.newTaskTip} />
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="zelto-tasks-filterbar">

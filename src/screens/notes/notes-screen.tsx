@@ -13,7 +13,7 @@ import { NoteCard, type NoteCardActions } from './note-card.tsx';
 import { NotesController } from './controller.ts';
 import { NoteDialog } from './note-dialog.tsx';
 import { TEXTS } from './texts.ts';
-import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
+import { PushedListPage } from '../../shell/pushed-list-page.tsx';
 import { useNotices } from '../kit/use-notices.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 import './notes.css';
@@ -56,45 +56,48 @@ export function NotesScreen() {
   );
 
   return (
-    <div className="ion-page zelto-notes">
-      <PushedPageHeader title={TEXTS.title} actions={newNoteButton} />
-      <div className="zelto-page-body">
-        <div className="zelto-notes-search">
-          <IonInput
-            className="zelto-field"
-            aria-label={TEXTS.searchHint}
-            placeholder={TEXTS.searchHint}
-            value={view.search}
-            onIonInput={(e) => ctl.setSearch(e.detail.value ?? '')}
-          >
-            <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
-          </IonInput>
-        </div>
-        <CardList
-          items={view.notes}
-          card={(n) => <NoteCard note={n} actions={actions} />}
-          empty={
-            view.loaded && (
-              <EmptyState
-                icon={sticky}
-                title={TEXTS.emptyTitle}
-                subtitle={TEXTS.emptySubtitle}
-                action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
-              />
-            )
-          }
-        />
+    <PushedListPage
+      className="zelto-notes"
+      title={TEXTS.title}
+      actions={newNoteButton}
+      dialog={
+        dialog && (
+          <NoteDialog
+            key={dialog.seq}
+            note={dialog.note}
+            onDone={(draft) => {
+              setDialog(null);
+              if (draft) void ctl.save(draft);
+            }}
+          />
+        )
+      }
+    >
+      <div className="zelto-notes-search">
+        <IonInput
+          className="zelto-field"
+          aria-label={TEXTS.searchHint}
+          placeholder={TEXTS.searchHint}
+          value={view.search}
+          onIonInput={(e) => ctl.setSearch(e.detail.value ?? '')}
+        >
+          <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
+        </IonInput>
       </div>
-      {dialog && (
-        <NoteDialog
-          key={dialog.seq}
-          note={dialog.note}
-          onDone={(draft) => {
-            setDialog(null);
-            if (draft) void ctl.save(draft);
-          }}
-        />
-      )}
-    </div>
+      <CardList
+        items={view.notes}
+        card={(n) => <NoteCard note={n} actions={actions} />}
+        empty={
+          view.loaded && (
+            <EmptyState
+              icon={sticky}
+              title={TEXTS.emptyTitle}
+              subtitle={TEXTS.emptySubtitle}
+              action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
+            />
+          )
+        }
+      />
+    </PushedListPage>
   );
 }

@@ -7,7 +7,7 @@ import { ZeltoDb } from '../../core/db/index.ts';
 import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
-import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
+import { PushedListPage } from '../../shell/pushed-list-page.tsx';
 import { countText, ShoppingController } from './controller.ts';
 import { ItemCard, type ItemCardActions } from './item-card.tsx';
 import { TEXTS } from './texts.ts';
@@ -43,42 +43,39 @@ export function ShoppingScreen() {
   );
 
   return (
-    <div className="ion-page zelto-shopping">
-      <PushedPageHeader title={TEXTS.title} actions={clearButton} />
-      <div className="zelto-page-body">
-        <div className="zelto-shopping-add">
-          <TextField
-            className="zelto-shopping-name"
-            hint={TEXTS.nameHint}
-            value={view.name}
-            enterkeyhint="done"
-            onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
-            onKeyDown={onNameKey}
-          />
-          <TextField
-            className="zelto-shopping-small"
-            hint={TEXTS.qtyHint}
-            value={view.qty}
-            inputmode="decimal"
-            onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
-          />
-          <TextField
-            className="zelto-shopping-small"
-            hint={TEXTS.unitHint}
-            value={view.unit}
-            onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
-          />
-          <IconButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} icon={plus} label={TEXTS.addTip} />
-        </div>
-        <div className="zelto-shopping-count" role="status">
-          {countText(view.items)}
-        </div>
-        <CardList
-          items={view.items}
-          card={(item) => <ItemCard item={item} actions={actions} />}
-          empty={view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />}
+    <PushedListPage className="zelto-shopping" title={TEXTS.title} actions={clearButton}>
+      <div className="zelto-shopping-add">
+        <TextField
+          className="zelto-shopping-name"
+          hint={TEXTS.nameHint}
+          value={view.name}
+          enterkeyhint="done"
+          onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
+          onKeyDown={onNameKey}
         />
+        <TextField
+          className="zelto-shopping-small"
+          hint={TEXTS.qtyHint}
+          value={view.qty}
+          inputmode="decimal"
+          onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
+        />
+        <TextField
+          className="zelto-shopping-small"
+          hint={TEXTS.unitHint}
+          value={view.unit}
+          onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
+        />
+        <IconButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} icon={plus} label={TEXTS.addTip} />
       </div>
-    </div>
+      <div className="zelto-shopping-count" role="status">
+        {countText(view.items)}
+      </div>
+      <CardList
+        items={view.items}
+        card={(item) => <ItemCard item={item} actions={actions} />}
+        empty={view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />}
+      />
+    </PushedListPage>
   );
 }

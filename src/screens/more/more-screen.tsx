@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
@@ -14,6 +14,7 @@ import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import { IonToggle } from '../../widgets/ionic/toggle.ts';
+import { useConfirm } from '../../widgets/use-confirm.ts';
 import './more.css';
 
 const DIALECTS = [
@@ -80,22 +81,12 @@ export const moreTab: TabScreen<MoreController> = { start: () => new MoreControl
 export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Places }) {
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
-  const [presentAlert] = useIonAlert();
+  const askFirst = useConfirm();
 
   useNotices(ctl, aboveTabBar);
 
   const confirmWipe = () =>
-    void presentAlert({
-      header: TEXTS.wipeTitle,
-      message: TEXTS.wipeText,
-      buttons: [
-        { text: TEXTS.cancel, role: 'cancel' },
-        { text: TEXTS.wipeOk, role: 'confirm', cssClass: 'zelto-alert-danger' },
-      ],
-      onDidDismiss: (e) => {
-        if (e.detail.role === 'confirm') void ctl.wipe();
-      },
-    });
+    askFirst({ header: TEXTS.wipeTitle, message: TEXTS.wipeText, cancel: TEXTS.cancel, confirm: TEXTS.wipeOk, danger: true }, () => void ctl.wipe());
 
   const fusha = settings.dialect !== 'eg';
 

@@ -17,6 +17,7 @@ import { useLaunch } from '../../shell/use-launch.ts';
 import { IonFooter } from '../../widgets/ionic/footer.ts';
 import './assistant.css';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
+import { useConfirm } from '../../widgets/use-confirm.ts';
 
 const TOAST_MS = 4000;
 
@@ -62,6 +63,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
   const footer = useRef<HTMLIonFooterElement>(null);
   const [presentToast, dismissToast] = useIonToast();
   const [presentAlert] = useIonAlert();
+  const askFirst = useConfirm();
 
   const body = useRef<HTMLDivElement>(null);
   // A notice replacing the one shown keeps the room the old one took.
@@ -153,17 +155,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
     });
 
   const confirmClear = () =>
-    void presentAlert({
-      header: TEXTS.clearDialogTitle,
-      message: TEXTS.clearDialogText,
-      buttons: [
-        { text: TEXTS.cancel, role: 'cancel' },
-        { text: TEXTS.clearDialogOk, role: 'confirm' },
-      ],
-      onDidDismiss: (e) => {
-        if (e.detail.role === 'confirm') void ctl.clear();
-      },
-    });
+    askFirst({ header: TEXTS.clearDialogTitle, message: TEXTS.clearDialogText, cancel: TEXTS.cancel, confirm: TEXTS.clearDialogOk }, () => void ctl.clear());
 
   const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;

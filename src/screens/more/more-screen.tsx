@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { MoreController, type MoreDeps } from './controller.ts';
@@ -9,6 +9,7 @@ import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import { IonToggle } from '../../widgets/ionic/toggle.ts';
+import { useConfirm } from '../../widgets/use-confirm.ts';
 import './more.css';
 
 const DIALECTS = [
@@ -62,22 +63,12 @@ export const moreTab: TabScreen<MoreController, MoreDeps> = { start: (deps) => n
 export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Places }) {
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
-  const [presentAlert] = useIonAlert();
+  const askFirst = useConfirm();
 
   useNotices(ctl, aboveTabBar);
 
   const confirmWipe = () =>
-    void presentAlert({
-      header: TEXTS.wipeTitle,
-      message: TEXTS.wipeText,
-      buttons: [
-        { text: TEXTS.cancel, role: 'cancel' },
-        { text: TEXTS.wipeOk, role: 'confirm', cssClass: 'zelto-alert-danger' },
-      ],
-      onDidDismiss: (e) => {
-        if (e.detail.role === 'confirm') void ctl.wipe();
-      },
-    });
+    askFirst({ header: TEXTS.wipeTitle, message: TEXTS.wipeText, cancel: TEXTS.cancel, confirm: TEXTS.wipeOk, danger: true }, () => void ctl.wipe());
 
   const fusha = settings.dialect !== 'eg';
 

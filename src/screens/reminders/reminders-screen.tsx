@@ -55,12 +55,7 @@ export function RemindersScreen({ deps }: { deps: RemindersDeps }) {
             icon={kindIcons.alarm}
             title={TEXTS.emptyTitle}
             subtitle={TEXTS.emptySubtitle}
-            action={
-              <IonButton onClick={add}>
-                <IonIcon slot="start" icon={icons.add} aria-hidden="true" />
-                {TEXTS.emptyAction}
-              </IonButton>
-            }
+            action={{ icon: icons.add, label: TEXTS.emptyAction, onClick: add }}
           />
         ) : (
           <ReminderList sections={sections} actions={actions} />

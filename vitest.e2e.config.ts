@@ -5,7 +5,6 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/global-setup.ts'],
-    setupFiles: ['e2e/setup.ts'],
     pool: 'forks',
     fileParallelism: false,
     testTimeout: 60000,

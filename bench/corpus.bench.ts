@@ -1,8 +1,8 @@
 // `npm run corpus`: every corpus case through the assistant, judged by what it stored;
 // CORRECT / UNKNOWN / WRONG per corpus file, per intent and per phenomenon, then the
 // cases that were not correct.
-import { corpusSets, judgeCases, tally, type Judgement } from '../src/assistant/engine/corpus/index';
-import { openCorpusStore } from '../src/assistant/engine/corpus/test-fixture';
+import { judgeCases, tally, type Judgement } from '../src/assistant/engine/corpus/index';
+import { loadCorpusSets, openCorpusStore } from '../src/assistant/engine/corpus/test-fixture';
 
 const verbose = process.argv.includes('--all');
 
@@ -19,7 +19,7 @@ function table(title: string, rows: Map<string, { correct: number; unknown: numb
 
 const all: Judgement[] = [];
 const bySet = new Map<string, { correct: number; unknown: number; wrong: number }>();
-for (const [name, cases] of Object.entries(corpusSets)) {
+for (const [name, cases] of Object.entries(loadCorpusSets())) {
   const js = await judgeCases(cases, openCorpusStore);
   all.push(...js);
   bySet.set(name, tally(js, () => name).get(name) ?? { correct: 0, unknown: 0, wrong: 0 });

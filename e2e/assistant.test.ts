@@ -1,45 +1,30 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { ask, assistantField, assistantTab, exchangeDone, sendButton as sendButtonOf } from './assistant-screen.ts';
+import { showTab, useApp } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({ open: () => openAssistant() });
 
 const TASK_REQUEST = 'ضيف مهمة أروح للدكتور بكرة الساعة 5';
 const CHIPS = ['ضيف مهمة أروح للدكتور بكرة الساعة 5', 'صرفت 120 على أكل', 'فكرني الساعة 7 الصبح بالدوا', 'احسب خصم 20% على 750', 'الموبايل بقى بطيء', 'فاضل ايه النهاردة'];
 
-const screen = () => page.locator('#zelto-tab-3');
-const field = () => screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
-const sendButton = () => screen().getByRole('button', { name: 'إرسال' });
+const screen = () => assistantTab(app.page);
+const field = () => assistantField(app.page);
+const sendButton = () => sendButtonOf(app.page);
 const bubbles = () => screen().locator('.zelto-bubble');
 const welcome = () => screen().getByText('كل الكلام محفوظ على موبايلك بس، ومفيش أي حاجة بتطلع على النت.');
 const pendingNotifications = () =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; title: string; at: number }[]);
-const storedLines = () => page.evaluate(async () => (await window.zeltoApp.store.chatLog()).length);
+  app.page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; title: string; at: number }[]);
+const storedLines = () => app.page.evaluate(async () => (await window.zeltoApp.store.chatLog()).length);
 
 async function openAssistant(): Promise<void> {
-  await openApp(page, base);
-  await page.getByRole('tab', { name: 'المساعد' }).click();
-  await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+  await app.open();
+  await showTab(app.page, 'المساعد');
 }
 
-async function type(text: string): Promise<void> {
-  await field().fill(text);
-  await sendButton().click();
-}
+const type = (text: string) => ask(app.page, text);
 
 /** Waits until no exchange is running. */
-const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await openAssistant();
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const idle = () => exchangeDone(app.page);
 
 describe('assistant screen', () => {
   it('starts with the welcome view and its six chips', async () => {
@@ -67,9 +52,9 @@ describe('assistant screen', () => {
     const [user, answer] = await Promise.all([bubbles().nth(0).boundingBox(), bubbles().nth(1).boundingBox()]);
     expect(user?.x ?? 0).toBeLessThan(answer?.x ?? 0);
 
-    await page.getByText('عايز تفتح القسم؟').waitFor();
-    await page.getByRole('button', { name: 'افتح' }).click();
-    await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
+    await app.page.getByText('عايز تفتح القسم؟').waitFor();
+    await app.page.getByRole('button', { name: 'افتح' }).click();
+    await app.page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
 
     await openAssistant();
     await screen().getByText(/تمام ✅ سجّلت مهمة \(رقم 1\)/).waitFor();
@@ -87,12 +72,12 @@ describe('assistant screen', () => {
 
   it('searches the log and returns to the whole log', async () => {
     await screen().getByRole('button', { name: 'بحث في المحادثات' }).click();
-    const input = page.getByPlaceholder('اكتب كلمة');
+    const input = app.page.getByPlaceholder('اكتب كلمة');
     await input.waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
     await input.fill('احسب');
-    await page.getByRole('button', { name: 'بحث', exact: true }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await app.page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await app.page.locator('ion-alert').waitFor({ state: 'detached' });
     await screen().getByText('نتايج البحث عن: احسب').waitFor();
     await expect.poll(() => bubbles().count()).toBe(1);
 
@@ -104,13 +89,13 @@ describe('assistant screen', () => {
 
   it('clearing asks first, then empties the log back to the welcome view', async () => {
     await screen().getByRole('button', { name: 'مسح المحادثة' }).click();
-    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-    await page.getByRole('button', { name: 'إلغاء' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await app.page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    await app.page.getByRole('button', { name: 'إلغاء' }).click();
+    await app.page.locator('ion-alert').waitFor({ state: 'detached' });
     await expect(storedLines()).resolves.toBe(4);
 
     await screen().getByRole('button', { name: 'مسح المحادثة' }).click();
-    await page.getByRole('button', { name: 'امسح' }).click();
+    await app.page.getByRole('button', { name: 'امسح' }).click();
     await welcome().waitFor();
     await expect(storedLines()).resolves.toBe(0);
   });
@@ -122,11 +107,11 @@ describe('assistant screen', () => {
     await expect(storedLines()).resolves.toBe(2);
 
     await screen().getByRole('button', { name: 'إدخال صوتي' }).click();
-    await page.getByText('التعرف على الصوت مش متاح على الموبايل ده. اكتب طلبك وأنا هنفذه.').waitFor();
+    await app.page.getByText('التعرف على الصوت مش متاح على الموبايل ده. اكتب طلبك وأنا هنفذه.').waitFor();
   });
 
   it('a reminder two minutes ahead waits in the scheduler; closing a timed task cancels its notification', async () => {
-    const sentAt = await page.evaluate(() => Date.now());
+    const sentAt = await app.page.evaluate(() => Date.now());
     await type('فكرني بعد 2 دقيقة اشرب مية');
     await screen().getByText(/عملت تذكير/).waitFor();
     await idle();

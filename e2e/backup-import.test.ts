@@ -1,22 +1,26 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BIG_FILE_ROWS, BIG_FILE_TOTAL, bigBackupText } from '../test-support/backup-file.ts';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { useApp } from './browser.ts';
+import { chooseBackup, moreRow, moreRowSubtitle, showMore } from './more-screen.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({
+  prepare: () => watchLongTasks(),
+  open: async () => {
+    await app.open();
+    await showMore(app.page);
+  },
+});
 let dir: string;
 
 /** The page's thread may be busy this long at most while an import runs. */
 const LONGEST_TASK_MS = 200;
 
-const more = () => page.locator('#zelto-tab-4');
-const row = (title: string) => more().getByRole('button', { name: new RegExp(`^${title}`) });
-const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text });
-const subtitle = (title: string) => row(title).locator('.zelto-more-row-sub');
+const row = (title: string) => moreRow(app.page, title);
+const toast = (text: string) => app.page.locator('ion-toast').filter({ hasText: text });
+const subtitle = (title: string) => moreRowSubtitle(app.page, title);
 
 interface LongTask {
   readonly start: number;
@@ -25,7 +29,7 @@ interface LongTask {
 
 /** Every long task of the page since it loaded ('longtask' entries are tasks over 50 ms). */
 async function watchLongTasks(): Promise<void> {
-  await page.addInitScript(() => {
+  await app.page.addInitScript(() => {
     const seen: LongTask[] = [];
     (window as unknown as { longTasks: LongTask[] }).longTasks = seen;
     new PerformanceObserver((list) => {
@@ -34,19 +38,17 @@ async function watchLongTasks(): Promise<void> {
   });
 }
 
-const pageNow = () => page.evaluate(() => performance.now());
+const pageNow = () => app.page.evaluate(() => performance.now());
 const longTasksSince = (from: number) =>
-  page.evaluate((t) => (window as unknown as { longTasks: LongTask[] }).longTasks.filter((e) => e.start + e.duration >= t), from);
+  app.page.evaluate((t) => (window as unknown as { longTasks: LongTask[] }).longTasks.filter((e) => e.start + e.duration >= t), from);
 
 /** Picks the file in the import row's chooser, waits for the message, and gives the long tasks meanwhile. */
 async function importThroughScreen(path: string, message: string): Promise<LongTask[]> {
   const from = await pageNow();
-  const chooser = page.waitForEvent('filechooser');
-  await row('استيراد نسخة احتياطية').click();
-  await (await chooser).setFiles(path);
+  await chooseBackup(app.page, path);
   await toast(message).waitFor({ timeout: 60000 });
   // Screens reload after the message: their work counts too, until the page is idle.
-  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
+  await app.page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
   return longTasksSince(from);
 }
 
@@ -54,14 +56,14 @@ const overLimit = (tasks: LongTask[]) => tasks.filter((t) => t.duration > LONGES
 
 /** Every table row for row, as one digest computed in the page. */
 const tablesDigest = () =>
-  page.evaluate(async () => {
+  app.page.evaluate(async () => {
     const { exported_at: _at, ...tables } = await window.zeltoApp.store.exportAll();
     const bytes = new TextEncoder().encode(JSON.stringify(tables));
     return [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
   });
 
 const tableCounts = () =>
-  page.evaluate(async (names) => {
+  app.page.evaluate(async (names) => {
     const db = await window.zeltoApp.store.db();
     const out: Record<string, unknown> = {};
     for (const t of names) out[t] = (await db.query(`SELECT count(*) AS n FROM ${t}`))[0]?.['n'];
@@ -74,18 +76,11 @@ function writeTemp(name: string, text: string): string {
   return path;
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'zelto-e2e-backup-'));
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await watchLongTasks();
-  await openApp(page, base);
-  await page.getByRole('tab', { name: 'المزيد' }).click();
-  await more().getByText('زلتو — الإصدار 1.0.0').waitFor();
 });
 
-afterAll(async () => {
-  await context?.close();
+afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -103,7 +98,7 @@ describe('backup import through the More screen', () => {
   it('export, wipe, then import of that export gives every table back row for row', async () => {
     const before = await tablesDigest();
     const exportFrom = await pageNow();
-    const download = page.waitForEvent('download');
+    const download = app.page.waitForEvent('download');
     await row('تصدير نسخة احتياطية').click();
     const exported = (await (await download).path()) as string;
     await toast('اتعملت النسخة: ').waitFor();
@@ -111,7 +106,7 @@ describe('backup import through the More screen', () => {
     expect(overLimit(await longTasksSince(exportFrom))).toEqual([]);
 
     await row('حذف كل البيانات').click();
-    await page.getByRole('button', { name: 'امسح كل حاجة' }).click();
+    await app.page.getByRole('button', { name: 'امسح كل حاجة' }).click();
     await toast('تم مسح كل البيانات.').waitFor();
     await expect.poll(() => subtitle('الملاحظات').innerText()).toBe('0 ملاحظة');
     expect(await tablesDigest()).not.toBe(before);
@@ -144,11 +139,11 @@ describe('backup import through the More screen', () => {
       'الاستيراد فشل: BackupRowError: backup row 5 of "documents" refused: column "text" needs text or null',
     ],
   ])('%s ends in the failure message and keeps the rows before it', async (_what, members, message) => {
-    await page.evaluate(() => window.zeltoApp.store.wipeAll());
+    await app.page.evaluate(() => window.zeltoApp.store.wipeAll());
     const text = JSON.stringify({ app: 'ZELTO', ...members });
     const tasks = await importThroughScreen(writeTemp('hostile.json', text), message);
     expect(overLimit(tasks)).toEqual([]);
-    const kept = await page.evaluate(async () => {
+    const kept = await app.page.evaluate(async () => {
       const db = await window.zeltoApp.store.db();
       const ids = async (t: string) => (await db.query(`SELECT id FROM ${t} ORDER BY id`)).map((r) => r['id']);
       return { tasks: await ids('tasks'), documents: await ids('documents'), money: (await db.query('SELECT count(*) AS n FROM money'))[0] };

@@ -1,11 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { TestPageName } from '../src/testing/test-hooks.ts';
-import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
+import { ask } from './assistant-screen.ts';
+import { seriousViolationsInBothThemes, useApp } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({ prepare: (page) => page.addInitScript(installProbe) });
 
 interface Probe {
   /** One-second intervals created and not cleared. */
@@ -50,50 +48,29 @@ function installProbe(): void {
   (window as unknown as ProbedWindow).probe = { secondTickers: () => alive.size, speech };
 }
 
-const tickers = () => page.evaluate(() => (window as unknown as ProbedWindow).probe.secondTickers());
+const tickers = () => app.page.evaluate(() => (window as unknown as ProbedWindow).probe.secondTickers());
 /** The timer's view goes with the redraw after a switch or a pop; a leaked ticker keeps this waiting. */
-const noTickerLeft = () => page.waitForFunction(() => (window as unknown as ProbedWindow).probe.secondTickers() === 0);
-const speech = () => page.evaluate(() => [...(window as unknown as ProbedWindow).probe.speech]);
+const noTickerLeft = () => app.page.waitForFunction(() => (window as unknown as ProbedWindow).probe.secondTickers() === 0);
+const speech = () => app.page.evaluate(() => [...(window as unknown as ProbedWindow).probe.speech]);
 
 /** Pushes a page; the promise settles when it is popped. */
 async function open(name: TestPageName, title: string): Promise<{ popped: Promise<void> }> {
-  const popped = page.evaluate((n) => window.zeltoApp.openPage(n), name);
+  const popped = app.page.evaluate((n) => window.zeltoApp.openPage(n), name);
   await top().locator('ion-title', { hasText: title }).waitFor();
   return { popped };
 }
 /** The pushed page on top of the stack. */
-const top = () => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+const top = () => app.page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 const back = () => top().getByRole('button', { name: 'رجوع' }).click();
-const tab = (label: string) => top().locator('ion-segment-button', { has: page.getByText(label, { exact: true }) });
+const tab = (label: string) => top().locator('ion-segment-button', { has: app.page.getByText(label, { exact: true }) });
 const field = (label: string) => top().locator('ion-input', { hasText: label }).locator('input');
 const button = (name: string) => top().getByRole('button', { name, exact: true });
 const resultBox = () => top().locator('.zelto-calc-result, .zelto-calc-fail');
 
-async function axe(theme: 'light' | 'dark'): Promise<string[]> {
-  await page.evaluate((t) => window.zeltoApp.appState.setTheme(t), theme);
-  await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, theme === 'dark');
-  await settled(page);
-  const result = await new AxeBuilder({ page }).include('ion-nav > .ion-page:not(.ion-page-hidden):last-child').analyze();
-  expect(result.passes.length).toBeGreaterThan(0);
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
+/** The page on top passes axe in both themes. */
 async function axeBothThemes(): Promise<void> {
-  const found = [...(await axe('light')), ...(await axe('dark'))];
-  await page.evaluate(() => window.zeltoApp.appState.setTheme('light'));
-  expect(found).toEqual([]);
+  expect(await seriousViolationsInBothThemes(app.page, 'ion-nav > .ion-page:not(.ion-page-hidden):last-child')).toEqual([]);
 }
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  await context.addInitScript(installProbe);
-  page = await context.newPage();
-  await openApp(page, base);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
 
 describe('calculators', () => {
   let popped: Promise<void>;
@@ -128,7 +105,7 @@ describe('calculators', () => {
     const expr = top().locator('ion-input.zelto-calc-expression input');
     await expr.fill('12+3');
     await expr.evaluate((el: HTMLInputElement) => el.setSelectionRange(2, 2));
-    await page.keyboard.type('0');
+    await app.page.keyboard.type('0');
     await expect(expr.inputValue()).resolves.toBe('120+3');
     await expect(expr.evaluate((el: HTMLInputElement) => el.selectionStart)).resolves.toBe(3);
   });
@@ -183,11 +160,11 @@ describe('calculators', () => {
     await button('حوّل').click();
     await expect(top().locator('.zelto-calc-value').innerText()).resolves.toBe('0.001 متر');
     await top().locator('ion-select', { hasText: 'من' }).click();
-    await page.locator('ion-popover').getByRole('radio', { name: 'كجم (وزن)' }).click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await app.page.locator('ion-popover').getByRole('radio', { name: 'كجم (وزن)' }).click();
+    await app.page.locator('ion-popover').waitFor({ state: 'detached' });
     await top().locator('ion-select', { hasText: 'إلى' }).click();
-    await page.locator('ion-popover').getByRole('radio', { name: 'جرام (وزن)' }).click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await app.page.locator('ion-popover').getByRole('radio', { name: 'جرام (وزن)' }).click();
+    await app.page.locator('ion-popover').waitFor({ state: 'detached' });
     await field('القيمة').fill('5');
     await button('حوّل').click();
     await expect(top().locator('.zelto-calc-value').innerText()).resolves.toBe('5000 جرام');
@@ -230,7 +207,7 @@ describe('calculators', () => {
     await back();
     await popped;
     await noTickerLeft();
-    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
+    await expect(app.page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
     await expect(top().locator('.zelto-timer-display').count()).resolves.toBe(0);
   });
 });
@@ -265,11 +242,11 @@ describe('solve', () => {
 
     const before = (await speech()).length;
     await button('اسمع الخطوات').click();
-    await page.waitForFunction((n) => (window as unknown as ProbedWindow).probe.speech.length >= n + 2, before);
+    await app.page.waitForFunction((n) => (window as unknown as ProbedWindow).probe.speech.length >= n + 2, before);
     const spoken = (await speech()).slice(before);
     expect(spoken[1]).toMatch(/^speak الغسالة\n• الغسيل مش بينضف/);
     await button('وقف القراءة').click();
-    await page.waitForFunction((n) => (window as unknown as ProbedWindow).probe.speech.length > n, before + 2);
+    await app.page.waitForFunction((n) => (window as unknown as ProbedWindow).probe.speech.length > n, before + 2);
     expect((await speech()).at(-1)).toBe('cancel');
     await expect(button('وقف القراءة').count()).resolves.toBe(0);
     await axeBothThemes();
@@ -290,11 +267,11 @@ describe('solve', () => {
 
   it('by keyboard: Enter on a card opens its guide, Escape comes back', async () => {
     await cards().first().focus();
-    await page.keyboard.press('Enter');
+    await app.page.keyboard.press('Enter');
     await top().locator('ion-title', { hasText: 'مذاكرة منظمة' }).waitFor();
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await top().locator('ion-title', { hasText: 'حل مشكلات' }).waitFor();
-    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
+    await expect(app.page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
     await back();
     await popped;
   });
@@ -302,19 +279,17 @@ describe('solve', () => {
 
 describe('ways in', () => {
   it('the assistant\'s offer to open the section of a guide answer opens the Solve screen', async () => {
-    await page.getByRole('tab', { name: 'المساعد' }).click();
-    const assistant = page.locator('#zelto-tab-3');
-    await assistant.getByPlaceholder('اكتب مشكلتك أو طلبك...').fill('الموبايل بقى بطيء');
-    await assistant.getByRole('button', { name: 'إرسال' }).click();
-    await page.getByText('عايز تفتح القسم؟').waitFor();
-    const pushed = page.evaluate(() => window.zeltoApp.pushedPages());
+    await app.page.getByRole('tab', { name: 'المساعد' }).click();
+    await ask(app.page, 'الموبايل بقى بطيء');
+    await app.page.getByText('عايز تفتح القسم؟').waitFor();
+    const pushed = app.page.evaluate(() => window.zeltoApp.pushedPages());
     await expect(pushed).resolves.toBe(0);
-    await page.getByRole('button', { name: 'افتح' }).click();
+    await app.page.getByRole('button', { name: 'افتح' }).click();
     await top().locator('ion-title', { hasText: 'حل مشكلات' }).waitFor();
-    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
+    await expect(app.page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
     await back();
-    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
-    await page.getByRole('tab', { name: 'الرئيسية' }).click();
+    await app.page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await app.page.getByRole('tab', { name: 'الرئيسية' }).click();
   });
 });
 

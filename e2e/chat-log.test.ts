@@ -1,34 +1,23 @@
-import { rmSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ask, assistantTab, exchangeDone } from './assistant-screen.ts';
+import { useApp } from './browser.ts';
 
-const base = inject('baseUrl');
+const app = useApp();
 const LINES = 450;
-let context: BrowserContext;
-let userDataDir: string;
-let page: Page;
 
-const screen = () => page.locator('#zelto-tab-3');
+const screen = () => assistantTab(app.page);
 const bubbles = () => screen().locator('.zelto-bubble');
 const bubbleText = (text: string) => screen().locator('.zelto-bubble-text', { hasText: new RegExp(`^${text}$`) });
-const idle = () => screen().locator('ion-spinner').waitFor({ state: 'detached' });
+const idle = () => exchangeDone(app.page);
 
 beforeAll(async () => {
-  ({ context, userDataDir } = await launchProfile());
-  page = await context.newPage();
-  await openApp(page, base);
   const chats = Array.from({ length: LINES }, (_, i) => ({ role: i % 2 === 0 ? 'user' : 'assistant', text: `سطر ${i + 1}`, at: 1_700_000_000_000 + i }));
-  await page.evaluate(async (doc) => void (await window.zeltoApp.store.importJson(doc)), JSON.stringify({ app: 'ZELTO', version: 1, chats }));
-});
-
-afterAll(async () => {
-  await context?.close();
-  rmSync(userDataDir, { recursive: true, force: true });
+  await app.page.evaluate(async (doc) => void (await window.zeltoApp.store.importJson(doc)), JSON.stringify({ app: 'ZELTO', version: 1, chats }));
 });
 
 describe('a long chat log', () => {
   it('pages the log through the browser store as chatLog reads it whole', async () => {
-    const same = await page.evaluate(async () => {
+    const same = await app.page.evaluate(async () => {
       const s = window.zeltoApp.store;
       let held = await s.chatNewest(100);
       for (let older = await s.chatBefore(held[0]?.id ?? 0, 100); older.length > 0; older = await s.chatBefore(held[0]?.id ?? 0, 100)) held = [...older, ...held];
@@ -44,8 +33,8 @@ describe('a long chat log', () => {
   });
 
   it('opens at its newest line and builds only the bubbles near the view', async () => {
-    await page.reload();
-    await page.getByRole('tab', { name: 'المساعد' }).click();
+    await app.page.reload();
+    await app.page.getByRole('tab', { name: 'المساعد' }).click();
     await bubbleText('سطر 450').waitFor();
     await expect.poll(() => bubbleText('سطر 450').isVisible()).toBe(true);
     expect(await bubbles().count()).toBeLessThan(40);
@@ -70,16 +59,14 @@ describe('a long chat log', () => {
   });
 
   it('an exchange after paging shows its reply at the end; a search and its end read afresh', async () => {
-    const field = screen().getByPlaceholder('اكتب مشكلتك أو طلبك...');
-    await field.fill('احسب 2+2');
-    await screen().getByRole('button', { name: 'إرسال' }).click();
+    await ask(app.page, 'احسب 2+2');
     await screen().getByText('النتيجة = 4', { exact: false }).waitFor();
     await idle();
     await expect.poll(() => screen().getByText('النتيجة = 4', { exact: false }).isVisible()).toBe(true);
 
     await screen().getByRole('button', { name: 'بحث في المحادثات' }).click();
-    await page.getByPlaceholder('اكتب كلمة').fill('سطر 2');
-    await page.getByRole('button', { name: 'بحث', exact: true }).click();
+    await app.page.getByPlaceholder('اكتب كلمة').fill('سطر 2');
+    await app.page.getByRole('button', { name: 'بحث', exact: true }).click();
     await screen().getByText('نتايج البحث عن: سطر 2').waitFor();
     // Newest first, scrolled to the end: the oldest match.
     await expect.poll(() => bubbleText('سطر 2').isVisible()).toBe(true);

@@ -1,55 +1,42 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, setTheme, settled, tabSelected, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { seriousViolations, setTheme, settled, showTab, useApp } from './browser.ts';
 
 type HookedWindow = Window & { pickerAnswer: Promise<number | null> };
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await openApp(page, base);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const app = useApp();
 
 /** Opens the picker at 15 March of this year, 10:30; gives a handle on its answer. */
 async function openPicker(): Promise<{ answer: Promise<string | null>; year: number }> {
-  const year = await page.evaluate(() => new Date().getFullYear());
-  await page.evaluate((y) => {
+  const year = await app.page.evaluate(() => new Date().getFullYear());
+  await app.page.evaluate((y) => {
     const w = window as unknown as HookedWindow;
     w.pickerAnswer = w.zeltoApp.pickDateTime(new Date(y, 2, 15, 10, 30).getTime());
   }, year);
-  const answer = page.evaluate(async () => {
+  const answer = app.page.evaluate(async () => {
     const t = await (window as unknown as HookedWindow).pickerAnswer;
     if (t === null) return null;
     const d = new Date(t);
     return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
   });
   await datePicker().waitFor();
-  await settled(page);
+  await settled(app.page);
   return { answer, year };
 }
 
-const picker = () => page.locator('ion-modal.zelto-picker.show-modal').last();
+const picker = () => app.page.locator('ion-modal.zelto-picker.show-modal').last();
 const datePicker = () => picker().getByRole('grid');
 const timeField = (name: 'الساعة' | 'الدقيقة') => picker().getByRole('textbox', { name });
 const day = (n: number) => picker().getByRole('button', { name: new RegExp(`^\\S+، ${n} مارس`) });
-const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+const focusedName = () => app.page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 const headline = () => picker().locator('.zelto-picker-headline').innerText();
 const button = (name: string) => picker().getByRole('button', { name, exact: true });
-const closed = () => page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
+const closed = () => app.page.locator('ion-modal.zelto-picker').waitFor({ state: 'detached' });
 
 describe('pickDateTime', () => {
   it('a date picked and then dismissed with Escape is a cancel', async () => {
     const { answer } = await openPicker();
     await day(20).click();
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await expect(answer).resolves.toBeNull();
     await closed();
   });
@@ -79,12 +66,12 @@ describe('pickDateTime', () => {
     await expect(picker().getByRole('heading', { name: `مارس ${year}` }).count()).resolves.toBe(1);
     // The chosen day has the focus; the arrow pointing left goes on to the next day.
     await expect.poll(focusedName).toMatch(/، 15 مارس/);
-    await page.keyboard.press('ArrowLeft');
+    await app.page.keyboard.press('ArrowLeft');
     await expect.poll(focusedName).toMatch(/، 16 مارس/);
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('PageDown');
+    await app.page.keyboard.press('ArrowDown');
+    await app.page.keyboard.press('PageDown');
     await expect.poll(focusedName).toMatch(/، 23 أبريل/);
-    await page.keyboard.press('Enter');
+    await app.page.keyboard.press('Enter');
     await expect.poll(headline).toMatch(new RegExp(`23 أبريل ${year}`));
     await expect(picker().getByRole('button', { name: /، 23 أبريل/ }).getAttribute('aria-pressed')).resolves.toBe('true');
     await button('تمام').click();
@@ -101,11 +88,11 @@ describe('pickDateTime', () => {
     await button('تمام').click();
 
     // The hour takes the focus, its text selected: typing replaces it.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'الساعة');
-    await page.keyboard.type('25');
-    await page.keyboard.press('Tab');
-    await page.keyboard.type('٤٥');
-    await page.keyboard.press('Enter');
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'الساعة');
+    await app.page.keyboard.type('25');
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.type('٤٥');
+    await app.page.keyboard.press('Enter');
     await picker().getByRole('alert').getByText('اكتب ساعة من 0 لـ 23 ودقيقة من 0 لـ 59').waitFor();
     await expect(timeField('الساعة').getAttribute('aria-invalid')).resolves.toBe('true');
     await expect(timeField('الدقيقة').getAttribute('aria-invalid')).resolves.toBe('false');
@@ -122,7 +109,7 @@ describe('pickDateTime', () => {
 
 /** What covers the middle and the corners of the picker's surface, its colour and its scrim. */
 async function pickerCover() {
-  await settled(page);
+  await settled(app.page);
   return picker().evaluate((modal) => {
     const body = modal.querySelector('.zelto-picker-body') as HTMLElement;
     const box = body.getBoundingClientRect();
@@ -144,15 +131,11 @@ async function pickerCover() {
   });
 }
 
-async function axeOnPicker(): Promise<string[]> {
-  await settled(page);
-  const { violations } = await new AxeBuilder({ page }).include('ion-modal.zelto-picker.show-modal').analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const axeOnPicker = () => seriousViolations(app.page, 'ion-modal.zelto-picker.show-modal');
 
 /** Both pickers stand opaque over the dialog that opened them, with a scrim, and pass axe. */
 async function checkPickersOver(dialog: string, pickButton: string): Promise<void> {
-  const opener = page.locator(`ion-modal.${dialog}.show-modal`);
+  const opener = app.page.locator(`ion-modal.${dialog}.show-modal`);
   await opener.getByRole('button', { name: pickButton }).click();
   await datePicker().waitFor();
   for (const step of ['date', 'time'] as const) {
@@ -173,9 +156,8 @@ describe('the pickers over every dialog that opens them', () => {
     {
       name: 'the task dialog',
       open: async () => {
-        await page.getByRole('tab', { name: 'المهام' }).click();
-        await tabSelected(page, 'المهام');
-        await page.locator('#zelto-tab-1 .zelto-tasks-fab').click();
+        await showTab(app.page, 'المهام');
+        await app.page.locator('#zelto-tab-1 .zelto-tasks-fab').click();
       },
       dialog: 'zelto-dialog',
       pick: 'اختار وقت',
@@ -183,9 +165,8 @@ describe('the pickers over every dialog that opens them', () => {
     {
       name: 'the money dialog',
       open: async () => {
-        await page.getByRole('tab', { name: 'المصروفات' }).click();
-        await tabSelected(page, 'المصروفات');
-        await page.locator('#zelto-tab-2').getByRole('button', { name: 'مصروف' }).click();
+        await showTab(app.page, 'المصروفات');
+        await app.page.locator('#zelto-tab-2').getByRole('button', { name: 'مصروف' }).click();
       },
       dialog: 'zelto-form-dialog',
       pick: 'تغيير التاريخ',
@@ -193,8 +174,8 @@ describe('the pickers over every dialog that opens them', () => {
     {
       name: 'the reminder dialog',
       open: async () => {
-        void page.evaluate(() => window.zeltoApp.openReminders()).catch(() => {});
-        await page.getByRole('button', { name: 'تذكير جديد' }).last().click();
+        void app.page.evaluate(() => window.zeltoApp.openReminders()).catch(() => {});
+        await app.page.getByRole('button', { name: 'تذكير جديد' }).last().click();
       },
       dialog: 'zelto-form-dialog',
       pick: 'اختار وقت',
@@ -202,10 +183,9 @@ describe('the pickers over every dialog that opens them', () => {
     {
       name: 'the note dialog',
       open: async () => {
-        await page.getByRole('tab', { name: 'الرئيسية' }).click();
-        await tabSelected(page, 'الرئيسية');
-        await page.locator('#zelto-tab-0').getByText('الملاحظات', { exact: true }).click();
-        await page.getByRole('button', { name: 'ملاحظة جديدة' }).last().click();
+        await showTab(app.page, 'الرئيسية');
+        await app.page.locator('#zelto-tab-0').getByText('الملاحظات', { exact: true }).click();
+        await app.page.getByRole('button', { name: 'ملاحظة جديدة' }).last().click();
       },
       dialog: 'zelto-note-dialog',
       pick: 'اربط بتذكير',
@@ -214,23 +194,23 @@ describe('the pickers over every dialog that opens them', () => {
 
   /** Pops whatever page an earlier case left pushed. */
   async function backToShell(): Promise<void> {
-    while ((await page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
-      await page.keyboard.press('Escape');
-      await settled(page);
+    while ((await app.page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
+      await app.page.keyboard.press('Escape');
+      await settled(app.page);
     }
   }
 
   it.each(cases)('$name, in both themes', async ({ open, dialog, pick }) => {
     await backToShell();
     await open();
-    await page.locator(`ion-modal.${dialog}.show-modal`).waitFor();
+    await app.page.locator(`ion-modal.${dialog}.show-modal`).waitFor();
     for (const mode of ['light', 'dark'] as const) {
-      await setTheme(page, mode);
+      await setTheme(app.page, mode);
       await checkPickersOver(dialog, pick);
     }
-    await setTheme(page, 'light');
-    await page.keyboard.press('Escape');
-    await page.locator(`ion-modal.${dialog}.show-modal`).waitFor({ state: 'detached' });
+    await setTheme(app.page, 'light');
+    await app.page.keyboard.press('Escape');
+    await app.page.locator(`ion-modal.${dialog}.show-modal`).waitFor({ state: 'detached' });
     await backToShell();
   });
 });

@@ -1,8 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import { describe, expect, inject, it } from 'vitest';
-import { launchProfile, type BrowserContext, type Page } from './browser.ts';
-
-const base = inject('baseUrl');
+import { describe, expect, it } from 'vitest';
+import { appBase, freshProfile, seriousViolations, type Page } from './browser.ts';
 
 // The live shell's boxes beside the static frame's stand-ins, in the same order.
 const PARTS = [
@@ -19,7 +16,6 @@ const PARTS = [
   ['.zelto-section-tile', '.zelto-section-tile'],
   ['.zelto-frame-tab', 'ion-tab-button'],
 ] as const;
-
 
 /** The shown boxes of each part, rounded to the pixel, in the frame or in the live shell. */
 function boxesOf([parts, inFrame]: [readonly (readonly [string, string])[], boolean]): string[] {
@@ -46,8 +42,8 @@ function watchShifts(): void {
 }
 
 /** A fresh profile whose app entry is held back until `release`. */
-async function heldStart(theme: 'light' | 'dark', width: number): Promise<{ context: BrowserContext; page: Page; release: () => void }> {
-  const { context } = await launchProfile();
+async function heldStart(theme: 'light' | 'dark', width: number): Promise<{ page: Page; release: () => void }> {
+  const { context } = await freshProfile();
   let release = (): void => {};
   const held = new Promise<void>((r) => (release = r));
   await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
@@ -58,9 +54,9 @@ async function heldStart(theme: 'light' | 'dark', width: number): Promise<{ cont
   await page.setViewportSize({ width, height: 844 });
   await page.addInitScript(watchShifts);
   await page.addInitScript((mode) => localStorage.setItem('zelto_theme', mode), theme);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  await page.goto(`${appBase()}/`, { waitUntil: 'commit' });
   await page.locator('#zelto-frame .zelto-section-tile').first().waitFor();
-  return { context, page, release };
+  return { page, release };
 }
 
 const frame = (page: Page) => page.locator('#zelto-frame');
@@ -73,55 +69,46 @@ describe('the static first frame', () => {
     ['light', 1024],
     ['dark', 900],
   ] as const)('%s at %i px: drawn before the app runs, then taken over in place with the typed text kept', async (theme, width) => {
-    const { context, page, release } = await heldStart(theme, width);
-    try {
-      // Drawn with nothing of the app's code run: one greeting, the tiles, the bar or the rail.
-      await expect(frame(page).locator('h1:visible').count()).resolves.toBe(1);
-      await expect(frame(page).locator('.zelto-section-tile:visible').count()).resolves.toBe(10);
-      await expect(frame(page).locator('.zelto-frame-tab:visible').count()).resolves.toBe(5);
-      await expect(frame(page).locator('.zelto-stat-pending').count()).resolves.toBe(5);
-      await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(theme === 'dark');
-      const { violations } = await new AxeBuilder({ page }).include('#zelto-frame').analyze();
-      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
-      const drawn = await page.evaluate(boxesOf, [PARTS, true] as [typeof PARTS, boolean]);
+    const { page, release } = await heldStart(theme, width);
+    // Drawn with nothing of the app's code run: one greeting, the tiles, the bar or the rail.
+    await expect(frame(page).locator('h1:visible').count()).resolves.toBe(1);
+    await expect(frame(page).locator('.zelto-section-tile:visible').count()).resolves.toBe(10);
+    await expect(frame(page).locator('.zelto-frame-tab:visible').count()).resolves.toBe(5);
+    await expect(frame(page).locator('.zelto-stat-pending').count()).resolves.toBe(5);
+    await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(theme === 'dark');
+    await expect(seriousViolations(page, '#zelto-frame')).resolves.toEqual([]);
+    const drawn = await page.evaluate(boxesOf, [PARTS, true] as [typeof PARTS, boolean]);
 
-      await page.locator('#zelto-frame-field').click();
-      await page.keyboard.type(TYPED);
-      release();
-      await frame(page).waitFor({ state: 'detached' });
-      const live = page.locator('#zelto-tab-0 ion-textarea textarea');
-      await expect.poll(() => live.inputValue()).toBe(TYPED);
-      await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-textarea') != null)).toBe(true);
+    await page.locator('#zelto-frame-field').click();
+    await page.keyboard.type(TYPED);
+    release();
+    await frame(page).waitFor({ state: 'detached' });
+    const live = page.locator('#zelto-tab-0 ion-textarea textarea');
+    await expect.poll(() => live.inputValue()).toBe(TYPED);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-textarea') != null)).toBe(true);
 
-      // Nothing moved: the same boxes, and no layout shift counted from the first paint on.
-      await page.locator('#zelto-tab-0 .zelto-home-figures[aria-busy="false"]').waitFor();
-      await expect(page.evaluate(boxesOf, [PARTS, false] as [typeof PARTS, boolean])).resolves.toEqual(drawn);
-      await expect(page.evaluate(() => (window as unknown as { shifts: number }).shifts)).resolves.toBeLessThanOrEqual(0.02);
+    // Nothing moved: the same boxes, and no layout shift counted from the first paint on.
+    await page.locator('#zelto-tab-0 .zelto-home-figures[aria-busy="false"]').waitFor();
+    await expect(page.evaluate(boxesOf, [PARTS, false] as [typeof PARTS, boolean])).resolves.toEqual(drawn);
+    await expect(page.evaluate(() => (window as unknown as { shifts: number }).shifts)).resolves.toBeLessThanOrEqual(0.02);
 
-      // And Home acts: a tile opens its screen.
-      await page.locator('#zelto-tab-0 .zelto-section-tile', { hasText: 'المهام' }).click();
-      await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
-    } finally {
-      await context.close();
-    }
+    // And Home acts: a tile opens its screen.
+    await page.locator('#zelto-tab-0 .zelto-section-tile', { hasText: 'المهام' }).click();
+    await page.getByRole('tab', { name: 'المهام', selected: true }).waitFor();
   });
 
   it('says its controls are not ready, and answers the last tap once the app has taken over', async () => {
-    const { context, page, release } = await heldStart('light', 390);
-    try {
-      const tabs = frame(page).locator('.zelto-frame-tab');
-      await expect(tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-disabled')))).resolves.toEqual(['true', 'true', 'true', 'true', 'true']);
-      await expect(frame(page).locator('.zelto-section-tile[aria-disabled="true"]').count()).resolves.toBe(10);
-      await frame(page).getByRole('button', { name: 'الملاحظات' }).click({ force: true });
-      await tabs.filter({ hasText: 'المصروفات' }).click({ force: true });
-      await expect(tabs.filter({ hasText: 'المصروفات' }).getAttribute('data-zelto-held')).resolves.toBe('');
-      await expect(frame(page).locator('[data-zelto-held]').count()).resolves.toBe(1);
-      release();
-      await page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
-      await expect(frame(page).count()).resolves.toBe(0);
-    } finally {
-      await context.close();
-    }
+    const { page, release } = await heldStart('light', 390);
+    const tabs = frame(page).locator('.zelto-frame-tab');
+    await expect(tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-disabled')))).resolves.toEqual(['true', 'true', 'true', 'true', 'true']);
+    await expect(frame(page).locator('.zelto-section-tile[aria-disabled="true"]').count()).resolves.toBe(10);
+    await frame(page).getByRole('button', { name: 'الملاحظات' }).click({ force: true });
+    await tabs.filter({ hasText: 'المصروفات' }).click({ force: true });
+    await expect(tabs.filter({ hasText: 'المصروفات' }).getAttribute('data-zelto-held')).resolves.toBe('');
+    await expect(frame(page).locator('[data-zelto-held]').count()).resolves.toBe(1);
+    release();
+    await page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
+    await expect(frame(page).count()).resolves.toBe(0);
   });
 
   it('a page tapped in the frame opens over the shell once the app has taken over, the page stack coming with it', async () => {

@@ -1,20 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, settled, tabSelected, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { ask, assistantField, assistantTab, exchangeDone, sendButton } from './assistant-screen.ts';
+import { seriousViolations, setTheme, settled, showTab, tabSelected, useApp } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({ viewport: { width: 390, height: 844 } });
 
 const TABS = ['الرئيسية', 'المهام', 'المصروفات', 'المساعد', 'المزيد'] as const;
 const TASK_REQUEST = 'ضيف مهمة أروح للدكتور بكرة الساعة 5';
 
-const assistant = () => page.locator('#zelto-tab-3');
-const field = () => assistant().getByPlaceholder('اكتب مشكلتك أو طلبك...');
+const assistant = () => assistantTab(app.page);
+const field = () => assistantField(app.page);
 const bubbles = () => assistant().locator('.zelto-bubble');
-const tab = (label: string) => page.getByRole('tab', { name: label });
-const idle = () => assistant().locator('ion-spinner').waitFor({ state: 'detached' });
-const noAlert = () => page.locator('ion-alert').waitFor({ state: 'detached' });
+const tab = (label: string) => app.page.getByRole('tab', { name: label });
+const idle = () => exchangeDone(app.page);
+const noAlert = () => app.page.locator('ion-alert').waitFor({ state: 'detached' });
 
 interface Focused {
   label: string;
@@ -40,40 +38,24 @@ function focused(): Focused | null {
 /** Presses Tab until the control named `label` has the focus; fails after a full round. */
 async function tabTo(label: string, key = 'Tab'): Promise<Focused> {
   for (let i = 0; i < 60; i++) {
-    await page.keyboard.press(key);
-    const now = await page.evaluate(focused);
+    await app.page.keyboard.press(key);
+    const now = await app.page.evaluate(focused);
     if (now?.label === label) return now;
   }
   throw new Error(`Tab never reached ${label}`);
 }
 
-async function openAssistantTab(): Promise<void> {
-  await tab('المساعد').click();
-  await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
-}
+const openAssistantTab = () => showTab(app.page, 'المساعد');
 
 async function send(text: string): Promise<void> {
-  await field().fill(text);
-  await assistant().getByRole('button', { name: 'إرسال' }).click();
+  await ask(app.page, text);
   await idle();
 }
 
-async function setTheme(mode: 'light' | 'dark'): Promise<void> {
-  await page.evaluate(async (m) => {
-    window.zeltoApp.appState.setTheme(m);
-    await window.zeltoApp.store.setSetting('theme', m);
-  }, mode);
-  await page.waitForFunction((m) => document.documentElement.classList.contains('ion-palette-dark') === (m === 'dark'), mode);
-  await settled(page);
-}
-
-async function seriousViolations(): Promise<string[]> {
-  // Measured once what is opening or changing colour has settled.
-  await settled(page);
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+/** The theme, kept in the store too, as the theme switch does. */
+async function keepTheme(mode: 'light' | 'dark'): Promise<void> {
+  await app.page.evaluate((m) => window.zeltoApp.store.setSetting('theme', m), mode);
+  await setTheme(app.page, mode);
 }
 
 /** Contrast of a field's hint (placeholder) against what stands behind it, in the page. */
@@ -104,17 +86,6 @@ function hintContrast(el: Element): number {
   return ((a ?? 0) + 0.05) / ((b ?? 0) + 0.05);
 }
 
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await page.setViewportSize({ width: 390, height: 844 });
-  await openApp(page, base);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
-
 describe('keyboard', () => {
   it('every tab button is reached with Tab, shows a focus ring, and Enter or Space selects it', async () => {
     for (const [label, key] of [
@@ -126,8 +97,8 @@ describe('keyboard', () => {
       const f = await tabTo(label);
       expect(f.role).toBe('tab');
       expect(f.ring).toBe(true);
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.getByRole('tab', { name: label, selected: true }).waitFor();
+      await app.page.keyboard.press(key === ' ' ? 'Space' : key);
+      await app.page.getByRole('tab', { name: label, selected: true }).waitFor();
     }
   });
 
@@ -140,18 +111,18 @@ describe('keyboard', () => {
       await assistant().locator('.zelto-welcome').waitFor();
       const f = await tabTo(chip);
       expect(f.ring).toBe(true);
-      await page.keyboard.press(key);
+      await app.page.keyboard.press(key);
       await bubbles().nth(1).waitFor();
       await idle();
       await expect(bubbles().first().innerText()).resolves.toBe(chip);
 
       // Clear the log with the keyboard alone: the top bar's button, then the dialog's.
       await tabTo('مسح المحادثة');
-      await page.keyboard.press('Enter');
-      await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+      await app.page.keyboard.press('Enter');
+      await app.page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
       const ok = await tabTo('امسح');
       expect(ok.ring).toBe(true);
-      await page.keyboard.press('Enter');
+      await app.page.keyboard.press('Enter');
       await noAlert();
     }
     await assistant().locator('.zelto-welcome').waitFor();
@@ -161,8 +132,8 @@ describe('keyboard', () => {
     await send('احسب 2+2');
     const f = await tabTo('انسخ');
     expect(f.ring).toBe(true);
-    await page.keyboard.press('Enter');
-    await page.getByText('تم النسخ').waitFor();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByText('تم النسخ').waitFor();
     const sizes = await assistant()
       .locator('.zelto-bubble-actions ion-button')
       .evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
@@ -174,7 +145,7 @@ describe('keyboard', () => {
   });
 
   it('icon-only buttons carry their tooltip as their name, and are at least 48 × 48', async () => {
-    const buttons = await page.locator('#zelto-tab-3 ion-button.button-has-icon-only').evaluateAll((els) =>
+    const buttons = await app.page.locator('#zelto-tab-3 ion-button.button-has-icon-only').evaluateAll((els) =>
       els.map((el) => ({ label: el.getAttribute('aria-label'), title: el.getAttribute('title'), w: el.getBoundingClientRect().width, h: el.getBoundingClientRect().height })),
     );
     expect(buttons.map((b) => b.label).sort()).toEqual(['إدخال صوتي', 'إرسال', 'بحث في المحادثات', 'قراءة صوتية تلقائية', 'مسح المحادثة'].sort());
@@ -187,8 +158,8 @@ describe('keyboard', () => {
   it('Enter in the search field searches like its button', async () => {
     const whole = await bubbles().count();
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
-    const input = page.getByPlaceholder('اكتب كلمة');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
+    const input = app.page.getByPlaceholder('اكتب كلمة');
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'اكتب كلمة');
     await input.fill('احسب');
     await input.press('Enter');
     await noAlert();
@@ -206,45 +177,43 @@ describe('Escape', () => {
   it('closes the open dialog and nothing else', async () => {
     const before = await bubbles().count();
     await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
-    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-    await page.keyboard.press('Escape');
+    await app.page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    await app.page.keyboard.press('Escape');
     await noAlert();
-    await expect(page.getByRole('tab', { name: 'المساعد', selected: true }).count()).resolves.toBe(1);
+    await expect(app.page.getByRole('tab', { name: 'المساعد', selected: true }).count()).resolves.toBe(1);
     await expect(bubbles().count()).resolves.toBe(before);
   });
 
   it('on a tab root does nothing, also while typing in the field; on a pushed page it pops it', async () => {
     await field().fill('لسه بكتب');
     await field().focus();
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await settled(page);
+    await app.page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
+    await settled(app.page);
     await expect(field().inputValue()).resolves.toBe('لسه بكتب');
     await expect(tab('المساعد').getAttribute('aria-selected')).resolves.toBe('true');
     await field().fill('');
 
-    await tab('المهام').click();
-    await tabSelected(page, 'المهام');
-    await page.keyboard.press('Escape');
-    await settled(page);
+    await showTab(app.page, 'المهام');
+    await app.page.keyboard.press('Escape');
+    await settled(app.page);
     await expect(tab('المهام').getAttribute('aria-selected')).resolves.toBe('true');
 
-    const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
-    await page.getByText('صفحة تجريبية').waitFor();
+    const popped = app.page.evaluate(() => window.zeltoApp.pushTestPage());
+    await app.page.getByText('صفحة تجريبية').waitFor();
     // The shell under the page takes neither focus nor taps.
-    const shellInert = () => page.evaluate(() => (document.querySelector('.zelto-shell') as HTMLElement).inert);
+    const shellInert = () => app.page.evaluate(() => (document.querySelector('.zelto-shell') as HTMLElement).inert);
     await expect(shellInert()).resolves.toBe(true);
     // The page hides the shell behind it: nothing of Home shows through its top bar.
-    const topBackground = page.evaluate(() => getComputedStyle(document.querySelector('ion-nav.zelto-pages > .ion-page:last-child') as Element).backgroundColor);
+    const topBackground = app.page.evaluate(() => getComputedStyle(document.querySelector('ion-nav.zelto-pages > .ion-page:last-child') as Element).backgroundColor);
     await expect(topBackground).resolves.toMatch(/^rgb\(/);
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await popped;
-    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
-    await tabSelected(page, 'المهام');
+    await expect(app.page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(0);
+    await tabSelected(app.page, 'المهام');
     await expect(shellInert()).resolves.toBe(false);
     // With no page left, the stack's empty root lets taps through to the shell.
-    await tab('المساعد').click();
-    await page.getByRole('tab', { name: 'المساعد', selected: true }).waitFor();
+    await showTab(app.page, 'المساعد');
   });
 });
 
@@ -282,19 +251,19 @@ describe('look', () => {
 
   it('the message bar stands above the input row, and the newest reply and its buttons stay in sight while it shows', async () => {
     // A full list, so that the newest reply stands at its bottom edge.
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       for (let i = 1; i <= 20; i++) await window.zeltoApp.store.addChat(i % 2 ? 'user' : 'assistant', `سطر قديم ${i}`);
     });
-    await openApp(page, base);
+    await app.open();
     await openAssistantTab();
     await bubbles().first().waitFor();
     // A bar already showing (copied) is replaced by the reply's offer: the list keeps clear
     // of both, in every frame where a bar can be seen.
     await assistant().locator('.zelto-bubble-actions').getByRole('button', { name: 'انسخ' }).last().click();
-    await page.getByText('تم النسخ').waitFor();
+    await app.page.getByText('تم النسخ').waitFor();
     await field().fill(TASK_REQUEST);
     // Every frame from the send on, until both bars have come and gone or settled.
-    const sampling = page.evaluate(async () => {
+    const sampling = app.page.evaluate(async () => {
       const sample = () => {
         const bars = [...document.querySelectorAll('ion-toast')]
           .map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement | null)
@@ -324,8 +293,8 @@ describe('look', () => {
       }
       return out;
     });
-    await assistant().getByRole('button', { name: 'إرسال' }).click();
-    await page.getByText('عايز تفتح القسم؟').waitFor();
+    await sendButton(app.page).click();
+    await app.page.getByText('عايز تفتح القسم؟').waitFor();
     const frames = await sampling;
     // Frames where the list stands still on the new reply (its scroll has ended) while a
     // bar can be seen.
@@ -347,15 +316,15 @@ describe('look', () => {
 
     // The input row growing and shrinking back under a shown bar leaves the reply clear too.
     await assistant().locator('.zelto-bubble-actions').getByRole('button', { name: 'انسخ' }).last().click();
-    await page.getByText('تم النسخ').waitFor();
-    await settled(page);
+    await app.page.getByText('تم النسخ').waitFor();
+    await settled(app.page);
     await field().fill('١\n٢\n٣\n٤\n٥');
-    await settled(page);
+    await settled(app.page);
     await field().fill('');
-    await settled(page);
+    await settled(app.page);
     // The list follows the field with a scroll of its own (frames, not an animation): wait for it.
     const clear = () =>
-      page.evaluate(() => {
+      app.page.evaluate(() => {
         const wrapper = [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement).at(-1) as HTMLElement;
         const reply = [...document.querySelectorAll('#zelto-tab-3 .zelto-bubble[data-role="assistant"]')].at(-1) as HTMLElement;
         const barTop = wrapper.getBoundingClientRect().top;
@@ -367,7 +336,7 @@ describe('look', () => {
 
   it('top bar titles are centred on the bar on every tab and on a pushed page', async () => {
     const offCentre = (selector: string) =>
-      page.evaluate((sel) => {
+      app.page.evaluate((sel) => {
         const title = document.querySelector(sel) as HTMLElement;
         const bar = title.closest('ion-toolbar') as HTMLElement;
         const range = document.createRange();
@@ -377,24 +346,23 @@ describe('look', () => {
         return Math.abs(t.left + t.width / 2 - (b.left + b.width / 2));
       }, selector);
     for (const [i, label] of TABS.entries()) {
-      await tab(label).click();
-      await page.getByRole('tab', { name: label, selected: true }).waitFor();
-      if ((await page.locator(`#zelto-tab-${i} ion-title`).count()) === 0) continue;
+      await showTab(app.page, label);
+      if ((await app.page.locator(`#zelto-tab-${i} ion-title`).count()) === 0) continue;
       expect(await offCentre(`#zelto-tab-${i} ion-title`)).toBeLessThanOrEqual(2);
     }
-    const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
-    await page.getByText('صفحة تجريبية').waitFor();
-    await settled(page);
+    const popped = app.page.evaluate(() => window.zeltoApp.pushTestPage());
+    await app.page.getByText('صفحة تجريبية').waitFor();
+    await settled(app.page);
     expect(await offCentre('.ion-page:not(.zelto-shell) ion-title')).toBeLessThanOrEqual(2);
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await popped;
   });
 
   it('dialogs and the message bar take the Material 3 colours', async () => {
     await openAssistantTab();
     await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
-    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-    const look = await page.evaluate(() => {
+    await app.page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    const look = await app.page.evaluate(() => {
       const css = getComputedStyle(document.documentElement);
       const probe = document.createElement('div');
       document.body.append(probe);
@@ -421,7 +389,7 @@ describe('look', () => {
     expect(look.title).toBe(look.want.onSurface);
     expect(look.button).toBe(look.want.primary);
     expect(look.buttonHeight).toBeGreaterThanOrEqual(48);
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await noAlert();
   });
 });
@@ -429,63 +397,58 @@ describe('look', () => {
 describe('accessibility checks in both themes', () => {
   it.each(['light', 'dark'] as const)('%s: no serious or critical axe violation on any screen, dialog, pushed page or the welcome view', async (mode) => {
     const found: string[] = [];
-    await setTheme(mode);
+    const check = async (where: string) => found.push(...(await seriousViolations(app.page)).map((v) => `${mode} ${where}: ${v}`));
+    await keepTheme(mode);
     for (const label of TABS) {
-      await tab(label).click();
-      await page.getByRole('tab', { name: label, selected: true }).waitFor();
-      await settled(page);
-      found.push(...(await seriousViolations()).map((v) => `${mode} ${label}: ${v}`));
+      await showTab(app.page, label);
+      await check(label);
     }
     await openAssistantTab();
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
-    await page.getByPlaceholder('اكتب كلمة').waitFor();
-    await settled(page);
-    found.push(...(await seriousViolations()).map((v) => `${mode} search dialog: ${v}`));
-    await page.keyboard.press('Escape');
+    await app.page.getByPlaceholder('اكتب كلمة').waitFor();
+    await check('search dialog');
+    await app.page.keyboard.press('Escape');
     await noAlert();
     await assistant().getByRole('button', { name: 'مسح المحادثة' }).click();
-    await page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
-    await settled(page);
-    found.push(...(await seriousViolations()).map((v) => `${mode} clear dialog: ${v}`));
-    await page.keyboard.press('Escape');
+    await app.page.getByText('هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.').waitFor();
+    await check('clear dialog');
+    await app.page.keyboard.press('Escape');
     await noAlert();
-    const popped = page.evaluate(() => window.zeltoApp.pushTestPage());
-    await page.getByText('صفحة تجريبية').waitFor();
-    await settled(page);
-    found.push(...(await seriousViolations()).map((v) => `${mode} pushed page: ${v}`));
-    await page.keyboard.press('Escape');
+    const popped = app.page.evaluate(() => window.zeltoApp.pushTestPage());
+    await app.page.getByText('صفحة تجريبية').waitFor();
+    await check('pushed page');
+    await app.page.keyboard.press('Escape');
     await popped;
     // The welcome view: an empty log after a fresh start, the chat kept for the next theme.
-    const log = await page.evaluate(async () => {
+    const log = await app.page.evaluate(async () => {
       const rows = await window.zeltoApp.store.chatLog();
       await window.zeltoApp.store.clearChat();
       return rows.map((r) => [r.role, r.text] as const);
     });
-    await openApp(page, base);
+    await app.open();
     await openAssistantTab();
     await assistant().locator('.zelto-welcome').waitFor();
-    await settled(page);
-    found.push(...(await seriousViolations()).map((v) => `${mode} welcome: ${v}`));
-    await page.evaluate(async (rows) => {
+    await check('welcome');
+    await app.page.evaluate(async (rows) => {
       for (const [role, text] of rows) await window.zeltoApp.store.addChat(role, text);
     }, log);
-    await openApp(page, base);
+    await app.open();
     expect(found).toEqual([]);
   });
 });
 
 describe('contrast of hints', () => {
   it.each(['light', 'dark'] as const)('%s: the hints of the request field and the search field reach 4.5 : 1', async (mode) => {
-    await setTheme(mode);
+    await keepTheme(mode);
     await openAssistantTab();
     await field().fill('');
     await expect(field().evaluate(hintContrast)).resolves.toBeGreaterThanOrEqual(4.5);
     await assistant().getByRole('button', { name: 'بحث في المحادثات' }).click();
-    const input = page.getByPlaceholder('اكتب كلمة');
+    const input = app.page.getByPlaceholder('اكتب كلمة');
     await input.waitFor();
-    await settled(page);
+    await settled(app.page);
     await expect(input.evaluate(hintContrast)).resolves.toBeGreaterThanOrEqual(4.5);
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await noAlert();
   });
 });
@@ -493,7 +456,7 @@ describe('contrast of hints', () => {
 describe('start-up', () => {
   /** What the page looked like when its markup had been read, before the app's own code ran. */
   async function firstPaint(): Promise<{ dark: boolean; frame: string | null }> {
-    await page.addInitScript(() => {
+    await app.page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         const frame = document.getElementById('zelto-frame');
         (window as unknown as { firstPaint: unknown }).firstPaint = {
@@ -502,29 +465,29 @@ describe('start-up', () => {
         };
       });
     });
-    await openApp(page, base);
-    return page.evaluate(() => (window as unknown as { firstPaint: { dark: boolean; frame: string | null } }).firstPaint);
+    await app.open();
+    return app.page.evaluate(() => (window as unknown as { firstPaint: { dark: boolean; frame: string | null } }).firstPaint);
   }
 
   it('paints the stored theme and the static first frame at once; the stored setting stays the truth', async () => {
-    await setTheme('dark');
+    await keepTheme('dark');
     await expect(firstPaint()).resolves.toEqual({ dark: true, frame: 'rgb(16, 22, 21)' });
-    await expect(page.locator('#zelto-frame').count()).resolves.toBe(0);
+    await expect(app.page.locator('#zelto-frame').count()).resolves.toBe(0);
 
     // A copy that disagrees with the setting is corrected once the app has read the store.
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       await window.zeltoApp.store.setSetting('theme', 'light');
       localStorage.setItem('zelto_theme', 'dark');
     });
-    await openApp(page, base);
-    await expect.poll(() => page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).toEqual([false, 'light']);
+    await app.open();
+    await expect.poll(() => app.page.evaluate(() => [document.documentElement.classList.contains('ion-palette-dark'), localStorage.getItem('zelto_theme')])).toEqual([false, 'light']);
     const light = await firstPaint();
     expect(light).toEqual({ dark: false, frame: 'rgb(246, 248, 247)' });
   });
 
   it('the static first frame gives way to the start-up failure page', async () => {
-    const second = await context.newPage();
-    await second.goto(`${base}/`);
+    const second = await app.context.newPage();
+    await second.goto(`${app.base}/`);
     await second.getByText('زلتو مش قادر يفتح دلوقتي').waitFor();
     // Taken over by the shell drawn before the store refused, or removed for the failure page.
     expect(await second.locator('#zelto-frame').count()).toBe(0);
@@ -532,13 +495,13 @@ describe('start-up', () => {
   });
 
   it('ships the emoji of its texts as a colour font of its own origin, precached for offline use', async () => {
-    const faces = await page.evaluate(async () => {
+    const faces = await app.page.evaluate(async () => {
       await document.fonts.load('16px "Zelto Emoji"', '✅');
       return [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Zelto Emoji').map((f) => ({ status: f.status, range: f.unicodeRange }));
     });
     expect(faces.length).toBeGreaterThan(0);
     expect(faces.some((f) => f.status === 'loaded' && /U\+2705/i.test(f.range))).toBe(true);
-    const cached = await page.evaluate(async () => {
+    const cached = await app.page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       for (let i = 0; i < 50; i++) {
         const names = await caches.keys();
@@ -552,6 +515,6 @@ describe('start-up', () => {
       return [];
     });
     expect(cached.length).toBeGreaterThan(0);
-    for (const url of cached) expect(new URL(url).origin).toBe(new URL(base).origin);
+    for (const url of cached) expect(new URL(url).origin).toBe(new URL(app.base).origin);
   });
 });

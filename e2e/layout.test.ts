@@ -1,51 +1,38 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setTheme, showTab, useApp } from './browser.ts';
+import { moreRow } from './more-screen.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({ viewport: { width: 360, height: 780 } });
 
 const TABS = ['الرئيسية', 'المهام', 'المصروفات', 'المساعد', 'المزيد'] as const;
 const CALC_TABS = ['حاسبة', 'نسبة %', 'خصم', 'أقساط', 'وحدات', 'مؤقت'] as const;
 /** The More rows that push a page, by the start of their title. */
 const PAGES = ['الملاحظات', 'التذكيرات', 'الحاسبات', 'الأوراق والفواتير', 'حل مشكلات', 'قائمة السوق', 'المقارنة والقرار', 'الخصوصية والأمان', 'عن زلتو', 'تراخيص المكتبات'] as const;
 
-const tab = (label: string) => page.getByRole('tab', { name: label });
-const top = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const pushed = (n: number) => page.waitForFunction((want) => window.zeltoApp.pushedPages() === want, n);
-
-async function selectTab(label: string): Promise<void> {
-  await tab(label).click();
-  await page.getByRole('tab', { name: label, selected: true }).waitFor();
-}
-
-async function setTheme(mode: 'light' | 'dark'): Promise<void> {
-  await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
-  await page.waitForFunction((m) => document.documentElement.classList.contains('ion-palette-dark') === (m === 'dark'), mode);
-  // The colours ease over 200 ms: measured once no transition runs.
-  await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition) || a.playState !== 'running'));
-}
+const tab = (label: string) => app.page.getByRole('tab', { name: label });
+const top = () => app.page.locator('.ion-page:not(.ion-page-hidden)').last();
+const pushed = (n: number) => app.page.waitForFunction((want) => window.zeltoApp.pushedPages() === want, n);
 
 /** Closes the dialogs and pops the pages an earlier test left open, so each test starts on the shell. */
 async function backToShell(): Promise<void> {
   const open = 'ion-alert, ion-modal:not(.overlay-hidden)';
-  for (let tries = 0; tries < 5 && (await page.locator(open).count()) > 0; tries++) {
-    await page.keyboard.press('Escape');
-    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, open).catch(() => undefined);
+  for (let tries = 0; tries < 5 && (await app.page.locator(open).count()) > 0; tries++) {
+    await app.page.keyboard.press('Escape');
+    await app.page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, open).catch(() => undefined);
   }
-  while ((await page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
-    const n = await page.evaluate(() => window.zeltoApp.pushedPages());
-    await page.keyboard.press('Escape');
+  while ((await app.page.evaluate(() => window.zeltoApp.pushedPages())) > 0) {
+    const n = await app.page.evaluate(() => window.zeltoApp.pushedPages());
+    await app.page.keyboard.press('Escape');
     await pushed(n - 1);
   }
 }
 
 async function openFromMore(title: string): Promise<void> {
-  await selectTab('المزيد');
-  await page.locator('#zelto-tab-4').getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  await showTab(app.page, 'المزيد');
+  await moreRow(app.page, title).click();
   await pushed(1);
   // The page has slid in once its top bar stands still at the top.
-  await page.waitForFunction(() => {
+  await app.page.waitForFunction(() => {
     const pages = document.querySelectorAll('ion-nav > .ion-page');
     const last = pages[pages.length - 1];
     return last !== undefined && Math.abs(last.getBoundingClientRect().left) < 1;
@@ -105,12 +92,12 @@ function inspect(allowed: string[]): Findings {
 
 /** Inspects the visible screen, scrolled from top to bottom. */
 async function inspectScreen(where: string, into: Findings): Promise<void> {
-  const scroller = await page.evaluateHandle(async () => {
+  const scroller = await app.page.evaluateHandle(async () => {
     const host = document.querySelector('ion-nav > .ion-page:last-child:not(.zelto-nav-root) ion-content') ?? document.querySelector('ion-tab:not(.tab-hidden) ion-content');
     return (host as HTMLIonContentElement | null)?.getScrollElement() ?? null;
   });
   for (let step = 0; step < 12; step++) {
-    const found = await page.evaluate(inspect, ELLIPSIS_ALLOWED);
+    const found = await app.page.evaluate(inspect, ELLIPSIS_ALLOWED);
     for (const k of ['cut', 'hints', 'tight'] as const) for (const f of found[k]) if (!into[k].includes(`${where}: ${f}`)) into[k].push(`${where}: ${f}`);
     const more = await scroller.evaluate((s) => {
       if (!s) return false;
@@ -119,13 +106,13 @@ async function inspectScreen(where: string, into: Findings): Promise<void> {
       return s.scrollTop > before;
     });
     if (!more) break;
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
   await scroller.evaluate((s) => s && (s.scrollTop = 0));
 }
 
 async function seed(): Promise<void> {
-  await page.evaluate(async () => {
+  await app.page.evaluate(async () => {
     const s = window.zeltoApp.store;
     const now = Date.now();
     await s.addTask('اروح للدكتور وبعدين اعدي على الصيدلية', new Date(now + 3600e3), 2);
@@ -140,21 +127,11 @@ async function seed(): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await page.setViewportSize({ width: 360, height: 780 });
-  await openApp(page, base);
-  await seed();
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+beforeAll(seed);
 
 describe('legibility on narrow phones', () => {
   afterAll(async () => {
-    await page.setViewportSize({ width: 360, height: 780 });
+    await app.page.setViewportSize({ width: 360, height: 780 });
   });
 
   it.each([
@@ -163,11 +140,11 @@ describe('legibility on narrow phones', () => {
     [412, 'light'],
   ] as const)('%i px, %s: no label is cut, no hint outgrows its field, and no Arabic line is tighter than 1.4, on any screen', async (width, mode) => {
     await backToShell();
-    await page.setViewportSize({ width, height: 780 });
-    await setTheme(mode);
+    await app.page.setViewportSize({ width, height: 780 });
+    await setTheme(app.page, mode);
     const found: Findings = { cut: [], hints: [], tight: [] };
     for (const label of TABS) {
-      await selectTab(label);
+      await showTab(app.page, label);
       await inspectScreen(label, found);
     }
     for (const title of PAGES) {
@@ -215,14 +192,14 @@ function coverage([scope, fabs]: [string, string]): string[] {
 async function scrolledToEnd(scope: string): Promise<void> {
   // A virtual list draws its last rows a frame or two after the scroll, and may grow then.
   for (let i = 0; i < 3; i++) {
-    await page.evaluate(scrollToEnd, scope);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await app.page.evaluate(scrollToEnd, scope);
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
 }
 
 /** The message bar on screen, by its drawn box. */
 async function messageBar(text: string): Promise<{ top: number; bottom: number }> {
-  const handle = await page.waitForFunction((want) => {
+  const handle = await app.page.waitForFunction((want) => {
     const w = [...document.querySelectorAll('ion-toast')]
       .filter((t) => (t.message?.toString() ?? '').includes(want))
       .map((t) => t.shadowRoot?.querySelector('.toast-wrapper') as HTMLElement | null)
@@ -236,7 +213,7 @@ async function messageBar(text: string): Promise<{ top: number; bottom: number }
 
 describe('floating buttons and message bars', () => {
   beforeAll(async () => {
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       const s = window.zeltoApp.store;
       const now = Date.now();
       for (let i = 1; i <= 12; i++) {
@@ -250,36 +227,36 @@ describe('floating buttons and message bars', () => {
 
   it('every list ends clear of its floating buttons; Money\'s two buttons cover no entry control and not the empty month\'s hint', async () => {
     await backToShell();
-    await setTheme('light');
-    await selectTab('المهام');
-    await page.locator('#zelto-tab-1 .zelto-task-card', { hasText: 'مهمة رقم 12' }).waitFor();
+    await setTheme(app.page, 'light');
+    await showTab(app.page, 'المهام');
+    await app.page.locator('#zelto-tab-1 .zelto-task-card', { hasText: 'مهمة رقم 12' }).waitFor();
     await scrolledToEnd('#zelto-tab-1');
-    expect(await page.evaluate(coverage, ['#zelto-tab-1', '.zelto-tasks-fab'] as [string, string])).toEqual([]);
+    expect(await app.page.evaluate(coverage, ['#zelto-tab-1', '.zelto-tasks-fab'] as [string, string])).toEqual([]);
 
-    await selectTab('المصروفات');
-    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+    await showTab(app.page, 'المصروفات');
+    await app.page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
     await scrolledToEnd('#zelto-tab-2');
-    expect(await page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
-    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
-    await page.locator('#zelto-tab-2 .zelto-empty-subtitle').waitFor();
+    expect(await app.page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
+    await app.page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
+    await app.page.locator('#zelto-tab-2 .zelto-empty-subtitle').waitFor();
     await scrolledToEnd('#zelto-tab-2');
-    expect(await page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
-    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
-    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+    expect(await app.page.evaluate(coverage, ['#zelto-tab-2', '.zelto-money-fabs > *'] as [string, string])).toEqual([]);
+    await app.page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
+    await app.page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
 
     await openFromMore('التذكيرات');
     await top().getByText('تذكير رقم 1', { exact: true }).first().waitFor();
     await scrolledToEnd('ion-nav > .ion-page:last-child');
-    expect(await page.evaluate(coverage, ['ion-nav > .ion-page:last-child', '.zelto-page-fab'] as [string, string])).toEqual([]);
+    expect(await app.page.evaluate(coverage, ['ion-nav > .ion-page:last-child', '.zelto-page-fab'] as [string, string])).toEqual([]);
     await backToShell();
   });
 
   it('the message bar stands above the floating button and the navigation bar', async () => {
     await backToShell();
-    await selectTab('المزيد');
-    await page.locator('#zelto-tab-4').getByRole('button', { name: /^اختبار الإشعارات/ }).click();
+    await showTab(app.page, 'المزيد');
+    await app.page.locator('#zelto-tab-4').getByRole('button', { name: /^اختبار الإشعارات/ }).click();
     const bar = await messageBar('الإشعارات');
-    const tabBar = await page.locator('ion-tab-bar').boundingBox();
+    const tabBar = await app.page.locator('ion-tab-bar').boundingBox();
     expect(bar.bottom).toBeLessThanOrEqual(tabBar?.y ?? 0);
 
     await openFromMore('التذكيرات');
@@ -328,30 +305,30 @@ function contrast([a, b]: [string, string]): number {
 describe('keyboard and screen reader', () => {
   it.each(['light', 'dark'] as const)('%s: a tab reached with the keyboard shows a ring of at least 3 : 1; the next Tab after choosing it goes into its screen', async (mode) => {
     await backToShell();
-    await setTheme(mode);
-    await selectTab('الرئيسية');
+    await setTheme(app.page, mode);
+    await showTab(app.page, 'الرئيسية');
     await tab('المصروفات').focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    const f = await page.evaluate(focusInfo);
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Tab');
+    const f = await app.page.evaluate(focusInfo);
     expect(f?.tag).toBe('ion-tab-button');
     expect(f?.ringWidth).toBeGreaterThanOrEqual(3);
-    const bar = await page.locator('ion-tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(await page.evaluate(contrast, [f?.ring ?? '', bar] as [string, string])).toBeGreaterThanOrEqual(3);
-    await page.keyboard.press('Enter');
-    await page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
-    await page.keyboard.press('Tab');
-    expect((await page.evaluate(focusInfo))?.inTab).toBe('zelto-tab-2');
+    const bar = await app.page.locator('ion-tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await app.page.evaluate(contrast, [f?.ring ?? '', bar] as [string, string])).toBeGreaterThanOrEqual(3);
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
+    await app.page.keyboard.press('Tab');
+    expect((await app.page.evaluate(focusInfo))?.inTab).toBe('zelto-tab-2');
   });
 
   it("the More rows' ring is drawn whole, inside the card that clips them", async () => {
     await backToShell();
-    await selectTab('المزيد');
-    const row = page.locator('#zelto-tab-4 button.zelto-more-row').first();
+    await showTab(app.page, 'المزيد');
+    const row = app.page.locator('#zelto-tab-4 button.zelto-more-row').first();
     await row.focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    const f = await page.evaluate(focusInfo);
+    await app.page.keyboard.press('Shift+Tab');
+    await app.page.keyboard.press('Tab');
+    const f = await app.page.evaluate(focusInfo);
     expect(f?.ringWidth).toBeGreaterThanOrEqual(2);
     // Drawn outward by offset + width; the card clips everything outside its box.
     expect((f?.ringOffset ?? 0) + (f?.ringWidth ?? 0)).toBeLessThanOrEqual(0);
@@ -360,20 +337,20 @@ describe('keyboard and screen reader', () => {
   it('a pushed page takes the focus on its title; back, Escape and the browser back give it to the control that opened it', async () => {
     await backToShell();
     for (const close of ['button', 'Escape', 'history'] as const) {
-      await selectTab('المزيد');
-      const opener = page.locator('#zelto-tab-4').getByRole('button', { name: /^الحاسبات/ });
+      await showTab(app.page, 'المزيد');
+      const opener = app.page.locator('#zelto-tab-4').getByRole('button', { name: /^الحاسبات/ });
       await opener.focus();
-      await page.keyboard.press('Enter');
+      await app.page.keyboard.press('Enter');
       await pushed(1);
-      await page.waitForFunction(() => {
+      await app.page.waitForFunction(() => {
         const t = document.activeElement;
         return t?.tagName === 'ION-TITLE' && t.textContent?.trim() === 'الحاسبات';
       });
       if (close === 'button') await top().getByRole('button', { name: 'رجوع' }).click();
-      else if (close === 'Escape') await page.keyboard.press('Escape');
-      else await page.goBack();
+      else if (close === 'Escape') await app.page.keyboard.press('Escape');
+      else await app.page.goBack();
       await pushed(0);
-      await page.waitForFunction(() => {
+      await app.page.waitForFunction(() => {
         let el = document.activeElement;
         while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
         const host = (el?.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el) as HTMLElement | null;
@@ -386,15 +363,15 @@ describe('keyboard and screen reader', () => {
 describe('one grey, isolated mixed text', () => {
   it.each(['light', 'dark'] as const)("%s: Home's «متأخر» at 0 and Money's «الفاضل» without a budget share one grey of at least 4.5 : 1", async (mode) => {
     await backToShell();
-    await setTheme(mode);
-    await page.evaluate(async () => {
+    await setTheme(app.page, mode);
+    await app.page.evaluate(async () => {
       const s = window.zeltoApp.store;
       for (const t of await s.tasks()) if (t.overdue) await s.deleteTask(t.id);
       window.zeltoApp.appState.bump();
     });
     // The colours ease over 200 ms after a change of theme.
     const settled = (label: string, scope: string) =>
-      page.waitForFunction(
+      app.page.waitForFunction(
         ([l, sc]) => {
           const card = [...document.querySelectorAll(`${sc} .zelto-stat`)].find((c) => c.textContent?.includes(l));
           const value = card?.querySelector('.zelto-stat-value');
@@ -408,22 +385,22 @@ describe('one grey, isolated mixed text', () => {
         [label, scope] as const,
         { polling: 250 },
       );
-    await selectTab('الرئيسية');
-    await page.locator('#zelto-tab-0 .zelto-stat', { hasText: 'متأخر' }).locator('.zelto-stat-value', { hasText: /^0$/ }).waitFor();
+    await showTab(app.page, 'الرئيسية');
+    await app.page.locator('#zelto-tab-0 .zelto-stat', { hasText: 'متأخر' }).locator('.zelto-stat-value', { hasText: /^0$/ }).waitFor();
     const [home, pageBack] = String(await (await settled('متأخر', '#zelto-tab-0')).jsonValue()).split('|');
-    await selectTab('المصروفات');
-    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
-    await page.locator('#zelto-tab-2 .zelto-stat', { hasText: 'الفاضل' }).locator('.zelto-stat-value', { hasText: '—' }).waitFor();
+    await showTab(app.page, 'المصروفات');
+    await app.page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر اللي فات' }).click();
+    await app.page.locator('#zelto-tab-2 .zelto-stat', { hasText: 'الفاضل' }).locator('.zelto-stat-value', { hasText: '—' }).waitFor();
     const [money] = String(await (await settled('الفاضل', '#zelto-tab-2')).jsonValue()).split('|');
-    await page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
+    await app.page.locator('#zelto-tab-2').getByRole('button', { name: 'الشهر الجاي' }).click();
     expect(money).toBe(home);
-    expect(await page.evaluate(contrast, [home ?? '', pageBack ?? ''] as [string, string])).toBeGreaterThanOrEqual(4.5);
+    expect(await app.page.evaluate(contrast, [home ?? '', pageBack ?? ''] as [string, string])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the Documents preview ends its Arabic line with «…»; a calculation step reads left to right', async () => {
     await backToShell();
     // Cut at 70 right after « (»: a Latin excerpt that ends in a neutral character.
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       await window.zeltoApp.store.addDocument('ورقة 2/1', `Total ${'a'.repeat(62)} (250 EGP)`);
       window.zeltoApp.appState.bump();
     });
@@ -500,30 +477,30 @@ function dialogLook(kind: 'alert' | 'form'): Record<string, string> {
 describe('one dialog look', () => {
   it.each(['light', 'dark'] as const)('%s: the confirmation and the chat search look like the app\'s own dialogs', async (mode) => {
     await backToShell();
-    await setTheme(mode);
-    await selectTab('المصروفات');
-    await page.locator('.zelto-extended-fab').click();
+    await setTheme(app.page, mode);
+    await showTab(app.page, 'المصروفات');
+    await app.page.locator('.zelto-extended-fab').click();
     const shown = 'ion-modal.zelto-form-dialog:not(.overlay-hidden)';
-    await page.locator(`${shown} .zelto-form-dialog-title`).waitFor();
-    const own = await page.evaluate(dialogLook, 'form' as const);
-    await page.keyboard.press('Escape');
-    await page.locator(shown).waitFor({ state: 'detached' });
+    await app.page.locator(`${shown} .zelto-form-dialog-title`).waitFor();
+    const own = await app.page.evaluate(dialogLook, 'form' as const);
+    await app.page.keyboard.press('Escape');
+    await app.page.locator(shown).waitFor({ state: 'detached' });
 
-    await selectTab('المساعد');
+    await showTab(app.page, 'المساعد');
     for (const opener of ['مسح المحادثة', 'بحث في المحادثات']) {
-      await page.locator('#zelto-tab-3').getByRole('button', { name: opener }).click();
-      await page.locator('ion-alert .alert-title').waitFor();
-      const look = await page.evaluate(dialogLook, 'alert' as const);
+      await app.page.locator('#zelto-tab-3').getByRole('button', { name: opener }).click();
+      await app.page.locator('ion-alert .alert-title').waitFor();
+      const look = await app.page.evaluate(dialogLook, 'alert' as const);
       expect({ opener, ...look }).toEqual({ opener, ...own, outline: 'none' });
-      await page.keyboard.press('Escape');
-      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      await app.page.keyboard.press('Escape');
+      await app.page.locator('ion-alert').waitFor({ state: 'detached' });
     }
   });
 });
 
 /** Every field in `scope` whose typed text hides its hint: the hint must still be shown as its label. */
 async function labelsAfterTyping(scope: string): Promise<string[]> {
-  const fields = page.locator(`${scope} ion-input, ${scope} ion-textarea`);
+  const fields = app.page.locator(`${scope} ion-input, ${scope} ion-textarea`);
   const lost: string[] = [];
   for (let i = 0; i < (await fields.count()); i++) {
     const field = fields.nth(i);
@@ -545,20 +522,20 @@ async function labelsAfterTyping(scope: string): Promise<string[]> {
 describe('fields keep their label', () => {
   it('in the dialogs, the shopping row, the Decide cards and the calculators, a field shows its hint once typed in', async () => {
     await backToShell();
-    await selectTab('المهام');
-    await page.locator('.zelto-tasks-fab').click();
-    await page.locator('ion-modal.zelto-dialog .zelto-dialog-title').waitFor();
+    await showTab(app.page, 'المهام');
+    await app.page.locator('.zelto-tasks-fab').click();
+    await app.page.locator('ion-modal.zelto-dialog .zelto-dialog-title').waitFor();
     expect(await labelsAfterTyping('ion-modal.zelto-dialog')).toEqual([]);
-    await page.keyboard.press('Escape');
-    await page.locator('ion-modal.zelto-dialog').waitFor({ state: 'detached' });
+    await app.page.keyboard.press('Escape');
+    await app.page.locator('ion-modal.zelto-dialog').waitFor({ state: 'detached' });
 
-    await selectTab('المصروفات');
+    await showTab(app.page, 'المصروفات');
     const money = 'ion-modal.zelto-form-dialog:not(.overlay-hidden)';
-    await page.locator('.zelto-extended-fab').click();
-    await page.locator(`${money} .zelto-form-dialog-title`).waitFor();
+    await app.page.locator('.zelto-extended-fab').click();
+    await app.page.locator(`${money} .zelto-form-dialog-title`).waitFor();
     expect(await labelsAfterTyping(money)).toEqual([]);
-    await page.keyboard.press('Escape');
-    await page.locator(money).waitFor({ state: 'detached' });
+    await app.page.keyboard.press('Escape');
+    await app.page.locator(money).waitFor({ state: 'detached' });
 
     for (const title of ['قائمة السوق', 'المقارنة والقرار', 'الحاسبات']) {
       await openFromMore(title);
@@ -570,34 +547,34 @@ describe('fields keep their label', () => {
 
 describe('wide screens', () => {
   afterAll(async () => {
-    await page.setViewportSize({ width: 360, height: 780 });
+    await app.page.setViewportSize({ width: 360, height: 780 });
   });
 
   it("at 1280 px Money takes Home's column, the chips line up with the task list, the rail stays beside a pushed page, row actions stay by their rows", async () => {
     await backToShell();
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.locator('ion-tab-bar').evaluate((el) => new Promise<void>((r) => (el.getBoundingClientRect().height > 400 ? r() : requestAnimationFrame(() => r()))));
+    await app.page.setViewportSize({ width: 1280, height: 800 });
+    await app.page.locator('ion-tab-bar').evaluate((el) => new Promise<void>((r) => (el.getBoundingClientRect().height > 400 ? r() : requestAnimationFrame(() => r()))));
     const box = async (sel: string) => {
-      const b = await page.locator(sel).first().boundingBox();
+      const b = await app.page.locator(sel).first().boundingBox();
       return { left: Math.round(b?.x ?? -1), right: Math.round((b?.x ?? 0) + (b?.width ?? 0)) };
     };
-    await selectTab('الرئيسية');
+    await showTab(app.page, 'الرئيسية');
     const home = await box('#zelto-tab-0 .zelto-home-stats-3');
-    await selectTab('المصروفات');
-    await page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
+    await showTab(app.page, 'المصروفات');
+    await app.page.locator('#zelto-tab-2 .zelto-entry-card').first().waitFor();
     expect(await box('#zelto-tab-2 .zelto-money-cards')).toEqual(home);
     expect(await box('#zelto-tab-2 .zelto-entry-card')).toEqual(home);
 
-    await selectTab('المهام');
-    await page.locator('#zelto-tab-1 .zelto-task-card').first().waitFor();
+    await showTab(app.page, 'المهام');
+    await app.page.locator('#zelto-tab-1 .zelto-task-card').first().waitFor();
     const card = await box('#zelto-tab-1 .zelto-task-card');
     const chip = await box('#zelto-tab-1 .zelto-tasks-filterbar .zelto-chip');
     // In the right-to-left page both start at the right edge of the column.
     expect(chip.right).toBe(card.right);
 
-    const rail = await page.locator('ion-tab-bar').boundingBox();
+    const rail = await app.page.locator('ion-tab-bar').boundingBox();
     await openFromMore('التذكيرات');
-    const pageBox = await page.locator('ion-nav > .ion-page:last-child').boundingBox();
+    const pageBox = await app.page.locator('ion-nav > .ion-page:last-child').boundingBox();
     expect((pageBox?.x ?? 0) + (pageBox?.width ?? 0)).toBeLessThanOrEqual(rail?.x ?? 0);
     const row = await box('ion-nav > .ion-page:last-child .zelto-badge-card');
     expect(row.right - row.left).toBeLessThanOrEqual(840);

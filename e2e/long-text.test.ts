@@ -1,13 +1,20 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Locator, type Page } from './browser.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { assistantField } from './assistant-screen.ts';
+import { useApp, type Locator } from './browser.ts';
 
-const base = inject('baseUrl');
+const app = useApp({
+  prepare: (page) =>
+    page.addInitScript(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    }),
+});
 /** A text without a single space, as a pasted blob or a hostile backup would hold. */
 const LONG = 'ك'.repeat(100_000);
 /** The longest main-thread task allowed while such text is drawn, imported or typed. */
 const TASK_LIMIT_MS = 200;
-let context: BrowserContext;
-let page: Page;
 
 declare global {
   interface Window {
@@ -16,8 +23,8 @@ declare global {
 }
 
 /** Lets the page lay out and paint what it was given, and hand over its long-task entries. */
-const painted = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
-const longTasks = () => page.evaluate(() => window.longTasks.splice(0));
+const painted = () => app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+const longTasks = () => app.page.evaluate(() => window.longTasks.splice(0));
 
 async function noLongTask(): Promise<void> {
   await painted();
@@ -33,17 +40,8 @@ async function drawsPrefix(row: Locator): Promise<void> {
 }
 
 beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await page.addInitScript(() => {
-    window.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.longTasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
-  await openApp(page, base);
   // Imported while the app is open, as the More screen does it: every screen then reloads.
-  await page.evaluate(async (long) => {
+  await app.page.evaluate(async (long) => {
     const { store, appState } = window.zeltoApp;
     const now = Date.now();
     await store.importJson(
@@ -64,23 +62,19 @@ beforeAll(async () => {
   await noLongTask();
 });
 
-afterAll(async () => {
-  await context?.close();
-});
-
-const tab = (name: string) => page.getByRole('tab', { name });
+const tab = (name: string) => app.page.getByRole('tab', { name });
 
 describe('a text of 100,000 characters without a space', () => {
   it.each([
-    ['Tasks', () => tab('المهام').click(), () => page.locator('.zelto-task-title')],
-    ['Money', () => tab('المصروفات').click(), () => page.locator('.zelto-entry-line')],
-    ['the chat', () => tab('المساعد').click(), () => page.locator('.zelto-bubble-text')],
-    ['Notes', () => void page.evaluate(() => window.zeltoApp.openPage('notes')).catch(() => undefined), () => page.locator('.zelto-note-text')],
-    ['Shopping', () => void page.evaluate(() => window.zeltoApp.openPage('shopping')).catch(() => undefined), () => page.locator('.zelto-item-name')],
-    ['Documents', () => page.evaluate(() => window.zeltoApp.openOcr()), () => page.locator('.zelto-ocr-doc-title')],
-    ['Reminders', () => void page.evaluate(() => window.zeltoApp.openReminders()).catch(() => undefined), () => page.locator('.zelto-reminder-title')],
+    ['Tasks', () => tab('المهام').click(), () => app.page.locator('.zelto-task-title')],
+    ['Money', () => tab('المصروفات').click(), () => app.page.locator('.zelto-entry-line')],
+    ['the chat', () => tab('المساعد').click(), () => app.page.locator('.zelto-bubble-text')],
+    ['Notes', () => void app.page.evaluate(() => window.zeltoApp.openPage('notes')).catch(() => undefined), () => app.page.locator('.zelto-note-text')],
+    ['Shopping', () => void app.page.evaluate(() => window.zeltoApp.openPage('shopping')).catch(() => undefined), () => app.page.locator('.zelto-item-name')],
+    ['Documents', () => app.page.evaluate(() => window.zeltoApp.openOcr()), () => app.page.locator('.zelto-ocr-doc-title')],
+    ['Reminders', () => void app.page.evaluate(() => window.zeltoApp.openReminders()).catch(() => undefined), () => app.page.locator('.zelto-reminder-title')],
   ])('%s draws a bounded prefix of it, with no long task', async (_screen, go, row) => {
-    await openApp(page, base);
+    await app.open();
     await longTasks();
     await go();
     await drawsPrefix(row().first());
@@ -88,36 +82,36 @@ describe('a text of 100,000 characters without a space', () => {
   });
 
   it('stays whole where it is edited, and typing there stays responsive', async () => {
-    await openApp(page, base);
+    await app.open();
     await tab('المهام').click();
-    await page.locator('.zelto-task-title').first().waitFor();
-    await page.getByRole('button', { name: 'تعديل' }).first().click();
-    const title = page.getByPlaceholder('اسم المهمة');
+    await app.page.locator('.zelto-task-title').first().waitFor();
+    await app.page.getByRole('button', { name: 'تعديل' }).first().click();
+    const title = app.page.getByPlaceholder('اسم المهمة');
     await expect.poll(async () => (await title.inputValue()).length).toBe(LONG.length);
     await longTasks();
     await title.press('End');
-    await page.keyboard.type('ب');
+    await app.page.keyboard.type('ب');
     await noLongTask();
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
 
     // A note opens for editing with its whole body.
-    void page.evaluate(() => window.zeltoApp.openPage('notes')).catch(() => undefined);
-    await page.locator('.zelto-note-main').first().click();
-    const body = page.locator('.zelto-note-body-field textarea');
+    void app.page.evaluate(() => window.zeltoApp.openPage('notes')).catch(() => undefined);
+    await app.page.locator('.zelto-note-main').first().click();
+    const body = app.page.locator('.zelto-note-body-field textarea');
     await expect.poll(async () => (await body.inputValue()).length).toBe(LONG.length);
     await noLongTask();
-    await page.keyboard.press('Escape');
+    await app.page.keyboard.press('Escape');
     await body.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'رجوع' }).click();
+    await app.page.getByRole('button', { name: 'رجوع' }).click();
 
     await tab('المساعد').click();
-    const field = page.locator('#zelto-tab-3').getByPlaceholder('اكتب مشكلتك أو طلبك...');
+    const field = assistantField(app.page);
     await field.fill(LONG);
     await field.press('End');
-    await page.keyboard.type('ب');
+    await app.page.keyboard.type('ب');
     await expect.poll(async () => (await field.inputValue()).length).toBe(LONG.length + 1);
     await noLongTask();
     await field.fill('');
-    await expect(page.evaluate(async () => (await window.zeltoApp.store.tasks())[0]?.title.length)).resolves.toBe(LONG.length);
+    await expect(app.page.evaluate(async () => (await window.zeltoApp.store.tasks())[0]?.title.length)).resolves.toBe(LONG.length);
   });
 });

@@ -1,25 +1,22 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, setTheme, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { seriousViolationsInBothThemes, useApp } from './browser.ts';
+import { chooseBackup, moreRow, moreRowSubtitle, moreTab, showMore } from './more-screen.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp({ open: () => openMore() });
 
-const more = () => page.locator('#zelto-tab-4');
-const row = (title: string) => more().getByRole('button', { name: new RegExp(`^${title}`) });
-const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text });
-const subtitle = (title: string) => row(title).locator('.zelto-more-row-sub');
+const more = () => moreTab(app.page);
+const row = (title: string) => moreRow(app.page, title);
+const toast = (text: string) => app.page.locator('ion-toast').filter({ hasText: text });
+const subtitle = (title: string) => moreRowSubtitle(app.page, title);
 
 async function openMore(): Promise<void> {
-  await openApp(page, base);
-  await page.getByRole('tab', { name: 'المزيد' }).click();
-  await more().getByText('زلتو — الإصدار 1.0.0').waitFor();
+  await app.open();
+  await showMore(app.page);
 }
 
 async function seed(): Promise<void> {
-  await page.evaluate(async () => {
+  await app.page.evaluate(async () => {
     const s = window.zeltoApp.store;
     await s.addNote('فاتوره المية', 'قبل يوم 5');
     await s.addReminder('الدوا', new Date(Date.now() + 3600_000), 'medicine');
@@ -28,22 +25,6 @@ async function seed(): Promise<void> {
   });
 }
 
-async function importFile(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await row('استيراد نسخة احتياطية').click();
-  await (await chooser).setFiles(file);
-}
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await openMore();
-});
-
-afterAll(async () => {
-  await context?.close();
-});
-
 describe('more screen', () => {
   it('counts follow the data; export downloads the backup under its minute name', async () => {
     await seed();
@@ -51,7 +32,7 @@ describe('more screen', () => {
     await expect(subtitle('التذكيرات').innerText()).resolves.toBe('1 تذكير');
     await expect(subtitle('الأوراق والفواتير').innerText()).resolves.toBe('1 ورقة');
 
-    const download = page.waitForEvent('download');
+    const download = app.page.waitForEvent('download');
     await row('تصدير نسخة احتياطية').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^zelto-backup-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}\.json$/);
@@ -61,16 +42,16 @@ describe('more screen', () => {
 
     // Wipe: cancel keeps everything, yes empties it; then the same file brings it back.
     await row('حذف كل البيانات').click();
-    await page.getByRole('button', { name: 'إلغاء' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await app.page.getByRole('button', { name: 'إلغاء' }).click();
+    await app.page.locator('ion-alert').waitFor({ state: 'detached' });
     await expect(subtitle('الملاحظات').innerText()).resolves.toBe('1 ملاحظة');
     await row('حذف كل البيانات').click();
-    await page.getByRole('button', { name: 'امسح كل حاجة' }).click();
+    await app.page.getByRole('button', { name: 'امسح كل حاجة' }).click();
     await toast('تم مسح كل البيانات.').waitFor();
     await expect.poll(() => subtitle('الملاحظات').innerText()).toBe('0 ملاحظة');
-    await expect(page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]').length)).resolves.toBe(0);
+    await expect(app.page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]').length)).resolves.toBe(0);
 
-    await importFile({ name: 'backup.json', mimeType: 'application/json', buffer: readFileSync((await file.path()) as string) });
+    await chooseBackup(app.page, { name: 'backup.json', mimeType: 'application/json', buffer: readFileSync((await file.path()) as string) });
     await toast('تم استيراد 3 سجل من النسخة.').waitFor();
     await expect.poll(() => subtitle('الأوراق والفواتير').innerText()).toBe('1 ورقة');
   });
@@ -79,43 +60,38 @@ describe('more screen', () => {
     ['a backup of another app', '{"app":"other"}', 'الاستيراد فشل: BackupFormatError: الملف ده مش نسخة احتياطية من زلتو.'],
     ['a file that is not JSON', 'hello', 'الاستيراد فشل: SyntaxError'],
   ])('import of %s says why', async (_name, text, message) => {
-    await importFile({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await chooseBackup(app.page, { name: 'x.json', mimeType: 'application/json', buffer: Buffer.from(text) });
     await toast(message).waitFor();
   });
 
   it('settings switches take effect at once and survive a reload', async () => {
     await more().getByRole('switch', { name: 'الوضع الليلي' }).click();
-    await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+    await expect.poll(() => app.page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
     await more().getByRole('button', { name: 'فصحى' }).click();
     await more().getByText('الفصحى المبسطة').waitFor();
-    await expect.poll(() => page.evaluate(() => window.zeltoApp.store.getSetting('dialect'))).toBe('fusha');
+    await expect.poll(() => app.page.evaluate(() => window.zeltoApp.store.getSetting('dialect'))).toBe('fusha');
     await openMore();
     await expect(more().getByRole('switch', { name: 'الوضع الليلي' }).isChecked()).resolves.toBe(true);
     await more().getByText('الفصحى المبسطة').waitFor();
   });
 
   it('the notification test says whether notifications are allowed', async () => {
-    await context.clearPermissions();
+    await app.context.clearPermissions();
     await row('اختبار الإشعارات').click();
     await toast('إذن الإشعارات مقفول. افتح إعدادات الموبايل ← التطبيقات ← زلتو ← الإشعارات.').waitFor();
-    await context.grantPermissions(['notifications']);
+    await app.context.grantPermissions(['notifications']);
     await row('اختبار الإشعارات').click();
     await toast('الإشعارات مفعّلة، وبعتلك إشعار تجريبي.').waitFor();
   });
 
   it('has no serious accessibility faults in either theme', async () => {
     await openMore();
-    for (const theme of ['light', 'dark'] as const) {
-      await setTheme(page, theme);
-      const { violations } = await new AxeBuilder({ page }).include('#zelto-tab-4').analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    }
+    await expect(seriousViolationsInBothThemes(app.page, '#zelto-tab-4')).resolves.toEqual([]);
   });
 
   it('the licence page lists what the app ships, with version and licence, each opening its full text', async () => {
     await row('تراخيص المكتبات').click();
-    const rows = page.locator('.zelto-licence-row');
+    const rows = app.page.locator('.zelto-licence-row');
     await rows.first().waitFor();
     const all = async () => (await rows.allInnerTexts()).join('\n');
     for (const [name, meta] of [
@@ -128,8 +104,8 @@ describe('more screen', () => {
       await expect.poll(all).toMatch(meta);
     }
     await rows.filter({ hasText: 'Cairo typeface' }).click();
-    await page.locator('.zelto-licences', { hasText: 'SIL Open Font License' }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.locator('.zelto-licences').waitFor({ state: 'detached' });
+    await app.page.locator('.zelto-licences', { hasText: 'SIL Open Font License' }).waitFor();
+    await app.page.keyboard.press('Escape');
+    await app.page.locator('.zelto-licences').waitFor({ state: 'detached' });
   });
 });

@@ -1,23 +1,18 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Locator } from 'playwright-core';
-import { launchProfile, openApp, settled, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { ask } from './assistant-screen.ts';
+import { seriousViolationsInBothThemes, useApp, type Locator } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
-
-const assistant = () => page.locator('#zelto-tab-3');
+// Each test opens the app afresh, through the assistant.
+const app = useApp({ open: false });
 
 /** Asks the assistant for something that names a screen, then takes its offer to open it. */
 async function openThroughAssistant(request: string, pageClass: string): Promise<Locator> {
-  await openApp(page, base);
-  await page.getByRole('tab', { name: 'المساعد' }).click();
-  await assistant().getByPlaceholder('اكتب مشكلتك أو طلبك...').fill(request);
-  await assistant().getByRole('button', { name: 'إرسال' }).click();
-  await page.getByText('عايز تفتح القسم؟').waitFor();
-  await page.getByRole('button', { name: 'افتح' }).click();
-  const screen = page.locator(`.${pageClass}`);
+  await app.open();
+  await app.page.getByRole('tab', { name: 'المساعد' }).click();
+  await ask(app.page, request);
+  await app.page.getByText('عايز تفتح القسم؟').waitFor();
+  await app.page.getByRole('button', { name: 'افتح' }).click();
+  const screen = app.page.locator(`.${pageClass}`);
   await screen.waitFor();
   return screen;
 }
@@ -29,27 +24,10 @@ async function back(screen: Locator): Promise<void> {
 
 /** No serious or critical violations inside `selector`, in the light and the dark theme. */
 async function expectAccessible(selector: string): Promise<void> {
-  for (const mode of ['light', 'dark'] as const) {
-    await page.evaluate((m) => window.zeltoApp.appState.setTheme(m), mode);
-    await page.waitForFunction((dark) => document.documentElement.classList.contains('ion-palette-dark') === dark, mode === 'dark');
-    await settled(page);
-    const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-    const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(bad.map((v) => `${mode}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  }
-  await page.evaluate(() => window.zeltoApp.appState.setTheme('light'));
+  expect(await seriousViolationsInBothThemes(app.page, selector)).toEqual([]);
 }
 
 const texts = async (l: Locator): Promise<string[]> => (await l.allInnerTexts()).map((t) => t.trim());
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-});
-
-afterAll(async () => {
-  await context?.close();
-});
 
 describe('notes screen', () => {
   it('opens from the assistant, adds a note, finds it by an unnormalised word and puts pinned notes first', async () => {
@@ -58,10 +36,10 @@ describe('notes screen', () => {
     await screen.locator('.zelto-note-title', { hasText: 'اشتري هديه' }).waitFor();
 
     await screen.getByRole('button', { name: 'ملاحظة جديدة' }).first().click();
-    const dialog = page.locator('ion-modal.zelto-note-dialog');
+    const dialog = app.page.locator('ion-modal.zelto-note-dialog');
     await dialog.getByText('مفيش تذكير').waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'العنوان');
-    await page.keyboard.type('فاتورة المية');
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'العنوان');
+    await app.page.keyboard.type('فاتورة المية');
     await dialog.getByRole('textbox', { name: 'التفاصيل' }).fill('أدفعها يوم 5\nقبل الظهر');
     await dialog.getByRole('button', { name: 'حفظ' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -117,7 +95,7 @@ describe('shopping screen', () => {
     await expect(count.innerText()).resolves.toBe('2 حاجة فاضلة من 2');
 
     // Added elsewhere while the page is open: the change signal brings it in.
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       await window.zeltoApp.store.addShoppingItem('سكر');
       window.zeltoApp.appState.bump();
     });

@@ -1,18 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, setTheme, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { seriousViolationsInBothThemes, useApp } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
+const app = useApp();
 
-const screen = () => page.locator('.ion-page', { has: page.getByText('الأوراق والفواتير') }).last();
+const screen = () => app.page.locator('.ion-page', { has: app.page.getByText('الأوراق والفواتير') }).last();
 const resultField = () => screen().getByRole('textbox', { name: 'النص المستخرج — تقدر تعدّله أو تكتب العربي بنفسك' });
 const resultText = () => resultField().inputValue();
 
 /** A bill photographed straight on: black print on white, 2000 px wide, drawn in the page. */
 async function billPng(lines: readonly string[]): Promise<Buffer> {
-  const dataUrl = await page.evaluate((text) => {
+  const dataUrl = await app.page.evaluate((text) => {
     const canvas = document.createElement('canvas');
     canvas.width = 2000;
     canvas.height = 300 + text.length * 160;
@@ -28,25 +25,15 @@ async function billPng(lines: readonly string[]): Promise<Buffer> {
 }
 
 async function openOcr(): Promise<void> {
-  await page.evaluate(() => window.zeltoApp.openOcr());
+  await app.page.evaluate(() => window.zeltoApp.openOcr());
   await screen().getByRole('button', { name: 'من المعرض' }).waitFor();
 }
 
 async function pickFromGallery(file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = app.page.waitForEvent('filechooser');
   await screen().getByRole('button', { name: 'من المعرض' }).click();
   await (await chooser).setFiles(file);
 }
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await openApp(page, base);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
 
 describe('documents screen', () => {
   it('recognises a bill, shows its amounts and dates, saves it and keeps it after a reload', async () => {
@@ -60,8 +47,8 @@ describe('documents screen', () => {
     expect(chips.map((c) => c.split('\n').map((s) => s.trim()).filter(Boolean))).toEqual([['12', '3', '2026', '1,250.75'], ['12/3/2026']]);
 
     await screen().getByRole('button', { name: 'احفظ' }).click();
-    await page.getByText('حفظت الورقة على موبايلك').waitFor();
-    await openApp(page, base);
+    await app.page.getByText('حفظت الورقة على موبايلك').waitFor();
+    await app.open();
     await openOcr();
     await screen().locator('.zelto-ocr-doc-sub', { hasText: 'INVOICE' }).waitFor();
   });
@@ -83,29 +70,23 @@ describe('documents screen', () => {
   });
 
   it('has no serious accessibility faults in either theme', async () => {
-    for (const theme of ['light', 'dark'] as const) {
-      await setTheme(page, theme);
-      const { violations } = await new AxeBuilder({ page }).include('.ion-page:last-of-type').analyze();
-      const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(serious.map((v) => `${theme}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    }
-    await page.evaluate(() => window.zeltoApp.appState.setTheme('light'));
+    await expect(seriousViolationsInBothThemes(app.page, '.ion-page:last-of-type')).resolves.toEqual([]);
   });
 
   it('recognises with the network off, from the app\'s own cached engine', async () => {
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await context.setOffline(true);
+    await app.page.evaluate(() => navigator.serviceWorker.ready);
+    await app.page.reload();
+    await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await app.context.setOffline(true);
     try {
-      await openApp(page, base);
+      await app.open();
       await openOcr();
       await pickFromGallery({ name: 'bill.png', mimeType: 'image/png', buffer: await billPng(['PAID 2025-12-26', 'SUM 75']) });
       await expect.poll(() => resultText(), { timeout: 30000 }).toContain('PAID');
       const chips = await screen().locator('.zelto-ocr-chips').last().innerText();
       expect(chips).toContain('2025-12-26');
     } finally {
-      await context.setOffline(false);
+      await app.context.setOffline(false);
     }
   });
 });

@@ -1,56 +1,32 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, setTheme, type BrowserContext, type Page } from './browser.ts';
-
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
-
-const dialog = () => page.locator('ion-modal.zelto-form-dialog.show-modal');
-const screen = () => page.locator('.ion-page', { has: page.locator('ion-title', { hasText: 'التذكيرات' }) });
-const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text });
-/** The web scheduler's persisted list: what will fire, and when. */
-const pending = () =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; at: number }[]);
-
-/** Serious and critical axe findings on what is shown now, in both themes. */
-async function axeFindings(): Promise<string[]> {
-  const found: string[] = [];
-  for (const dark of [false, true]) {
-    // The theme's colour transitions run on the page's own timeline, not the test's clock.
-    await setTheme(page, dark ? 'dark' : 'light');
-    const result = await new AxeBuilder({ page }).analyze();
-    for (const v of result.violations) if (v.impact === 'serious' || v.impact === 'critical') found.push(`${dark ? 'dark' : 'light'} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
-  await setTheme(page, 'light');
-  return found;
-}
+import { describe, expect, it } from 'vitest';
+import { seriousViolationsInBothThemes, useApp } from './browser.ts';
 
 // Wednesday 17 December 2025, 20:50 in Cairo: the dialog's default time is 21:50.
 const START = new Date('2025-12-17T20:50:00+02:00');
 const FIRST = new Date('2025-12-17T21:50:00+02:00').getTime();
 const DAY = 24 * 3600_000;
 
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  // Time flows from START as usual until the test moves it.
-  await page.clock.install({ time: START });
-  await openApp(page, base);
-});
+// Time flows from START as usual until the test moves it.
+const app = useApp({ prepare: (page) => page.clock.install({ time: START }) });
 
-afterAll(async () => {
-  await context?.close();
-});
+const dialog = () => app.page.locator('ion-modal.zelto-form-dialog.show-modal');
+const screen = () => app.page.locator('.ion-page', { has: app.page.locator('ion-title', { hasText: 'التذكيرات' }) });
+const toast = (text: string) => app.page.locator('ion-toast').filter({ hasText: text });
+/** The web scheduler's persisted list: what will fire, and when. */
+const pending = () =>
+  app.page.evaluate(() => JSON.parse(localStorage.getItem('zelto_pending_notifications') ?? '[]') as { id: number; at: number }[]);
+
+// The theme's colour transitions run on the page's own timeline, not the test's clock.
+const axeFindings = () => seriousViolationsInBothThemes(app.page);
 
 describe('a daily reminder', () => {
   it('is added through the dialog with «كل يوم», listed with its rule and scheduled once', async () => {
     // Completes when the page is popped, or fails when the browser closes first.
-    page.evaluate(() => window.zeltoApp.openReminders()).catch(() => undefined);
+    app.page.evaluate(() => window.zeltoApp.openReminders()).catch(() => undefined);
     await screen().getByText('مفيش تذكيرات').waitFor();
     await screen().getByRole('button', { name: 'ضيف تذكير' }).click();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'أفكّرك بإيه؟');
-    await page.keyboard.type('الدوا');
+    await app.page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'أفكّرك بإيه؟');
+    await app.page.keyboard.type('الدوا');
     await expect(dialog().getByRole('button', { name: 'مرة واحدة' }).getAttribute('aria-pressed')).resolves.toBe('true');
     await dialog().getByRole('button', { name: 'كل يوم' }).click();
     await dialog().getByText('كل يوم الساعة 9:50 بالليل').waitFor();
@@ -63,12 +39,12 @@ describe('a daily reminder', () => {
   });
 
   it('when the occurrence fires, the next day’s is scheduled and listed; the reminder is not done', async () => {
-    await page.clock.fastForward('01:00:00');
+    await app.page.clock.fastForward('01:00:00');
     await expect.poll(pending, { timeout: 20000 }).toEqual([expect.objectContaining({ id: 200001, at: FIRST + DAY })]);
     const card = screen().locator('.zelto-reminder-card', { hasText: 'الدوا' });
     await card.locator('.zelto-reminder-time', { hasText: '18/12/2025 — 21:50' }).waitFor();
     await expect(screen().getByText('فات موعده').count()).resolves.toBe(0);
-    const stored = await page.evaluate(async () => (await window.zeltoApp.store.exportAll()).reminders.map((r) => [r['done'], r['at'], r['repeat_rule']]));
+    const stored = await app.page.evaluate(async () => (await window.zeltoApp.store.exportAll()).reminders.map((r) => [r['done'], r['at'], r['repeat_rule']]));
     expect(stored).toEqual([[0, FIRST + DAY, 'FREQ=DAILY;BYHOUR=21;BYMINUTE=50']]);
   });
 

@@ -1,14 +1,6 @@
 // Waits for states, never for times: what every browser test stands on.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { openApp as openAppPage } from '../test-support/app-page.ts';
-
-const pages = new Set<Page>();
-
-/** Opens the app and remembers the page, so that every test can start from a known state. */
-export async function openApp(page: Page, base: string): Promise<void> {
-  pages.add(page);
-  await openAppPage(page, base);
-}
 
 /**
  * Until nothing moves: no transition or finite animation runs (spinners keep turning), and
@@ -36,6 +28,38 @@ export async function tabSelected(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
+/** Taps the tab of that label and waits until it is the selected one. */
+export async function showTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await tabSelected(page, label);
+}
+
+/**
+ * The serious and critical axe findings on what is shown (within `selector`), measured once
+ * what is opening or changing colour has settled. A selector that matches nothing is an
+ * error: axe would find nothing wrong with nothing.
+ */
+export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
+  await settled(page);
+  const builder = new AxeBuilder({ page });
+  const result = await (selector === undefined ? builder : builder.include(selector)).analyze();
+  if (selector !== undefined && result.passes.length === 0) throw new Error(`axe found nothing to check in ${selector}`);
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The same in the light and then the dark theme, each finding led by its theme; the page is left light. */
+export async function seriousViolationsInBothThemes(page: Page, selector?: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const mode of ['light', 'dark'] as const) {
+    await setTheme(page, mode);
+    found.push(...(await seriousViolations(page, selector)).map((v) => `${mode} ${v}`));
+  }
+  await setTheme(page, 'light');
+  return found;
+}
+
 /** Closes the dialogs, pickers and message bars an earlier test left open (a failure midway does). */
 export async function closeLeftovers(page: Page): Promise<void> {
   const closed = await page.evaluate(async () => {
@@ -45,9 +69,4 @@ export async function closeLeftovers(page: Page): Promise<void> {
     return open.length;
   });
   if (closed > 0) await settled(page);
-}
-
-/** The pages opened by this file's tests that are still open. */
-export function openPages(): Page[] {
-  return [...pages].filter((p) => !p.isClosed());
 }

@@ -1,17 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { launchProfile, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { appBase, freshProfile, type BrowserContext, type Page } from './browser.ts';
 import { EXPECTED_OUTCOMES } from '../test-support/driver-cases.ts';
 import type {} from '../test-support/store-page.ts';
 
-const storeUrl = `${inject('baseUrl')}/e2e/pages/store.html`;
-const contexts: BrowserContext[] = [];
-
-async function profile(userDataDir?: string): Promise<{ context: BrowserContext; userDataDir: string }> {
-  const p = await launchProfile(userDataDir);
-  contexts.push(p.context);
-  return p;
-}
+const storeUrl = `${appBase()}/e2e/pages/store.html`;
 
 async function storePage(context: BrowserContext, page?: Page): Promise<Page> {
   const p = page ?? (await context.newPage());
@@ -19,10 +12,6 @@ async function storePage(context: BrowserContext, page?: Page): Promise<Page> {
   await p.waitForFunction(() => window.zelto !== undefined);
   return p;
 }
-
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => {})));
-});
 
 /** SIGKILLs the browser of this profile (its main process, found by its own profile folder): a crash, not a close. */
 function killBrowser(userDataDir: string): void {
@@ -61,7 +50,7 @@ function readNotes(page: Page): Promise<{ id: number; title: string; at: number;
 
 describe('browser SQLite driver', () => {
   it('keeps rows, integers and blobs across a reload', async () => {
-    const { context } = await profile();
+    const { context } = await freshProfile();
     const page = await storePage(context);
     expect(await addNote(page, 'اروح للدكتور')).toBe(1);
     expect(await addNote(page, 'اشتري عيش')).toBe(2);
@@ -86,7 +75,7 @@ describe('browser SQLite driver', () => {
   });
 
   it('refuses, at its next open, a file that is not Zelto\'s', async () => {
-    const { context } = await profile();
+    const { context } = await freshProfile();
     const page = await storePage(context);
     await addNote(page, 'قبل');
     await page.evaluate(async () => {
@@ -99,17 +88,17 @@ describe('browser SQLite driver', () => {
   });
 
   it('keeps rows across a browser restart', async () => {
-    const first = await profile();
+    const first = await freshProfile();
     await addNote(await storePage(first.context), 'بعد الاعادة');
     await first.context.close();
 
-    const again = await profile(first.userDataDir);
+    const again = await freshProfile(first.userDataDir);
     const rows = await readNotes(await storePage(again.context));
     expect(rows.map((r) => r.title)).toEqual(['بعد الاعادة']);
   });
 
   it('keeps every committed row when the browser is killed', async () => {
-    const first = await profile();
+    const first = await freshProfile();
     const page = await storePage(first.context);
     await addNote(page, 'قبل القتل');
     await page.evaluate(async () => {
@@ -120,60 +109,47 @@ describe('browser SQLite driver', () => {
     });
     killBrowser(first.userDataDir);
 
-    const again = await profile(first.userDataDir);
+    const again = await freshProfile(first.userDataDir);
     const rows = await readNotes(await storePage(again.context));
     expect(rows).toHaveLength(502);
     expect(rows.at(-1)?.title).toBe('last');
   });
 
-  it('refuses a second tab with a clear error and leaves the first tab and its data alone', async () => {
-    const { context } = await profile();
+  it.each([
+    {
+      name: 'a second tab with a clear error and leaves the first tab and its data alone',
+      steal: false,
+      refused: { busy: true, message: 'زلتو مفتوح في تبويب تاني. اقفله وافتح هنا تاني.' },
+      title: 'في التبويب الاول',
+    },
+    { name: 'a tab whose files are still held elsewhere, without touching the stored data', steal: true, refused: { busy: true }, title: 'محفوظه' },
+  ])('refuses $name', async ({ steal, refused, title }) => {
+    const { context } = await freshProfile();
     const first = await storePage(context);
-    await addNote(first, 'في التبويب الاول');
+    await addNote(first, title);
 
     const second = await storePage(context);
-    const refused = await second.evaluate(async () => {
+    const answer = await second.evaluate(async (steal) => {
+      // Take the lock away from the first tab and drop it, so only the held files stand in the way.
+      if (steal) await navigator.locks.request('zelto-db', { steal: true }, () => {});
       try {
         await window.zelto.openBrowserDriver();
         return null;
       } catch (e) {
         return { busy: e instanceof window.zelto.DatabaseBusyError, message: (e as Error).message };
       }
-    });
-    expect(refused).toEqual({ busy: true, message: 'زلتو مفتوح في تبويب تاني. اقفله وافتح هنا تاني.' });
-    expect((await readNotes(first)).map((r) => r.title)).toEqual(['في التبويب الاول']);
+    }, steal);
+    expect(answer).toMatchObject(refused);
+    expect((await readNotes(first)).map((r) => r.title)).toEqual([title]);
 
     // Once the first tab is gone, the second one opens the same database, not a new empty one.
     await first.close();
     await storePage(context, second);
-    expect((await readNotes(second)).map((r) => r.title)).toEqual(['في التبويب الاول']);
-  });
-
-  it('refuses a tab whose files are still held elsewhere, without touching the stored data', async () => {
-    const { context } = await profile();
-    const first = await storePage(context);
-    await addNote(first, 'محفوظه');
-    const second = await storePage(context);
-    const refused = await second.evaluate(async () => {
-      // Take the lock away from the first tab and drop it, so only the held files stand in the way.
-      await navigator.locks.request('zelto-db', { steal: true }, () => {});
-      try {
-        await window.zelto.openBrowserDriver();
-        return null;
-      } catch (e) {
-        return { busy: e instanceof window.zelto.DatabaseBusyError };
-      }
-    });
-    expect(refused).toEqual({ busy: true });
-    expect((await readNotes(first)).map((r) => r.title)).toEqual(['محفوظه']);
-
-    await first.close();
-    await storePage(context, second);
-    expect((await readNotes(second)).map((r) => r.title)).toEqual(['محفوظه']);
+    expect((await readNotes(second)).map((r) => r.title)).toEqual([title]);
   });
 
   it('meets the driver contract: the same cases as the Node driver, with the same outcomes', async () => {
-    const { context } = await profile();
+    const { context } = await freshProfile();
     const page = await storePage(context);
     await addNote(page, 'قبل');
     expect(await page.evaluate(() => window.zelto.runDriverCases())).toEqual(EXPECTED_OUTCOMES);
@@ -183,7 +159,7 @@ describe('browser SQLite driver', () => {
   });
 
   it('runs the store on it: schema on first open, rows and settings back after a reload', async () => {
-    const { context } = await profile();
+    const { context } = await freshProfile();
     const page = await storePage(context);
     const first = await page.evaluate(async () => {
       const store = await window.zelto.openStore();

@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchProfile, openApp, type BrowserContext, type Page } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { useApp } from './browser.ts';
 
-const base = inject('baseUrl');
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  ({ context } = await launchProfile());
-  page = await context.newPage();
-  await openApp(page, base);
-});
-
-afterAll(async () => {
-  await context?.close();
-});
+const app = useApp();
 
 describe('rows a backup brings with times and amounts past what can be shown', () => {
-  const reminders = () => page.locator('.ion-page', { has: page.locator('ion-title', { hasText: 'التذكيرات' }) });
+  const reminders = () => app.page.locator('.ion-page', { has: app.page.locator('ion-title', { hasText: 'التذكيرات' }) });
 
   it('a reminder at 2^53 − 1 ms is listed as «وقت غير صالح» under the passed ones and can be deleted', async () => {
-    await page.evaluate(async () => {
+    await app.page.evaluate(async () => {
       const { store, appState } = window.zeltoApp;
       const now = Date.now();
       const big = { is_income: 0, amount: 1.7e308, category: 'أكل', at: now };
@@ -35,46 +23,46 @@ describe('rows a backup brings with times and amounts past what can be shown', (
       );
       appState.bump();
     });
-    const popped = page.evaluate(() => window.zeltoApp.openReminders());
+    const popped = app.page.evaluate(() => window.zeltoApp.openReminders());
     await reminders().getByText('فات موعده').waitFor();
     const card = reminders().locator('.zelto-reminder-card', { hasText: 'ميعاد مستحيل' });
     await expect(card.locator('.zelto-reminder-time').innerText()).resolves.toBe('وقت غير صالح');
-    await expect(page.getByText('NaN').count()).resolves.toBe(0);
+    await expect(app.page.getByText('NaN').count()).resolves.toBe(0);
     await card.getByRole('button', { name: 'حذف' }).click();
     await card.waitFor({ state: 'detached' });
-    await expect(page.evaluate(async () => (await window.zeltoApp.store.reminders()).map((r) => r.title))).resolves.toEqual(['ميعاد عادي']);
+    await expect(app.page.evaluate(async () => (await window.zeltoApp.store.reminders()).map((r) => r.title))).resolves.toEqual(['ميعاد عادي']);
     await reminders().getByRole('button', { name: 'رجوع' }).click();
     await popped;
   });
 
   it('a month whose expenses overflow shows «رقم كبير جدًا», never Infinity; an entry at no date is listed and can be deleted', async () => {
-    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
-    const home = page.locator('#zelto-tab-0');
+    await app.page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+    const home = app.page.locator('#zelto-tab-0');
     await home.locator('.zelto-stat', { hasText: 'رقم كبير جدًا' }).waitFor();
-    await page.getByRole('tab', { name: 'المصروفات' }).click();
-    const money = page.locator('#zelto-tab-2');
+    await app.page.getByRole('tab', { name: 'المصروفات' }).click();
+    const money = app.page.locator('#zelto-tab-2');
     await money.locator('.zelto-stat', { hasText: 'المصروف' }).locator('.zelto-stat-value', { hasText: 'رقم كبير جدًا' }).waitFor();
-    await expect(page.getByText('Infinity').count()).resolves.toBe(0);
+    await expect(app.page.getByText('Infinity').count()).resolves.toBe(0);
     const undated = money.locator('.zelto-entry-card', { hasText: 'مواصلات — وقت غير صالح' });
     await undated.getByRole('button', { name: 'حذف' }).click();
     await undated.waitFor({ state: 'detached' });
-    await expect(page.evaluate(async () => (await window.zeltoApp.store.counts()).money)).resolves.toBe(2);
+    await expect(app.page.evaluate(async () => (await window.zeltoApp.store.counts()).money)).resolves.toBe(2);
   });
 });
 
 describe('a database file with a damaged page', () => {
   it('stops start-up with a clear message, writes nothing, and exports what can still be read', async () => {
-    const storePage = `${base}/e2e/pages/store.html`;
-    await page.goto(storePage);
-    await page.evaluate(async () => {
+    const storePage = `${app.base}/e2e/pages/store.html`;
+    await app.page.goto(storePage);
+    await app.page.evaluate(async () => {
       const store = await window.zelto.openStore();
       const db = await store.db();
       const statements = Array.from({ length: 3000 }, (_, i) => ({ sql: 'INSERT INTO notes (title, body, created_at, updated_at) VALUES (?, ?, 1, 1)', params: [`ملاحظة ${i}`, '.'.repeat(100)] }));
       await db.transaction(statements);
     });
     // A fresh page, with no worker holding the files: a page in the middle of the file is overwritten.
-    await page.goto(storePage);
-    await page.evaluate(async () => {
+    await app.page.goto(storePage);
+    await app.page.evaluate(async () => {
       const opaque = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
       const HEADER = 4096;
       for (;;) {
@@ -97,10 +85,10 @@ describe('a database file with a damaged page', () => {
       }
     });
 
-    await page.goto(`${base}/`);
-    const failure = page.locator('main.zelto-fatal');
+    await app.page.goto(`${app.base}/`);
+    const failure = app.page.locator('main.zelto-fatal');
     await failure.getByText('ملف البيانات فيه جزء بايظ، فزلتو مش هيكتب فيه تاني عشان ميبوظش أكتر. صدّر نسخة احتياطية باللي لسه بيتقري منه.').waitFor();
-    const download = page.waitForEvent('download');
+    const download = app.page.waitForEvent('download');
     await failure.getByRole('button', { name: 'صدّر نسخة احتياطية' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^zelto-backup-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}\.json$/);

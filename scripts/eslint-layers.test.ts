@@ -60,6 +60,11 @@ describe('lint rules by folder', () => {
     ['src/screens/assistant', "import '../../services/capacitor-tts.ts';", LAYERS],
     ['src/screens', "import '@capacitor/core';", LAYERS],
     ['src/screens', "import '../cli/args.ts';", LAYERS],
+    // screens are handed the store, the app's state and the services (their types they may import)
+    ['src/screens/notes', "import { ZeltoDb } from '../../core/db/index.ts';\nexport const store = () => ZeltoDb.instance;", '@typescript-eslint/no-restricted-imports'],
+    ['src/screens/home', "import { appState } from '../../core/app-state.ts';\nexport const state = appState;", '@typescript-eslint/no-restricted-imports'],
+    ['src/screens/ocr', "import { OcrService } from '../../services/ocr.ts';\nexport const ocr = () => OcrService.instance;", '@typescript-eslint/no-restricted-imports'],
+    ['src/screens/more', "import { files } from '../../services/files.ts';\nexport const offer = files.offer;", '@typescript-eslint/no-restricted-imports'],
     // screens never reach up to the app that wires them, nor into the test build's hooks
     ['src/screens/home', "import '../../app/nav.ts';", LAYERS],
     ['src/screens', "import type { PageKey } from '../app/pages.ts';\nexport type K = PageKey;", LAYERS],
@@ -89,6 +94,7 @@ describe('lint rules by folder', () => {
     ['src/services', "import '@capacitor/core';\nimport '../core/clock.ts';"],
     ['src/widgets', "import 'react';\nimport '../core/app-state.ts';"],
     ['src/screens', "import '@ionic/react';\nimport '../core/db/index.ts';\nimport '../services/tts.ts';\nimport '../assistant/engine/index.ts';"],
+    ['src/screens', "import type { ZeltoDb } from '../core/db/index.ts';\nimport type { TtsService } from '../services/tts.ts';\nexport type Pair = [ZeltoDb, TtsService];"],
     ['src/shell', "import 'react';\nimport '../widgets/icon.ts';"],
     ['src/app', "import '../screens/home/home-screen.tsx';\nimport '../shell/page-stack.ts';\nimport '../core/db/index.ts';"],
     ['src/cli', "import 'node:fs';\nimport 'node:fs/promises';\nimport '../core/db/node-driver.ts';\nimport '../services/recorder-scheduler.ts';"],

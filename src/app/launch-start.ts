@@ -3,8 +3,6 @@ import { openOcr } from './nav.ts';
 import { whenNavReady } from '../shell/page-stack.ts';
 import { goTo, type TabIndex } from '../shell/shell-channel.ts';
 
-export { readLaunch } from '../shell/launch.ts';
-
 const TAB_OF: Readonly<Record<LaunchRequest['kind'], TabIndex | null>> = {
   'new-task': 1,
   'new-expense': 2,

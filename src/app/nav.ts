@@ -16,7 +16,7 @@ function isPageKey(key: string): key is PageKey {
 }
 
 /** Selects the tab or pushes the page the key names. */
-export function openPlace(key: PageKey): void {
+function openPlace(key: PageKey): void {
   const entry = PAGES[key];
   if ('tab' in entry) goTo(entry.tab);
   else void openPage(key as PushedPageKey);

@@ -8,16 +8,18 @@ import { focusTitle } from '../shell/focus-moves.ts';
 import { places } from './nav.ts';
 import { shellCovered } from '../shell/page-stack.ts';
 import { PAGES } from './pages.ts';
+import { assistantDeps, homeDeps, moneyDeps, moreDeps, tasksDeps } from './deps.ts';
 import { SHELL_TABS, type ShellTab } from './shell-tabs.ts';
 import { goTo, openAssistant, selectedTab, TAB_KEYS, type TabIndex, type TabKey } from '../shell/shell-channel.ts';
 
 // The tabs behind Home, by index.
 const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
-  [PAGES.tasks.tab]: deferredTab(PAGES.tasks.load, places),
-  [PAGES.money.tab]: deferredTab(PAGES.money.load, places),
-  [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, places),
-  [PAGES.more.tab]: deferredTab(PAGES.more.load, places),
+  [PAGES.tasks.tab]: deferredTab(PAGES.tasks.load, tasksDeps, places),
+  [PAGES.money.tab]: deferredTab(PAGES.money.load, moneyDeps, places),
+  [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, () => assistantDeps(places), places),
+  [PAGES.more.tab]: deferredTab(PAGES.more.load, moreDeps, places),
 };
+const HOME_DEPS = homeDeps(openAssistant);
 
 /**
  * Once Home shows its figures: started with the shell, the tabs' code and first loads took
@@ -37,9 +39,6 @@ function visit(index: TabIndex): void {
 }
 
 selectedTab.subscribe(() => visit(selectedTab.value));
-
-export { SHELL_TABS } from './shell-tabs.ts';
-export { assistantAsk, assistantQuery, goTo, openAssistant, TAB_KEYS, type TabIndex, type TabKey } from '../shell/shell-channel.ts';
 
 /** Ionic keeps the outline icon on the selected tab; the filled one marks it here. */
 function TabIcon({ index }: { index: TabIndex }) {
@@ -181,7 +180,7 @@ export function RootShell() {
     <div className="ion-page zelto-shell" ref={shellRef}>
       <IonTabs onIonTabsWillChange={onTabsWillChange}>
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
-          <HomeScreen onAsk={openAssistant} onFigures={startDeferredTabs} places={places} />
+          <HomeScreen deps={HOME_DEPS} onFigures={startDeferredTabs} places={places} />
         </IonTab>
         <IonTab tab="tasks" id="zelto-tab-1">
           <DeferredTabView tab={DEFERRED[1]} />

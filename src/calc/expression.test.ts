@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { CalcError, _pow, _tokenize, evaluateExpression } from './index.ts';
+import { CalcError, _pow, _tokenize, evaluateExpression } from './expression.ts';
 
 function failure(text: string): string {
   try {

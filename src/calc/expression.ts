@@ -78,7 +78,7 @@ export function _tokenize(text: string): string[] {
 }
 
 /** Recursive-descent parser over a token list; lowest precedence first. */
-export class _Parser {
+class _Parser {
   readonly tokens: readonly string[];
   pos = 0;
   private depth = 0;

@@ -1,4 +1,4 @@
-import { ServiceSlot } from './service-slot.ts';
+import { AdapterService } from './adapter-service.ts';
 
 /** The system clipboard. Adapters: web-clipboard (browser), capacitor-clipboard (phone shell). */
 export interface ClipboardWriter {
@@ -14,27 +14,12 @@ export class NoClipboard implements ClipboardWriter {
 }
 
 /** Copying for the screens; a refusal reaches the caller, which tells the user. */
-export class ClipboardService {
-  private static readonly _slot = new ServiceSlot<ClipboardService, ClipboardWriter>({
-    name: 'ClipboardService',
-    create: (writer) => new ClipboardService(writer),
-    swap: (service, writer) => (service._writer = writer),
-    fallback: () => new NoClipboard(),
-  });
-
-  /** Chooses the clipboard adapter (start-up does, for its platform). */
-  static configure(writer: ClipboardWriter): void {
-    ClipboardService._slot.configure(writer);
-  }
-
-  static get instance(): ClipboardService {
-    return ClipboardService._slot.instance;
-  }
-
-  constructor(private _writer: ClipboardWriter) {}
+export class ClipboardService extends AdapterService<ClipboardWriter> {
+  declare static readonly instance: ClipboardService;
+  protected static override readonly fallback = (): ClipboardWriter => new NoClipboard();
 
   copy(text: string): Promise<void> {
-    return this._writer.write(text);
+    return this.adapter.write(text);
   }
 }
 

@@ -1,7 +1,6 @@
 import { clock } from '../core/clock.ts';
 import type { NotifRepeat, StoreNotifier } from '../core/notifier.ts';
-import { ServiceSlot } from './service-slot.ts';
-import { SharedRun } from './shared-run.ts';
+import { PreparedService } from './adapter-service.ts';
 
 /** The one notification channel; only the phone shell has channels. */
 export interface NotificationChannel {
@@ -97,33 +96,19 @@ export function notifPayload(id: number): string {
  * The app's only contact with the notification scheduler. Only `testNow` and
  * `requestPermission` can tell their caller anything; every other failure is dropped.
  */
-export class NotifService implements StoreNotifier {
-  private static readonly _slot = new ServiceSlot<NotifService, NotificationScheduler>({
-    name: 'NotifService',
-    create: (scheduler) => new NotifService(scheduler),
-    swap: (service, scheduler) => service._use(scheduler),
-  });
+export class NotifService extends PreparedService<NotificationScheduler> implements StoreNotifier {
+  declare static readonly instance: NotifService;
 
-  /** Chooses the scheduler adapter (start-up does, for its platform). */
-  static configure(scheduler: NotificationScheduler): void {
-    NotifService._slot.configure(scheduler);
-  }
-
-  static get instance(): NotifService {
-    return NotifService._slot.instance;
-  }
-
-  private _ready = false;
-  private readonly _initRun = new SharedRun();
   private readonly _firedListeners = new Set<(fired: FiredNotification) => void>();
 
-  constructor(private _scheduler: NotificationScheduler) {
-    this._listenTo(_scheduler);
+  constructor(scheduler: NotificationScheduler) {
+    super(scheduler);
+    this._listenTo(scheduler);
   }
 
   private _listenTo(scheduler: NotificationScheduler): void {
     scheduler.onFired?.((fired) => {
-      if (scheduler !== this._scheduler) return;
+      if (scheduler !== this.adapter) return;
       for (const listener of this._firedListeners) listener(fired);
     });
   }
@@ -134,44 +119,26 @@ export class NotifService implements StoreNotifier {
     return () => void this._firedListeners.delete(listener);
   }
 
-  get ready(): boolean {
-    return this._ready;
-  }
-
-  private _use(scheduler: NotificationScheduler): void {
-    this._scheduler = scheduler;
-    this._ready = false;
-    this._initRun.reset();
+  protected override use(scheduler: NotificationScheduler): void {
+    super.use(scheduler);
     this._listenTo(scheduler);
   }
 
-  /** Prepares the scheduler once; concurrent callers share one attempt. Never fails. */
-  init(): Promise<void> {
-    if (this._ready) return Promise.resolve();
-    return this._initRun.join(() => this._prepare());
-  }
-
-  private async _prepare(): Promise<void> {
-    const scheduler = this._scheduler;
-    try {
-      // Time zones: instants are handed over as Date values, which carry no zone.
-      await scheduler.initialize({ smallIcon: NOTIF_SMALL_ICON });
-      await scheduler.createChannel(ZELTO_CHANNEL);
-      // The answer is not used here, and a permission dialog waits for the user: asking
-      // without waiting keeps start-up from stalling behind it.
-      scheduler.requestPermission().catch(() => undefined);
-      if (scheduler === this._scheduler) this._ready = true;
-    } catch {
-      this._ready = false;
-    }
+  protected override async prepare(scheduler: NotificationScheduler): Promise<void> {
+    // Time zones: instants are handed over as Date values, which carry no zone.
+    await scheduler.initialize({ smallIcon: NOTIF_SMALL_ICON });
+    await scheduler.createChannel(ZELTO_CHANNEL);
+    // The answer is not used here, and a permission dialog waits for the user: asking
+    // without waiting keeps start-up from stalling behind it.
+    scheduler.requestPermission().catch(() => undefined);
   }
 
   async scheduleTask(id: number, title: string, at: Date, repeat?: NotifRepeat): Promise<void> {
     await this.init();
-    if (!this._ready) return;
+    if (!this.ready) return;
     if (!(at.getTime() > clock.now().getTime())) return;
     try {
-      await this._scheduler.schedule({
+      await this.adapter.schedule({
         id,
         title,
         body: NOTIF_BODY,
@@ -195,7 +162,7 @@ export class NotifService implements StoreNotifier {
   async cancel(id: number): Promise<void> {
     await this.init();
     try {
-      await this._scheduler.cancel(id);
+      await this.adapter.cancel(id);
     } catch {
       // Nothing to tell the store.
     }
@@ -204,7 +171,7 @@ export class NotifService implements StoreNotifier {
   async cancelAll(): Promise<void> {
     await this.init();
     try {
-      await this._scheduler.cancelAll();
+      await this.adapter.cancelAll();
     } catch {
       // Nothing to tell the store.
     }
@@ -213,8 +180,8 @@ export class NotifService implements StoreNotifier {
   /** Shows the test notification at once; a platform failure reaches the caller. */
   async testNow(): Promise<void> {
     await this.init();
-    if (!this._ready) return;
-    await this._scheduler.show({
+    if (!this.ready) return;
+    await this.adapter.show({
       id: TEST_NOTIF_ID,
       title: TEST_NOTIF_TITLE,
       body: TEST_NOTIF_BODY,
@@ -231,7 +198,7 @@ export class NotifService implements StoreNotifier {
   async requestPermission(): Promise<boolean> {
     await this.init();
     try {
-      return (await this._scheduler.requestPermission()) === true;
+      return (await this.adapter.requestPermission()) === true;
     } catch {
       return false;
     }

@@ -1,4 +1,4 @@
-import { ServiceSlot } from './service-slot.ts';
+import { AdapterService } from './adapter-service.ts';
 
 /**
  * On-device text recognition of a photographed paper, and the dates and amounts in it.
@@ -90,29 +90,14 @@ function describe(e: unknown): string {
 }
 
 /** Reads papers on the device; it answers a result rather than fail. */
-export class OcrService {
-  private static readonly _slot = new ServiceSlot<OcrService, TextRecognizer>({
-    name: 'OcrService',
-    create: (recognizer) => new OcrService(recognizer),
-    swap: (service, recognizer) => (service._recognizer = recognizer),
-    fallback: () => new NoTextRecognizer(),
-  });
-
-  /** Chooses the recogniser adapter (start-up does, for its platform). */
-  static configure(recognizer: TextRecognizer): void {
-    OcrService._slot.configure(recognizer);
-  }
-
-  static get instance(): OcrService {
-    return OcrService._slot.instance;
-  }
-
-  constructor(private _recognizer: TextRecognizer) {}
+export class OcrService extends AdapterService<TextRecognizer> {
+  declare static readonly instance: OcrService;
+  protected static override readonly fallback = (): TextRecognizer => new NoTextRecognizer();
 
   /** Every failure becomes a result with empty text and its description. */
   async readImage(image: OcrImage, onProgress?: OcrProgress): Promise<OcrResult> {
     try {
-      const text = await this._recognizer.recognize(image, onProgress);
+      const text = await this.adapter.recognize(image, onProgress);
       return { text, amounts: _extractAmounts(text), dates: _extractDates(text), error: null };
     } catch (e) {
       return { text: '', amounts: [], dates: [], error: describe(e) };

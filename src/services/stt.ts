@@ -1,4 +1,4 @@
-import { ServiceSlot } from './service-slot.ts';
+import { AdapterService } from './adapter-service.ts';
 
 /** How one listening run is asked for. */
 export interface ListenOptions {
@@ -56,30 +56,15 @@ export class NoSpeechRecognizer implements SpeechRecognizer {
 }
 
 /** Voice input; a device failure shows only as `init` answering false. */
-export class SttService {
-  private static readonly _slot = new ServiceSlot<SttService, SpeechRecognizer>({
-    name: 'SttService',
-    create: (recognizer) => new SttService(recognizer),
-    swap: (service, recognizer) => service._use(recognizer),
-    fallback: () => new NoSpeechRecognizer(),
-  });
-
-  /** Chooses the recogniser adapter (start-up does, for its platform). */
-  static configure(recognizer: SpeechRecognizer): void {
-    SttService._slot.configure(recognizer);
-  }
-
-  static get instance(): SttService {
-    return SttService._slot.instance;
-  }
+export class SttService extends AdapterService<SpeechRecognizer> {
+  declare static readonly instance: SttService;
+  protected static override readonly fallback = (): SpeechRecognizer => new NoSpeechRecognizer();
 
   private _available = false;
   private _localeId: string | null = null;
 
-  constructor(private _recognizer: SpeechRecognizer) {}
-
-  private _use(recognizer: SpeechRecognizer): void {
-    this._recognizer = recognizer;
+  protected override use(recognizer: SpeechRecognizer): void {
+    super.use(recognizer);
     this._available = false;
     this._localeId = null;
   }
@@ -95,9 +80,9 @@ export class SttService {
   /** Prepares the recogniser again on every call; gives whether voice input can start. */
   async init(): Promise<boolean> {
     try {
-      this._available = await this._recognizer.initialize();
+      this._available = await this.adapter.initialize();
       if (this._available) {
-        const chosen = chooseArabicLocale(await this._recognizer.locales());
+        const chosen = chooseArabicLocale(await this.adapter.locales());
         if (chosen !== null) this._localeId = chosen;
       }
     } catch {
@@ -109,7 +94,7 @@ export class SttService {
   async listen(onResult: SttResultHandler): Promise<void> {
     if (!(await this.init())) return;
     try {
-      await this._recognizer.listen(
+      await this.adapter.listen(
         {
           localeId: this._localeId,
           partialResults: true,
@@ -129,7 +114,7 @@ export class SttService {
 
   async stop(): Promise<void> {
     try {
-      await this._recognizer.stop();
+      await this.adapter.stop();
     } catch {
       // Nothing to tell the screen.
     }

@@ -1,5 +1,4 @@
-import { ServiceSlot } from './service-slot.ts';
-import { SharedRun } from './shared-run.ts';
+import { PreparedService } from './adapter-service.ts';
 
 /**
  * The device's speech synthesiser. Adapters: web-tts (speechSynthesis),
@@ -26,105 +25,55 @@ export const TTS_RATE = 0.45;
 export const TTS_VOLUME = 1.0;
 export const TTS_PITCH = 1.0;
 
-/** A synthesiser that is never there (Node, or no adapter chosen). */
+const notAvailable = (): Promise<never> => Promise.reject(new Error('Speech synthesis is not available'));
+
+/** A synthesiser that is never there (Node, or no adapter chosen): every call rejects alike. */
 export class NoSpeechSynth implements SpeechSynth {
-  private _fail(): Promise<never> {
-    return Promise.reject(new Error('Speech synthesis is not available'));
-  }
-  languages(): Promise<unknown> {
-    return this._fail();
-  }
-  setLanguage(): Promise<void> {
-    return this._fail();
-  }
-  setRate(): Promise<void> {
-    return this._fail();
-  }
-  setVolume(): Promise<void> {
-    return this._fail();
-  }
-  setPitch(): Promise<void> {
-    return this._fail();
-  }
-  speak(): Promise<void> {
-    return this._fail();
-  }
-  stop(): Promise<void> {
-    return this._fail();
-  }
+  readonly languages = notAvailable;
+  readonly setLanguage = notAvailable;
+  readonly setRate = notAvailable;
+  readonly setVolume = notAvailable;
+  readonly setPitch = notAvailable;
+  readonly speak = notAvailable;
+  readonly stop = notAvailable;
 }
 
 /** Read-aloud, Arabic preferred; it stays silent rather than fail. */
-export class TtsService {
-  private static readonly _slot = new ServiceSlot<TtsService, SpeechSynth>({
-    name: 'TtsService',
-    create: (synth) => new TtsService(synth),
-    swap: (service, synth) => service._use(synth),
-    fallback: () => new NoSpeechSynth(),
-  });
+export class TtsService extends PreparedService<SpeechSynth> {
+  declare static readonly instance: TtsService;
+  protected static override readonly fallback = (): SpeechSynth => new NoSpeechSynth();
 
-  /** Chooses the synthesiser adapter (start-up does, for its platform). */
-  static configure(synth: SpeechSynth): void {
-    TtsService._slot.configure(synth);
-  }
-
-  static get instance(): TtsService {
-    return TtsService._slot.instance;
-  }
-
-  private _ready = false;
   private _hasArabic = false;
-  private readonly _initRun = new SharedRun();
-
-  constructor(private _synth: SpeechSynth) {}
-
-  get ready(): boolean {
-    return this._ready;
-  }
 
   get hasArabic(): boolean {
     return this._hasArabic;
   }
 
-  private _use(synth: SpeechSynth): void {
-    this._synth = synth;
-    this._ready = false;
+  protected override use(synth: SpeechSynth): void {
+    super.use(synth);
     this._hasArabic = false;
-    this._initRun.reset();
   }
 
-  /** Prepares the synthesiser once; concurrent callers share one attempt. Never fails. */
-  init(): Promise<void> {
-    if (this._ready) return Promise.resolve();
-    return this._initRun.join(() => this._prepare());
-  }
-
-  private async _prepare(): Promise<void> {
-    const synth = this._synth;
-    try {
-      const langs = await synth.languages();
-      if (Array.isArray(langs)) this._hasArabic = langs.some((l: unknown) => String(l).startsWith('ar'));
-      await synth.setLanguage(this._hasArabic ? TTS_ARABIC : TTS_FALLBACK);
-      await synth.setRate(TTS_RATE);
-      await synth.setVolume(TTS_VOLUME);
-      await synth.setPitch(TTS_PITCH);
-      if (synth === this._synth) this._ready = true;
-    } catch {
-      this._ready = false;
-    }
+  protected override async prepare(synth: SpeechSynth): Promise<void> {
+    const langs = await synth.languages();
+    if (Array.isArray(langs)) this._hasArabic = langs.some((l: unknown) => String(l).startsWith('ar'));
+    await synth.setLanguage(this._hasArabic ? TTS_ARABIC : TTS_FALLBACK);
+    await synth.setRate(TTS_RATE);
+    await synth.setVolume(TTS_VOLUME);
+    await synth.setPitch(TTS_PITCH);
   }
 
   /** Interrupts whatever is being spoken and speaks `text`. Never fails. */
   async speak(text: string): Promise<void> {
     await this.init();
-    if (!this._ready) return;
+    if (!this.ready) return;
     try {
-      await this._synth.stop();
+      await this.adapter.stop();
     } catch {
       // Still try to speak.
     }
     try {
-      await this._synth.speak(text);
+      await this.adapter.speak(text);
     } catch {
       // Silence is the fallback.
     }
@@ -132,9 +81,9 @@ export class TtsService {
 
   /** Stops what is being spoken, if anything. Never fails. */
   async stop(): Promise<void> {
-    if (!this._ready) return;
+    if (!this.ready) return;
     try {
-      await this._synth.stop();
+      await this.adapter.stop();
     } catch {
       // Nothing more can be done.
     }

@@ -67,6 +67,12 @@ function makeScheduler(env: Partial<WebSchedulerEnv> = {}): WebScheduler {
     ...env,
   });
 }
+/** A scheduler past its `initialize`, as start-up leaves it. */
+async function started(): Promise<WebScheduler> {
+  const s = makeScheduler();
+  await s.initialize({ smallIcon: '' });
+  return s;
+}
 const stored = (): PendingWebNotification[] => JSON.parse(storage.getItem(WEB_PENDING_KEY) ?? '[]');
 const titles = () => reg.shown.map((s) => s.title);
 
@@ -80,8 +86,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('WebScheduler', () => {
   it('fires a notification once at its time through the registration, then forgets it', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     await s.schedule(note(100001, START + 5 * 60_000));
     expect(stored().map((p) => p.id)).toEqual([100001]);
     await vi.advanceTimersByTimeAsync(5 * 60_000 - 1);
@@ -95,8 +100,7 @@ describe('WebScheduler', () => {
   });
 
   it('follows the wall clock when it is moved: never early, at most a minute late, once', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     // Due at 10:00, armed at 09:00; then the clock is set to 09:59:30 without an hour passing.
     await s.schedule(note(1, START + HOUR));
     vi.setSystemTime(START + HOUR - 30_000);
@@ -120,8 +124,7 @@ describe('WebScheduler', () => {
   });
 
   it('fires what came due during sleep as soon as the page wakes, and nothing ahead of its time', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     await s.schedule(note(1, START + HOUR));
     await s.schedule(note(2, START + 3 * HOUR));
     // Asleep: the wall clock moves on, the page's timers do not.
@@ -138,8 +141,7 @@ describe('WebScheduler', () => {
   });
 
   it('several due at once fire in order of their times, each once', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     await s.schedule(note(3, START + 3 * HOUR));
     await s.schedule(note(1, START + HOUR));
     await s.schedule(note(2, START + 2 * HOUR));
@@ -151,8 +153,7 @@ describe('WebScheduler', () => {
   });
 
   it('rescheduling an id replaces it; cancel drops pending and closes shown', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     await s.schedule(note(1, START + HOUR));
     await s.schedule(note(1, START + 2 * HOUR));
     await s.schedule(note(2, START + HOUR));
@@ -166,8 +167,7 @@ describe('WebScheduler', () => {
   });
 
   it('cancelAll drops every pending notification and closes the shown ones', async () => {
-    const s = makeScheduler();
-    await s.initialize({ smallIcon: '' });
+    const s = await started();
     await s.show(note(999999, START));
     await s.schedule(note(1, START + HOUR));
     await s.schedule(note(2, START + 2 * HOUR));
@@ -179,8 +179,7 @@ describe('WebScheduler', () => {
   });
 
   it('at start re-arms future ones, shows recently missed ones once and drops old ones', async () => {
-    const first = makeScheduler();
-    await first.initialize({ smallIcon: '' });
+    const first = await started();
     await first.schedule(note(1, START + HOUR));
     await first.schedule(note(2, START + 3 * HOUR));
     await first.schedule(note(3, START + 30 * HOUR));
@@ -206,9 +205,10 @@ describe('WebScheduler', () => {
     const s = makeScheduler();
     await expect(s.initialize({ smallIcon: '' })).resolves.toBeUndefined();
     storage.setItem(WEB_PENDING_KEY, JSON.stringify([{ id: 'x' }, { id: 5, title: 'a', body: 'b', at: START + HOUR }]));
-    const t = makeScheduler();
-    await t.initialize({ smallIcon: '' });
-    expect(t.pending.map((p) => p.id)).toEqual([5]);
+    await started();
+    await vi.advanceTimersByTimeAsync(HOUR);
+    expect(titles()).toEqual(['a']);
+    expect(stored()).toEqual([]);
   });
 
   it('falls back to the page Notification without a registration, and show reports failures', async () => {

@@ -122,11 +122,6 @@ export class WebScheduler implements NotificationScheduler {
     this._env = { ...browserEnv(), ...env };
   }
 
-  /** Ids and times still waiting, soonest first (for tests and diagnostics). */
-  get pending(): readonly PendingWebNotification[] {
-    return [...this._pending].sort((a, b) => a.at - b.at);
-  }
-
   async initialize(_options: { smallIcon: string }): Promise<void> {
     if (this._started) return;
     this._started = true;

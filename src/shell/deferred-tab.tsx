@@ -2,9 +2,9 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import type { Places } from './page-stack.ts';
 import { ValueChannel } from './shell-channel.ts';
 
-/** A tab behind Home, as its screen module gives it to the shell. */
-export interface TabScreen<C extends { attach(): void }> {
-  readonly start: (places: Places) => C;
+/** A tab behind Home, as its screen module gives it to the shell: its controller made over the deps the app hands it, and its view. */
+export interface TabScreen<C extends { attach(): void }, D> {
+  readonly start: (deps: D) => C;
   readonly View: ComponentType<{ ctl: C; places: Places }>;
 }
 
@@ -27,7 +27,7 @@ export interface DeferredTab {
  * just before. Fetched earlier, the tabs' code held up SQLite's own download and Home's first
  * figures; built at start, the views kept the first frame waiting on elements nobody saw.
  */
-export function deferredTab<C extends { attach(): void }>(load: () => Promise<TabScreen<C>>, places: Places): DeferredTab {
+export function deferredTab<C extends { attach(): void }, D>(load: () => Promise<TabScreen<C, D>>, deps: () => D, places: Places): DeferredTab {
   const started = new ValueChannel<Started>(null);
   const visited = new ValueChannel(false);
   let loading = false;
@@ -36,7 +36,7 @@ export function deferredTab<C extends { attach(): void }>(load: () => Promise<Ta
     loading = true;
     load().then(
       ({ start: make, View }) => {
-        const ctl = make(places);
+        const ctl = make(deps());
         ctl.attach();
         started.set({ View: () => <View ctl={ctl} places={places} /> });
       },

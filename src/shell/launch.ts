@@ -14,12 +14,12 @@ export type LaunchRequest =
 export type LaunchKind = LaunchRequest['kind'];
 
 /** The start-up URL parameters: `?shortcut=…` from the manifest's shortcuts, `?shared=1` from the share target. */
-export const SHORTCUT_PARAM = 'shortcut';
-export const SHARED_PARAM = 'shared';
-export const SHARE_CACHE = 'zelto-share';
-export const SHARED_ITEM = 'shared-item';
+const SHORTCUT_PARAM = 'shortcut';
+const SHARED_PARAM = 'shared';
+const SHARE_CACHE = 'zelto-share';
+const SHARED_ITEM = 'shared-item';
 /** The longest text a share may put in the Assistant's field (the share target refuses longer). */
-export const SHARED_TEXT_MAX = 20000;
+const SHARED_TEXT_MAX = 20000;
 
 const SHORTCUTS: readonly LaunchKind[] = ['new-task', 'new-expense', 'ask'];
 

@@ -165,7 +165,7 @@ export function pushedPages(): number {
  * The phone's back action: pop a page; on a tab other than Home go Home. Escape only pops.
  * Answers false when there is nothing left to do here (the caller may exit).
  */
-export function handleBackAction(source: BackSource = 'device'): boolean {
+function handleBackAction(source: BackSource = 'device'): boolean {
   const action = backAction(waiting.length, selectedTab.value, source);
   if (action === 'pop') goBack();
   else if (action === 'home') goTo(0);

@@ -36,7 +36,7 @@ export interface ZeltoTestHooks {
 }
 
 /** What start-up hands over from the adapters it chose. */
-export interface TestDeviceHooks {
+interface TestDeviceHooks {
   killDatabaseWorker: () => boolean;
   upsetDatabaseWorker: () => boolean;
 }

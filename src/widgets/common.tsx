@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { useAfterStart } from './after-start.ts';
 import { barRows, combinePicked, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
@@ -52,13 +52,25 @@ export function SectionTile({ icon, title, subtitle, onTap, color, heldAs }: { i
   );
 }
 
-export function EmptyState({ icon, title, subtitle, action }: { icon: string; title: string; subtitle: string; action?: ReactNode }) {
+/** The one thing to do about an empty list: a filled button with its icon. */
+export interface EmptyAction {
+  icon: string;
+  label: string;
+  onClick: () => void;
+}
+
+export function EmptyState({ icon, title, subtitle, action }: { icon: string; title: string; subtitle: string; action?: EmptyAction }) {
   return (
     <div className="zelto-empty">
       <SymbolIcon icon={icon} className="zelto-empty-icon" />
       <div className="zelto-empty-title">{title}</div>
       <div className="zelto-empty-subtitle">{subtitle}</div>
-      {action ?? null}
+      {action && (
+        <IonButton onClick={action.onClick}>
+          <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
+          {action.label}
+        </IonButton>
+      )}
     </div>
   );
 }

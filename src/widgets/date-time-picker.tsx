@@ -5,6 +5,7 @@ import { useId, useRef, useState, type KeyboardEvent, type ReactNode, type Ref }
 import { createRoot } from 'react-dom/client';
 import { sameDay, twoDigits } from '../core/local-time.ts';
 import { clampDay, monthWeeks, movedDay, readTimePart, readTypedTime, type PickedTime, type PickerRange } from './common-logic.ts';
+import { DialogActions } from './dialog-frame.tsx';
 import { symbol } from './icon.ts';
 import './date-time-picker.css';
 
@@ -72,14 +73,7 @@ function PickerDialog({ title, headline, onConfirm, onPresented, onClosed, child
           {headline}
         </p>
         <div className="zelto-picker-content">{children}</div>
-        <div className="zelto-picker-actions">
-          <IonButton fill="clear" onClick={() => setOpen(false)}>
-            {TEXTS.cancel}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {TEXTS.ok}
-          </IonButton>
-        </div>
+        <DialogActions className="zelto-picker-actions" cancelLabel={TEXTS.cancel} confirmLabel={TEXTS.ok} onCancel={() => setOpen(false)} onConfirm={confirm} />
       </div>
     </IonModal>
   );

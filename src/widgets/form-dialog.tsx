@@ -1,23 +1,14 @@
-import { IonButton, IonModal } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { IonModal } from '@ionic/react';
+import { useRef } from 'react';
+import { DialogActions, type DialogProps } from './dialog-frame.tsx';
 import './form-dialog.css';
-
-export interface FormDialogProps {
-  open: boolean;
-  title: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  onConfirm: () => void;
-  /** Closed without the confirming button (its own "إلغاء", Escape, the backdrop). */
-  onCancel: () => void;
-  children: ReactNode;
-}
 
 /**
  * A modal dialog whose body its owner draws and redraws: the first field takes the focus
- * when it opens, and Enter in a single-line field confirms.
+ * when it opens, and Enter in a single-line field confirms. `onCancel` comes for any close
+ * without the confirming button (its own "إلغاء", Escape, the backdrop).
  */
-export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, onCancel, children }: FormDialogProps) {
+export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, onCancel, children }: DialogProps) {
   const confirmed = useRef(false);
   const confirm = () => {
     confirmed.current = true;
@@ -51,35 +42,8 @@ export function FormDialog({ open, title, cancelLabel, confirmLabel, onConfirm, 
       >
         <h2 className="zelto-form-dialog-title">{title}</h2>
         <div className="zelto-form-dialog-content">{children}</div>
-        <div className="zelto-form-dialog-actions">
-          <IonButton fill="clear" onClick={onCancel}>
-            {cancelLabel}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {confirmLabel}
-          </IonButton>
-        </div>
+        <DialogActions className="zelto-form-dialog-actions" cancelLabel={cancelLabel} confirmLabel={confirmLabel} onCancel={onCancel} onConfirm={confirm} />
       </div>
     </IonModal>
-  );
-}
-
-export interface ChoiceChipsProps<K extends string> {
-  choices: readonly { key: K; label: string }[];
-  selected: K;
-  onSelect: (key: K) => void;
-  label: string;
-}
-
-/** Material choice chips, wrapped; exactly one selected. */
-export function ChoiceChips<K extends string>({ choices, selected, onSelect, label }: ChoiceChipsProps<K>) {
-  return (
-    <div className="zelto-choice-chips" role="group" aria-label={label}>
-      {choices.map((c) => (
-        <button key={c.key} type="button" className="zelto-choice-chip" aria-pressed={c.key === selected} onClick={() => onSelect(c.key)}>
-          {c.label}
-        </button>
-      ))}
-    </div>
   );
 }

@@ -11,7 +11,7 @@ const _digits = /(?<![a-z\d.,])\d+(?:[.,]\d+)*(?![a-z\d])/i;
 const _afterDigits = new RegExp(`^\\s*(${multiplierWords.map(([w]) => w).join('|')})(?![\\u0621-\\u064A])(\\s+و(نص|ربع))?`);
 
 /** Arabic-digit keyboards type "٫" as the decimal point and "٬" between thousands. */
-export function numberText(text: string): string {
+function numberText(text: string): string {
   return normalizeArabic(text).replaceAll('٫', '.').replaceAll('٬', ',');
 }
 

@@ -42,11 +42,6 @@ describe('francoToArabic', () => {
     ['fakarny yom el talat', 'فكرني يوم الثلاثاء'],
     ['fakarny ba3d talat sa3at', 'فكرني بعد تلات ساعات'],
     ['fakarny el sa3a 5 w nos', 'فكرني الساعه 5 ونص'],
-  ])('%j → %j', (latin, arabic) => {
-    expect(francoToArabic(latin)).toBe(arabic);
-  });
-
-  it.each([
     // digits inside a word are letters; a number standing alone stays a number
     ['fakarny sa3a 7aga 2ool', 'فكرني ساعه حاجه اقول'],
     ['sraft 3 3al 7aga', 'صرفت 3 على الحاجه'],
@@ -65,16 +60,12 @@ describe('francoToArabic', () => {
     ['حول 5 pound لكيلو', 'حول 5 pound لكيلو'],
     ['7awel 2 l le ml', 'حول 2 l ل ml'],
     ['7awel 5kg le gram', 'حول 5kg لجرام'],
-  ])('digits: %j → %j', (latin, arabic) => {
-    expect(francoToArabic(latin)).toBe(arabic);
-  });
-
-  it.each([
+    // Franco words inside a request in Arabic script
     ['فكرني bokra الساعة 5', 'فكرني بكره الساعة 5'],
     ['ضيف task اشتري عيش', 'ضيف مهمه اشتري عيش'],
     ['sraft 120 على الاكل', 'صرفت 120 على الاكل'],
     ['dayef للسوق laban', 'ضيف للسوق لبن'],
-  ])('mixed: %j → %j', (text, arabic) => {
+  ])('%j → %j', (text, arabic) => {
     expect(francoToArabic(text)).toBe(arabic);
   });
 

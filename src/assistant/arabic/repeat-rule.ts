@@ -38,7 +38,7 @@ export type RepeatRule =
   | { readonly freq: 'hourly'; readonly every: number; readonly window?: { readonly first: TimeOfDay; readonly last: TimeOfDay } };
 
 /** RRULE weekday codes by `Date.getDay()`. */
-export const weekdayCodes = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+const weekdayCodes = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
 
 const _keysByFreq = {
   DAILY: ['FREQ', 'INTERVAL', 'BYHOUR', 'BYMINUTE'],
@@ -48,7 +48,7 @@ const _keysByFreq = {
 } as const;
 
 /** The longest "every N hours" read: a day's worth. */
-export const MAX_HOURLY_INTERVAL = 24;
+const MAX_HOURLY_INTERVAL = 24;
 
 function _int(text: string | undefined, min: number, max: number): number | null {
   if (text === undefined || !/^-?\d{1,2}$/.test(text)) return null;

@@ -1,4 +1,5 @@
 // Words of repetition, in normalized spelling (ة→ه, أ→ا, ى→ي, no marks).
+import type { partOfDayHours } from './time-words.ts';
 
 /** Weekday names with and without "ال", and their JS weekday numbers (Sunday = 0). */
 export const repeatWeekdays = [
@@ -46,19 +47,22 @@ export const monthDayPhrases = [
 /** Phrases of every month (on the day the request names, else today's day of month). */
 export const monthlyPhrases = ['كل شهر', 'شهريا'] as const;
 
-/** A period of the day said without a clock time, and the hour it stands for (the same as a one-off reminder's). */
-export const periodHours = [
-  ['الصبح', 9], // morning
-  ['الفجر', 5], // dawn
-  ['الضهر', 12], // noon
-  ['الظهر', 12], // noon
-  ['بالظهر', 12], // at noon
-  ['العصر', 16], // afternoon
-  ['المغرب', 18], // sunset
-  ['بالليل', 21], // at night
-  ['الليل', 21], // night
-  ['بليل', 21], // at night
-] as const;
+/**
+ * Periods of the day a repetition reads without a clock time, in the order tried; each stands
+ * for the hour a one-off reminder gives it (`partOfDayHours`).
+ */
+export const periodWords = [
+  'الصبح', // morning
+  'الفجر', // dawn
+  'الضهر', // noon
+  'الظهر', // noon
+  'بالظهر', // at noon
+  'العصر', // afternoon
+  'المغرب', // sunset
+  'بالليل', // at night
+  'الليل', // night
+  'بليل', // at night
+] as const satisfies readonly (typeof partOfDayHours)[number][0][];
 
 /** "every night" means the evening unless a time is said. */
 export const nightPhrase = 'كل ليله';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { periodHours } from './repeat-words.ts';
+import { periodWords } from './repeat-words.ts';
 import { readRepeat } from './repeat.ts';
 import { partOfDayHours } from './time-words.ts';
 
@@ -31,11 +31,8 @@ describe('reading a repetition', () => {
     expect(readRepeat('كل ليلة')?.periodHour).toBe(21);
     expect(readRepeat('كل يوم')?.periodHour).toBeNull();
   });
-});
 
-describe('the hours of the parts of the day', () => {
-  it('are those a one-off reminder takes, word for word', () => {
-    const oneOff = new Map<string, number>(partOfDayHours);
-    for (const [word, hour] of periodHours) expect([word, oneOff.get(word)]).toEqual([word, hour]);
+  it.each(periodWords)('«كل يوم %s» takes the hour a one-off reminder gives it', (word) => {
+    expect(readRepeat(`كل يوم ${word}`)?.periodHour).toBe(new Map<string, number>(partOfDayHours).get(word));
   });
 });

@@ -9,12 +9,12 @@ import {
   monthlyPhrases,
   nightHour,
   nightPhrase,
-  periodHours,
+  periodWords,
   repeatWeekdays,
   weeklyPhrases,
   windowJoiners,
 } from './repeat-words.ts';
-import { periods } from './time-words.ts';
+import { partOfDayHours, periods } from './time-words.ts';
 
 /** A repetition read from a request. */
 export interface RepeatPhrase {
@@ -33,7 +33,8 @@ const _dayName = `(?:ال)?(?:${[...repeatWeekdays].map(([w]) => w).sort((a, b) 
 const _weekdayList = new RegExp(`${_start}كل\\s+(?:يوم\\s+)?(${_dayName}(?:(?:\\s*,\\s*|\\s+و\\s*|\\s*و)${_dayName})*)${_notLetter}`);
 const _countWord = [...hourCounts, ...countWords].map(([w]) => w).join('|');
 const _hourlyPattern = new RegExp(`${_start}كل\\s+(?:(\\d{1,2})\\s*|(${_countWord}|[\\u0621-\\u064A]+)\\s+)?(ساعتين|ساعات|ساعه)${_notLetter}`);
-const _periodWords = [...periodHours].map(([w]) => w).join('|');
+const _periodWords = periodWords.join('|');
+const _usualHours: ReadonlyMap<string, number> = new Map(partOfDayHours);
 const _joiners = windowJoiners.join('|');
 const _windowEnd = `(?:(?:ال|ل)?ساعه\\s*)?(\\d{1,2})(?:\\s*:\\s*(\\d{2}))?(?:\\s*(${_periodWords}))?`;
 const _window = new RegExp(`${_start}من\\s*${_windowEnd}\\s*(?:${_joiners})\\s*${_windowEnd}`);
@@ -136,7 +137,7 @@ export function readRepeat(text: string): RepeatPhrase | null {
   // Hours before weekdays («كل اربع ساعات» is not Wednesdays); weekdays before days («كل يوم جمعه»).
   const found = _hourly(w) ?? _weekly(w) ?? _monthly(w) ?? _daily(w);
   if (!found) return null;
-  const word = periodHours.find(([p]) => found.rest.includes(p));
-  const periodHour = word ? word[1] : w.includes(nightPhrase) ? nightHour : null;
+  const word = periodWords.find((p) => found.rest.includes(p));
+  const periodHour = word ? (_usualHours.get(word) ?? null) : w.includes(nightPhrase) ? nightHour : null;
   return { rule: found.rule, rest: found.rest.replace(/\s+/g, ' ').trim(), periodHour };
 }

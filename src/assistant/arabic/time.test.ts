@@ -4,10 +4,11 @@ import { parseEgyptianTime, parseWhen } from './index.ts';
 // Wednesday 17 December 2025, 10:00 local.
 const now = new Date(2025, 11, 17, 10, 0);
 const dec = (day: number, h: number, m = 0) => new Date(2025, 11, day, h, m);
+const jan = (day: number, h: number, m = 0) => new Date(2026, 0, day, h, m);
 
 type Case = readonly [phrase: string, at: Date | null, hasTime: boolean, rest?: string];
 
-const corpus: readonly Case[] = [
+const readings: readonly Case[] = [
   // day words
   ['فكرني بكرة الساعة 7 الصبح بالدوا', dec(18, 7), true, 'فكرني بالدوا'],
   ['ضيف مهمة اروح للدكتور بكرة الساعة 5', dec(18, 17), true, 'ضيف مهمه اروح للدكتور'],
@@ -77,6 +78,55 @@ const corpus: readonly Case[] = [
   ['بعد 3 ايام الساعه 8 بالليل', dec(20, 20), true, ''],
   ['بعد ساعه الساعه 5', dec(17, 17), true, ''],
   ['فكرني بعد 5 دقايق اطفي الفرن', dec(17, 10, 5), true, 'فكرني اطفي الفرن'],
+  // tomorrow's spellings, offsets in words and with "كمان"
+  ['بكرا', dec(18, 9), false, ''],
+  ['بعد بكرا', dec(19, 9), false, ''],
+  ['اول امبارح', dec(15, 9), false, ''],
+  ['بعد خمس دقايق', dec(17, 10, 5), true, ''],
+  ['كمان 10 دقايق', dec(17, 10, 10), true, ''],
+  ['بعد ساعة ونص', dec(17, 11, 30), true, ''],
+  ['بعد ساعتين الا ربع', dec(17, 11, 45), true, ''],
+  ['بعد تلت ساعه', dec(17, 10, 20), true, ''],
+  ['كمان ربع ساعة', dec(17, 10, 15), true, ''],
+  ['بعد اسبوعين', dec(31, 10), true, ''],
+  ['بعد 2 اسبوع', dec(31, 9), false, ''],
+  ['بعد خمستاشر دقيقه', dec(17, 10, 15), true, ''],
+  // hours in words, parts of the day around the hour
+  ['الساعه تمانية بالليل', dec(17, 20), true, ''],
+  ['الساعة سبعة ونص', dec(17, 7, 30), true, ''],
+  ['الساعه 5 وتلت', dec(17, 17, 20), true, ''],
+  ['الساعه 6 الا تلت', dec(17, 17, 40), true, ''],
+  ['7 م', dec(17, 19), true, ''],
+  ['8ص', dec(17, 8), true, ''],
+  ['الساعة 5 مساءً', dec(17, 17), true, ''],
+  ['9 صباحا', dec(17, 9), true, ''],
+  ['2 الضهر', dec(17, 14), true, ''],
+  ['12 بالليل', dec(18, 0), true, ''],
+  ['الساعة 3:30 العصر', dec(17, 15, 30), true, ''],
+  // a day with a part of the day and no hour: that part's usual hour
+  ['بكرة العصر', dec(18, 16), false, ''],
+  ['بكرة بالليل', dec(18, 21), false, ''],
+  ['بكره بدري', dec(18, 7), false, ''],
+  ['بكرة بعد الضهر', dec(18, 14), false, ''],
+  ['غداً صباحاً', dec(18, 9), false, ''],
+  // weekdays: MSA names, "الجاي", past ones; «الاحد» only where it names a day
+  ['يوم التلات', dec(23, 9), false, ''],
+  ['التلات الساعه 3', dec(23, 15), true, ''],
+  ['الاحد الجاي', dec(21, 9), false, ''],
+  ['الإثنين 5 العصر', dec(22, 17), true, ''],
+  ['الجمعة الجاية', dec(19, 9), false, ''],
+  ['يوم الخميس اللي فات', dec(11, 9), false, ''],
+  ['الاربعه', null, false, 'الاربعه'],
+  ['الحدود', null, false, 'الحدود'],
+  // days of the month and next month
+  ['يوم 25', dec(25, 9), false, ''],
+  ['يوم 5', jan(5, 9), false, ''],
+  ['25 ديسمبر', dec(25, 9), false, ''],
+  ['يوم 1 يناير الساعه 8', jan(1, 8), true, ''],
+  ['الشهر الجاي', jan(17, 9), false, ''],
+  // day words are whole words: «الغدا» is lunch, «امسح» is wipe
+  ['صرفت 120 على الغدا', null, false, 'صرفت 120 على الغدا'.replace('على', 'علي')],
+  ['امسح الرساله', null, false, 'امسح الرساله'],
   // nothing to read
   ['اشتري عيش', null, false, 'اشتري عيش'],
   ['اشتري عيش الصبح', null, false, 'اشتري عيش'],
@@ -84,15 +134,13 @@ const corpus: readonly Case[] = [
   ['', null, false, ''],
 ];
 
-describe('parseEgyptianTime corpus', () => {
-  for (const [phrase, at, hasTime, rest] of corpus) {
-    it(JSON.stringify(phrase), () => {
-      const r = parseEgyptianTime(phrase, now);
-      expect(r.at?.toString() ?? null).toBe(at?.toString() ?? null);
-      expect(r.hasTime).toBe(hasTime);
-      if (rest !== undefined) expect(r.rest).toBe(rest);
-    });
-  }
+describe('parseEgyptianTime readings', () => {
+  it.each(readings.map((c) => [JSON.stringify(c[0]), c] as const))('%s', (_name, [phrase, at, hasTime, rest]) => {
+    const r = parseEgyptianTime(phrase, now);
+    expect(r.at?.toString() ?? null).toBe(at?.toString() ?? null);
+    expect(r.hasTime).toBe(hasTime);
+    if (rest !== undefined) expect(r.rest).toBe(rest);
+  });
 });
 
 describe('parseEgyptianTime edges', () => {
@@ -125,68 +173,7 @@ describe('parseEgyptianTime edges', () => {
   });
 });
 
-describe('more phrasings', () => {
-  const jan = (day: number, h: number, m = 0) => new Date(2026, 0, day, h, m);
-  const more: readonly Case[] = [
-    // tomorrow's spellings, offsets in words and with "كمان"
-    ['بكرا', dec(18, 9), false, ''],
-    ['بعد بكرا', dec(19, 9), false, ''],
-    ['اول امبارح', dec(15, 9), false, ''],
-    ['بعد خمس دقايق', dec(17, 10, 5), true, ''],
-    ['كمان 10 دقايق', dec(17, 10, 10), true, ''],
-    ['بعد ساعة ونص', dec(17, 11, 30), true, ''],
-    ['بعد ساعتين الا ربع', dec(17, 11, 45), true, ''],
-    ['بعد تلت ساعه', dec(17, 10, 20), true, ''],
-    ['كمان ربع ساعة', dec(17, 10, 15), true, ''],
-    ['بعد اسبوعين', dec(31, 10), true, ''],
-    ['بعد 2 اسبوع', dec(31, 9), false, ''],
-    ['بعد خمستاشر دقيقه', dec(17, 10, 15), true, ''],
-    // hours in words, parts of the day around the hour
-    ['الساعه تمانية بالليل', dec(17, 20), true, ''],
-    ['الساعة سبعة ونص', dec(17, 7, 30), true, ''],
-    ['الساعه 5 وتلت', dec(17, 17, 20), true, ''],
-    ['الساعه 6 الا تلت', dec(17, 17, 40), true, ''],
-    ['7 م', dec(17, 19), true, ''],
-    ['8ص', dec(17, 8), true, ''],
-    ['الساعة 5 مساءً', dec(17, 17), true, ''],
-    ['9 صباحا', dec(17, 9), true, ''],
-    ['2 الضهر', dec(17, 14), true, ''],
-    ['12 بالليل', dec(18, 0), true, ''],
-    ['الساعة 3:30 العصر', dec(17, 15, 30), true, ''],
-    // a day with a part of the day and no hour: that part's usual hour
-    ['بكرة العصر', dec(18, 16), false, ''],
-    ['بكرة بالليل', dec(18, 21), false, ''],
-    ['بكره بدري', dec(18, 7), false, ''],
-    ['بكرة بعد الضهر', dec(18, 14), false, ''],
-    ['غداً صباحاً', dec(18, 9), false, ''],
-    // weekdays: MSA names, "الجاي", past ones; «الاحد» only where it names a day
-    ['يوم التلات', dec(23, 9), false, ''],
-    ['التلات الساعه 3', dec(23, 15), true, ''],
-    ['الاحد الجاي', dec(21, 9), false, ''],
-    ['الإثنين 5 العصر', dec(22, 17), true, ''],
-    ['الجمعة الجاية', dec(19, 9), false, ''],
-    ['يوم الخميس اللي فات', dec(11, 9), false, ''],
-    ['الاربعه', null, false, 'الاربعه'],
-    ['الحدود', null, false, 'الحدود'],
-    // days of the month and next month
-    ['يوم 25', dec(25, 9), false, ''],
-    ['يوم 5', jan(5, 9), false, ''],
-    ['25 ديسمبر', dec(25, 9), false, ''],
-    ['يوم 1 يناير الساعه 8', jan(1, 8), true, ''],
-    ['الشهر الجاي', jan(17, 9), false, ''],
-    // day words are whole words: «الغدا» is lunch, «امسح» is wipe
-    ['صرفت 120 على الغدا', null, false, 'صرفت 120 على الغدا'.replace('على', 'علي')],
-    ['امسح الرساله', null, false, 'امسح الرساله'],
-  ];
-  for (const [phrase, at, hasTime, rest] of more) {
-    it(JSON.stringify(phrase), () => {
-      const r = parseEgyptianTime(phrase, now);
-      expect(r.at?.toString() ?? null).toBe(at?.toString() ?? null);
-      expect(r.hasTime).toBe(hasTime);
-      if (rest !== undefined) expect(r.rest).toBe(rest);
-    });
-  }
-
+describe('parseWhen', () => {
   it('says how the moment was named', () => {
     expect(parseWhen('الساعه 8', now)).toMatchObject({ dayNamed: false, partOfDay: false, hourWritten: 8 });
     expect(parseWhen('بكره 8 الصبح', now)).toMatchObject({ dayNamed: true, partOfDay: true, hourWritten: 8 });

@@ -14,7 +14,7 @@ import { _money } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 
 /** Words that let a request into the calculation intent at all. */
-export const calcGateWords = [
+const calcGateWords = [
   'احسب',
   'احسبلي',
   'حساب',
@@ -30,10 +30,10 @@ export const calcGateWords = [
   'ضريبه',
 ] as const;
 
-export const discountWords = ['خصم', 'تخفيض', 'اوف'] as const;
-export const installmentWords = ['قسط', 'اقساط', 'تقسيط'] as const;
-export const percentWords = ['نسبه', 'نسبة', 'بالميه'] as const;
-export const conversionWords = ['حول', 'تحويل', 'يعني كام', 'بكام'] as const;
+const discountWords = ['خصم', 'تخفيض', 'اوف'] as const;
+const installmentWords = ['قسط', 'اقساط', 'تقسيط'] as const;
+const percentWords = ['نسبه', 'نسبة', 'بالميه'] as const;
+const conversionWords = ['حول', 'تحويل', 'يعني كام', 'بكام'] as const;
 
 const operatorBetweenDigits = /\d\s*[+\-*/%]\s*\d/;
 const expressionRun = /([\d.+\-*/%()\s]{3,})/;

@@ -5,7 +5,7 @@ import { containsKeyword } from '../arabic/index.ts';
  * with a keyword inside the request wins. Keywords are substrings ("نت" also hits
  * inside "انترنت"); "مياه" stands in two rows and the first wins.
  */
-export const categoryTable = [
+const categoryTable = [
   {
     category: 'أكل وشرب', // food and drink
     keywords: ['اكل', 'طعام', 'مطعم', 'فطار', 'فطور', 'غدا', 'غداء', 'عشا', 'عشاء', 'سوبر', 'بقاله', 'خضار', 'لحمه', 'فراخ', 'سمك', 'قهوه', 'شاي', 'ساندوتش', 'عصير', 'حلويات', 'فاكهه', 'مياه', 'ميه', 'جبنه', 'عيش'],
@@ -44,7 +44,7 @@ export const categoryTable = [
  * More words for the rows above, tried after them in the same order of rows. Short
  * keywords count only at the start of a word («نت» is not inside «بنتي»).
  */
-export const moreCategoryWords = [
+const moreCategoryWords = [
   { category: 'أكل وشرب', keywords: ['دليفري', 'مكرونه', 'حلاوه', 'كشري', 'فول', 'طعميه', 'بيتزا', 'لبن', 'زبادي', 'رز', 'سكر', 'بيض', 'كفته', 'ساندوتشات', 'قصب', 'شاورما', 'طماطم', 'بطاطس', 'بصل', 'خيار', 'موز', 'تفاح', 'برتقال'] },
   { category: 'مواصلات', keywords: ['تصليح العربيه', 'ميكانيكي', 'كاوتش', 'عربيه', 'مواقف'] },
   { category: 'فواتير', keywords: ['الارضي', 'فاتوره'] },
@@ -56,10 +56,10 @@ export const moreCategoryWords = [
 ] as const;
 
 /** Bills named outright go to bills, before any word of what they are for («فاتورة المية»). */
-export const billPhrases = ['فاتوره الميه', 'فاتوره المياه', 'فاتوره الغاز', 'فاتوره الكهربا', 'فاتوره التليفون', 'فاتوره النت'] as const;
+const billPhrases = ['فاتوره الميه', 'فاتوره المياه', 'فاتوره الغاز', 'فاتوره الكهربا', 'فاتوره التليفون', 'فاتوره النت'] as const;
 
 /** The category when no keyword matches. */
-export const otherCategory = 'أخرى';
+const otherCategory = 'أخرى';
 
 /** Category of a money entry from its normalized words. */
 export function inferCategory(t: string): string {

@@ -1,7 +1,7 @@
 import { roundHalfAway } from '../../calc/format.ts';
 
 /** Weekday names by `Date.getDay()` (Sunday first), as people say them in Cairo. */
-export const weekdayNames = [
+const weekdayNames = [
   'الحد', // Sunday
   'الاتنين', // Monday
   'التلات', // Tuesday

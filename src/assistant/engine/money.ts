@@ -6,33 +6,33 @@ import { mixedMoneyReply } from './replies.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
-export const budgetWords = ['ميزانيه', 'ميزانية', 'ميزانيتي'] as const;
-export const moreBudgetWords = ['بادجت', 'بدجت', 'budget'] as const;
+const budgetWords = ['ميزانيه', 'ميزانية', 'ميزانيتي'] as const;
+const moreBudgetWords = ['بادجت', 'بدجت', 'budget'] as const;
 
 /** A question about totals without any number is answered by the month report. */
-export const totalsQuestionWords = ['كام', 'قد ايه', 'اد ايه', 'تقرير'] as const;
-export const moreTotalsQuestionWords = ['عامل ازاي', 'عامله ازاي', 'عامل ايه', 'عامله ايه', 'راح فين', 'راحت فين'] as const;
+const totalsQuestionWords = ['كام', 'قد ايه', 'اد ايه', 'تقرير'] as const;
+const moreTotalsQuestionWords = ['عامل ازاي', 'عامله ازاي', 'عامل ايه', 'عامله ايه', 'راح فين', 'راحت فين'] as const;
 
-export const incomeWords = ['قبضت', 'استلمت', 'دخل', 'مرتب', 'راتب', 'كسبت', 'وارد', 'ايراد', 'إيراد'] as const;
-export const expenseWords = ['صرفت', 'دفعت', 'اشتريت', 'حاسبت', 'مصروف', 'خرجت', 'فقلت'] as const;
+const incomeWords = ['قبضت', 'استلمت', 'دخل', 'مرتب', 'راتب', 'كسبت', 'وارد', 'ايراد', 'إيراد'] as const;
+const expenseWords = ['صرفت', 'دفعت', 'اشتريت', 'حاسبت', 'مصروف', 'خرجت', 'فقلت'] as const;
 
 /**
  * Verbs that say money came in or went out. A noun of income («المرتب», «دخل») beside a
  * verb of spending is what was spent from, or what was bought («مرتبة»): the verb decides.
  */
-export const incomeVerbs = [
+const incomeVerbs = [
   'قبضت', 'قبضنا', 'استلمت', 'استلمنا', 'كسبت', 'جالي', 'جاني', 'جالنا', 'وصلني', 'وصلتني', 'اتحولي', 'اتحولتلي',
   'حولولي', 'حولتلي', 'نزلي', 'نزل المرتب', 'نزل الراتب', 'دخل عليا', 'دخلي', 'اخدت العيديه', 'خدت العيديه',
 ] as const;
-export const moreIncomeWords = ['مكافاه', 'عيديه', 'بونص', 'مرتبي', 'راتبي'] as const;
-export const expenseVerbs = [
+const moreIncomeWords = ['مكافاه', 'عيديه', 'بونص', 'مرتبي', 'راتبي'] as const;
+const expenseVerbs = [
   'صرفت', 'صرفنا', 'دفعت', 'دفعنا', 'اشتريت', 'اشترينا', 'حاسبت', 'شحنت', 'مصروف', 'فقلت',
 ] as const;
 /** Verbs that spend only with an amount written after them («جبت عيش ب 20»). */
-export const expenseVerbsWithAmount = ['جبت', 'جبنا', 'طلعت', 'اديت', 'ادينا', 'خرجت', 'دفعتلك'] as const;
+const expenseVerbsWithAmount = ['جبت', 'جبنا', 'طلعت', 'اديت', 'ادينا', 'خرجت', 'دفعتلك'] as const;
 
 /** «ميزانية الشهر الجاي» (or «شهر يناير», by the month names of time phrases): a budget for another month. */
-export const nextMonthWords = ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'للشهر الجاي'] as const;
+const nextMonthWords = ['الشهر الجاي', 'الشهر اللي جاي', 'الشهر القادم', 'للشهر الجاي'] as const;
 
 const moneyChips = ['صرفت كام الشهر ده', 'افتح المصروفات', 'ميزانيتي'] as const;
 

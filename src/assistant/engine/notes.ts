@@ -5,17 +5,17 @@ import { makeReply, type Reply } from './reply.ts';
 import type { BrainNote, BrainStore } from './store.ts';
 import { cutUnits } from './text.ts';
 
-export const noteWords = ['ملاحظه', 'ملاحظة', 'احفظ', 'اكتبلي', 'سجل عندك'] as const;
-export const moreNoteWords = ['نوت', 'note', 'خلي عندك', 'دون', 'احفظلي'] as const;
-export const noteSearchPhrases = ['فين الملاحظه', 'هات ملاحظه', 'لاقي ملاحظه'] as const;
-export const noteSearchVerbs = ['دور', 'ابحث'] as const;
-export const noteSearchNouns = ['ملاحظه', 'ملاحظات', 'ملاحظة'] as const;
+const noteWords = ['ملاحظه', 'ملاحظة', 'احفظ', 'اكتبلي', 'سجل عندك'] as const;
+const moreNoteWords = ['نوت', 'note', 'خلي عندك', 'دون', 'احفظلي'] as const;
+const noteSearchPhrases = ['فين الملاحظه', 'هات ملاحظه', 'لاقي ملاحظه'] as const;
+const noteSearchVerbs = ['دور', 'ابحث'] as const;
+const noteSearchNouns = ['ملاحظه', 'ملاحظات', 'ملاحظة'] as const;
 
 /** Asking to find or show: with a note word (or a word kept in notes), a search. */
-export const findWords = ['فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'كنت كاتب', 'كنت كاتبه', 'كتبته', 'عايز الاقي'] as const;
+const findWords = ['فين', 'وريني', 'ورني', 'دور', 'دوري', 'دورلي', 'ابحث', 'لاقيلي', 'لاقي', 'هاتلي', 'هات', 'شوفلي', 'كنت كاتب', 'كنت كاتبه', 'كتبته', 'عايز الاقي'] as const;
 /** «كنت كاتب ملاحظة …»: a note written before, looked for now. */
-export const wroteWords = ['كنت كاتب', 'كنت كاتبه'] as const;
-export const moreNoteNouns = ['نوت', 'النوت', 'note', 'الباسورد', 'باسورد', 'الرقم اللي', 'كتبته', 'حفظته'] as const;
+const wroteWords = ['كنت كاتب', 'كنت كاتبه'] as const;
+const moreNoteNouns = ['نوت', 'النوت', 'note', 'الباسورد', 'باسورد', 'الرقم اللي', 'كتبته', 'حفظته'] as const;
 
 /** Words dropped from a search request, also inside longer words («فيلم» loses its "في"). */
 const searchNoise = /(دور|ابحث|عن|فين|هات|لاقي|ملاحظه|ملاحظات|ملاحظة|علي|على|في)/g;
@@ -46,7 +46,7 @@ export const isNoteSearch = memoLast((t: string): boolean => {
 });
 
 /** «اكتبلي قصة» asks for writing, not for keeping: no note is made of it. */
-export const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
+const compositionWords = ['قصه', 'شعر', 'نكته', 'مقال', 'موضوع تعبير', 'قصيده', 'بوست'] as const;
 
 export const isNoteRequest = memoLast((t: string): boolean => {
   if (!containsAny(t, noteWords) && !containsKeyword(t, moreNoteWords)) return false;
@@ -117,21 +117,21 @@ export async function _tryNotes(store: BrainStore, t: string, raw: string, now: 
   return makeReply(text, { chips: ['افتح الملاحظات', 'دوّر على ملاحظة'], route: 'notes', changed: true });
 }
 
-export const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتريات', 'اجيب ايه', 'هجيب', 'شوبنج'] as const;
-export const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
+const shoppingWords = ['قايمه', 'قائمه', 'سوق', 'مشتريات', 'اجيب ايه', 'هجيب', 'شوبنج'] as const;
+const shoppingAddWords = ['ضيف', 'اضف', 'زود', 'حط'] as const;
 /** Requests that add to the list without naming it: «ناقصنا سكر», «محتاجين من السوق». */
-export const shoppingNeedWords = [
+const shoppingNeedWords = [
   'ناقصنا', 'ناقص البيت', 'ناقص عندنا', 'محتاجين للبيت', 'محتاجين من السوق', 'محتاجين من السوبر ماركت', 'هات معاك', 'هاتي معاك', 'هاتي معاكي', 'هاتلنا', 'هاتيلنا',
 ] as const;
-export const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
+const moreShoppingAddWords = ['اكتب', 'اكتبي', 'سجل', 'سجلي', 'تضيف', 'حطي', 'حطلي', 'تحط', 'زودي', 'محتاجين', 'عايزين'] as const;
 /** A question about the list: what is still to buy. */
-export const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
+const shoppingQuestionWords = ['ايه', 'ايش', 'فيها ايه', 'كام حاجه'] as const;
 
 /** Words between items. */
-export const itemSeparators = ['و', '،', ','] as const;
+const itemSeparators = ['و', '،', ','] as const;
 
 /** Words that begin with "و" as part of the word, not as "and". */
-export const waoExceptions = [
+const waoExceptions = [
   'ورق', // paper (ورق عنب: vine leaves)
   'وساده',
   'وسادة', // pillow
@@ -149,24 +149,24 @@ export const waoExceptions = [
 ] as const;
 
 /** Dropped only at the start of an item. */
-export const itemSkipWords = [
+const itemSkipWords = [
   'ضيف', 'اضف', 'زود', 'حط', 'عايز', 'عاوز', 'محتاج', 'قايمه', 'قائمه', 'مشتريات', 'السوق', 'سوق', 'للسوق',
   'للمشتريات', 'من', 'علي', 'على', 'في', 'ل', 'لل', 'الي', 'الى', 'يشتري', 'هجيب', 'اجيب', 'محتاجه', 'محتاجة', 'شوبنج',
 ] as const;
 /** More words dropped at the start of an item, and words of the list dropped at its end. */
-export const moreItemSkipWords = [
+const moreItemSkipWords = [
   'ضيفي', 'ضيفلي', 'ضيفوا', 'ضيفو', 'تضيف', 'تضيفي', 'اكتب', 'اكتبي', 'سجل', 'سجلي', 'حطي', 'حطلي', 'زودي',
   'لقايمه', 'القايمه', 'للقايمه', 'عالقايمه', 'لقائمه', 'القائمه', 'المشتريات', 'قايمة', 'ناقصنا', 'ناقص', 'البيت',
   'محتاجين', 'عايزين', 'للبيت', 'عندنا', 'عالسوق', 'السوبر', 'ماركت', 'نجيب', 'هات', 'هاتي', 'هاتلنا', 'هاتيلنا', 'معاك', 'معاكي',
 ] as const;
 /** Said after the items to whoever goes shopping: not part of any item. */
-export const itemTrailPhrases = ['وانت جاي', 'وانتي جايه', 'وانت راجع', 'وانتي راجعه', 'وانت نازل', 'وانتي نازله'] as const;
-export const itemTrailWords = ['للسوق', 'للمشتريات', 'للقايمه', 'لقايمه', 'في القايمه', 'عالقايمه', 'في السوق', 'من السوق'] as const;
+const itemTrailPhrases = ['وانت جاي', 'وانتي جايه', 'وانت راجع', 'وانتي راجعه', 'وانت نازل', 'وانتي نازله'] as const;
+const itemTrailWords = ['للسوق', 'للمشتريات', 'للقايمه', 'لقايمه', 'في القايمه', 'عالقايمه', 'في السوق', 'من السوق'] as const;
 
 const inList = (list: readonly string[], w: string): boolean => list.includes(w);
 
 /** Splits a dictated list into item names: "لبن وبيض" gives "لبن" and "بيض". */
-export function shoppingItems(raw: string): string[] {
+function shoppingItems(raw: string): string[] {
   // A comma stuck to a word still ends an item: «رز، سكر» and «بيض,لبن» are two items.
   let text = requestBody(raw).replace(/\s*[,،:]\s*/g, ' , ');
   for (const p of itemTrailPhrases) text = text.replaceAll(p, ' , ');

@@ -2,7 +2,7 @@ import type { RepeatRule, TimeOfDay } from '../arabic/index.ts';
 import { _arTime } from './format.ts';
 
 /** Weekdays as said after «كل», by `Date.getDay()`. */
-export const everyWeekdayNames = [
+const everyWeekdayNames = [
   'حد', // Sunday
   'اتنين', // Monday
   'تلات', // Tuesday

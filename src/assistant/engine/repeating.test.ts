@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { localIsoString } from '../../core/local-time.ts';
-import { repeatingCases } from './corpus/repeating.ts';
+import { loadCorpusSets } from './corpus/test-fixture.ts';
 import { useFixture } from './test-fixture.ts';
 
 const f = useFixture();
+const repeatingCases = loadCorpusSets()['repeating'] ?? [];
 
 const minute = (d: Date | null | undefined) => (d ? localIsoString(d, 'min') : 'none');
 

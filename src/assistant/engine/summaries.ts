@@ -3,20 +3,20 @@ import { _arDate, _arTime, _money, arMonthName } from './format.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainOccurrence, BrainStore } from './store.ts';
 
-export const moneyReportWords = ['صرفت كام', 'المصروف', 'مصاريف', 'تقرير', 'فاضل كام', 'فلوسي', 'حساب الشهر'] as const;
-export const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;
-export const completionWords = ['خلصت', 'خلصتها', 'تمت', 'عملتها'] as const;
+const moneyReportWords = ['صرفت كام', 'المصروف', 'مصاريف', 'تقرير', 'فاضل كام', 'فلوسي', 'حساب الشهر'] as const;
+const dayPlanWords = ['فاضل ايه', 'المهام', 'مهامي', 'عندي ايه', 'وريني المهام', 'خطة اليوم', 'النهاردة'] as const;
+const completionWords = ['خلصت', 'خلصتها', 'تمت', 'عملتها'] as const;
 
 /** More ways to ask for the month's money, the day's plan, or to close a task. */
-export const moreMoneyReportWords = [
+const moreMoneyReportWords = [
   'صرفت قد ايه', 'صرفت اد ايه', 'حسابي', 'كشف حساب', 'الميزانيه عامله', 'ميزانيتي عامله', 'فاضل في الميزانيه',
   'فاضل قد ايه', 'فاضل اد ايه', 'دخلي وصرفي', 'مصاريفي', 'مصاريف الشهر', 'مصروفاتي',
 ] as const;
-export const moreDayPlanWords = ['فاضلي ايه', 'ورايا', 'جدولي', 'جدول النهارده', 'عليا ايه', 'المهام اللي'] as const;
+const moreDayPlanWords = ['فاضلي ايه', 'ورايا', 'جدولي', 'جدول النهارده', 'عليا ايه', 'المهام اللي'] as const;
 /** Said at the start of a request; "تم" and "عملت" only there («عملت مهمة …»). */
 export const completionLeadWords = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
 /** Pieces of a completion that are not the task's name. */
-export const completionNoiseWords = new Set([
+const completionNoiseWords = new Set([
   'خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اشطب', 'شطبت', 'عملت', 'عملتها', 'مهمه', 'المهمه', 'موضوع',
   'بتاعه', 'بتاعت', 'بتاع', 'اللي', 'خلاص', 'يا', 'ال',
 ]);

@@ -6,10 +6,10 @@ import { _addRepeatingReminder } from './repeating.ts';
 import { makeReply, type Reply } from './reply.ts';
 import type { BrainStore } from './store.ts';
 
-export const reminderWords = ['فكرني', 'ذكرني', 'افتكرني', 'تذكير', 'منبه'] as const;
+const reminderWords = ['فكرني', 'ذكرني', 'افتكرني', 'تذكير', 'منبه'] as const;
 
 /** More ways to ask for a reminder: feminine and plural address, other verbs. */
-export const moreReminderWords = [
+const moreReminderWords = [
   'فكريني', // remind me (to a woman)
   'فكروني', // remind me (to several)
   'ذكريني',
@@ -22,7 +22,7 @@ export const moreReminderWords = [
   'الارم', // alarm
 ] as const;
 
-export const taskWords = [
+const taskWords = [
   'مهمه',
   'مهمة',
   'ضيف',
@@ -36,26 +36,26 @@ export const taskWords = [
 ] as const;
 
 /** More words of a task. */
-export const moreTaskWords = ['تاسك', 'task', 'to do'] as const;
+const moreTaskWords = ['تاسك', 'task', 'to do'] as const;
 
 /** A note request is left to the notes intent. */
-export const noteVetoWords = ['ملاحظه', 'ملاحظة'] as const;
-export const moreNoteVetoWords = ['نوت', 'note'] as const;
+const noteVetoWords = ['ملاحظه', 'ملاحظة'] as const;
+const moreNoteVetoWords = ['نوت', 'note'] as const;
 
 /** A shopping request is left to the shopping intent. */
-export const shoppingVetoWords = ['سوق', 'مشتريات', 'قايمه', 'قائمه'] as const;
+const shoppingVetoWords = ['سوق', 'مشتريات', 'قايمه', 'قائمه'] as const;
 
 /** A request opening with one of these closes a task, or looks for something: it adds none. */
-export const completionLeads = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اقفل مهمه', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
-export const findLeads = ['فين', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
+const completionLeads = ['خلصت', 'خلصنا', 'خلصتها', 'تمت', 'تم', 'قفلت', 'اقفل مهمه', 'اشطب', 'شطبت', 'عملت', 'عملتها'] as const;
+const findLeads = ['فين', 'وريني', 'ورني', 'دور', 'دورلي', 'دوري', 'ابحث', 'لاقيلي', 'هاتلي', 'اعرض', 'اعرضلي', 'شوفلي', 'عندي ايه', 'ايه'] as const;
 
 /** Priority 2 words; "مهمه" is also the task word itself, so every such request is urgent. */
-export const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;
-export const importantWords = ['مهم'] as const;
-export const moreUrgentWords = ['مستعجل', 'ضروريه'] as const;
+const urgentWords = ['مهم جدا', 'مهمه', 'ضروري', 'عاجل', 'حالا'] as const;
+const importantWords = ['مهم'] as const;
+const moreUrgentWords = ['مستعجل', 'ضروريه'] as const;
 
 /** Words of an alarm, and the title one gets when nothing else is said. */
-export const alarmWords = ['منبه', 'الارم', 'صحيني'] as const;
+const alarmWords = ['منبه', 'الارم', 'صحيني'] as const;
 const alarmTitle = 'منبه';
 
 const leadingTaskWord = /^(?:يا\s+)?(?:مهمه|مهمة)\s*/;
@@ -78,7 +78,7 @@ export const taskKind = memoLast((t: string): 'reminder' | 'task' | null => {
  * A reminder for an hour already gone today, said without a day or a part of the day
  * («فكرني الساعة 8» at 10:00), means the same hour tonight while that is still ahead.
  */
-export function laterToday(p: ParsedWhen, now: Date): Date | null {
+function laterToday(p: ParsedWhen, now: Date): Date | null {
   if (p.at === null || p.at >= now || p.dayNamed || p.partOfDay || p.hourWritten === null || p.hourWritten > 12) return null;
   const later = new Date(p.at.getFullYear(), p.at.getMonth(), p.at.getDate(), p.at.getHours() + 12, p.at.getMinutes());
   return later > now && later.getDate() === now.getDate() ? later : null;

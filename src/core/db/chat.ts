@@ -1,17 +1,11 @@
 import { clock } from '../clock.ts';
 import type { SqlRow } from './driver.ts';
 import { decodeAll } from './decode.ts';
-import type { StoreContext } from './context.ts';
+import { insertRow, type StoreContext } from './context.ts';
 import type { ChatEntry, ChatRow } from './rows.ts';
 
 export async function addChat(ctx: StoreContext, role: string, text: string): Promise<number> {
-  const db = await ctx.db();
-  const { lastInsertRowid } = await db.run('INSERT INTO chats (role, text, at) VALUES (?, ?, ?)', [
-    role,
-    text,
-    clock.now().getTime(),
-  ]);
-  return lastInsertRowid;
+  return insertRow(ctx, 'INSERT INTO chats (role, text, at) VALUES (?, ?, ?)', [role, text, clock.now().getTime()]);
 }
 
 const CHAT_COLUMNS = 'SELECT id, role, text, at FROM chats';

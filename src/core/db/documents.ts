@@ -1,6 +1,6 @@
 import { clock } from '../clock.ts';
 import { decodeAll } from './decode.ts';
-import type { StoreContext } from './context.ts';
+import { insertRow, type StoreContext } from './context.ts';
 import type { DocRow } from './rows.ts';
 
 // Saves within one millisecond (or imported with one time) still list the newer first.
@@ -14,13 +14,7 @@ export async function documents(ctx: StoreContext): Promise<DocRow[]> {
 }
 
 export async function addDocument(ctx: StoreContext, title: string, text: string): Promise<number> {
-  const db = await ctx.db();
-  const { lastInsertRowid } = await db.run('INSERT INTO documents (title, text, created_at) VALUES (?, ?, ?)', [
-    title,
-    text,
-    clock.now().getTime(),
-  ]);
-  return lastInsertRowid;
+  return insertRow(ctx, 'INSERT INTO documents (title, text, created_at) VALUES (?, ?, ?)', [title, text, clock.now().getTime()]);
 }
 
 export async function deleteDocument(ctx: StoreContext, id: number): Promise<void> {

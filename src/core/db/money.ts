@@ -1,5 +1,5 @@
 import { decodeAll, RowReader } from './decode.ts';
-import type { StoreContext } from './context.ts';
+import { insertRow, type StoreContext } from './context.ts';
 import type { MoneyLite, MoneyRow } from './rows.ts';
 
 /** "2025-03" for any date-time in March 2025 (local time). */
@@ -33,12 +33,11 @@ export async function addMoney(
   note: string | null,
   amount: number,
 ): Promise<number> {
-  const db = await ctx.db();
-  const { lastInsertRowid } = await db.run(
+  return insertRow(
+    ctx,
     'INSERT INTO money (is_income, amount, category, note, at) VALUES (?, ?, ?, ?, ?)',
     [isIncome ? 1 : 0, amount, category, note, at.getTime()],
   );
-  return lastInsertRowid;
 }
 
 /** The furthest a time may lie from the epoch and still be a date (±100,000,000 days). */

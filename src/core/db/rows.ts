@@ -29,13 +29,11 @@ export class TaskRow {
   }
 }
 
-export type ReminderKind = 'event' | 'bill' | 'medicine' | 'task' | 'note';
-
 export interface ReminderRow {
   readonly id: number;
   readonly title: string;
   readonly at: Date;
-  /** Usually a `ReminderKind`; an imported backup may carry other text. */
+  /** Usually event, bill, medicine, task or note; an imported backup may carry other text. */
   readonly kind: string;
   /** Present on a repeating reminder (its `at` is then the next occurrence); a stored rule this system does not know reads as none. */
   readonly repeat?: RepeatRule;
@@ -97,8 +95,6 @@ export interface DocRow {
   readonly title: string;
   readonly text: string;
 }
-
-export type ChatRole = 'user' | 'assistant';
 
 export interface ChatRow {
   /** "user" or "assistant"; kept as text since imported logs may hold others. */

@@ -1,6 +1,6 @@
 import { clock } from '../clock.ts';
 import { decodeAll, type RowReader } from './decode.ts';
-import type { StoreContext } from './context.ts';
+import { insertRow, type StoreContext } from './context.ts';
 import type { ShoppingLite, ShoppingRow } from './rows.ts';
 
 export interface ShoppingOptions {
@@ -17,12 +17,11 @@ export async function addShoppingItem(
   name: string,
   { qty = 1, unit = null }: ShoppingOptions = {},
 ): Promise<number> {
-  const db = await ctx.db();
-  const { lastInsertRowid } = await db.run(
+  return insertRow(
+    ctx,
     'INSERT INTO shopping (name, qty, unit, done, created_at) VALUES (?, ?, ?, ?, ?)',
     [name, qty, unit, 0, clock.now().getTime()],
   );
-  return lastInsertRowid;
 }
 
 export async function shoppingRows(ctx: StoreContext): Promise<ShoppingRow[]> {

@@ -196,9 +196,6 @@ export class ZeltoDb implements StoreContext, BrainStore {
   deleteMoney(id: number): Promise<void> {
     return money.deleteMoney(this, id);
   }
-  monthKey(date: Date): string {
-    return money.monthKey(date);
-  }
 
   // Notes
   addNote(title: string, body: string, remindAt: Date | null = null): Promise<number> {

@@ -7,28 +7,17 @@ import stopSvg from '@material-symbols/svg-400/outlined/stop.svg?raw';
 import volumeOffSvg from '@material-symbols/svg-400/outlined/volume_off.svg?raw';
 import volumeUpSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { ZeltoBrain } from '../../assistant/engine/index.ts';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { copyText } from '../../services/clipboard.ts';
-import { SttService } from '../../services/stt.ts';
-import { TtsService } from '../../services/tts.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { useAppState } from '../../widgets/use-app-state.ts';
 import { ChatList, Welcome, type BubbleActions } from './chat-list.tsx';
 import { AssistantController, type AssistantDeps, type Notice } from './controller.ts';
-import { routeOpener } from './routes.ts';
 import { TEXTS } from './texts.ts';
-import { assistantQuery } from '../../shell/shell-channel.ts';
 import type { TabScreen } from '../../shell/deferred-tab.tsx';
-import type { Places } from '../../shell/page-stack.ts';
 import { useLaunch } from '../../shell/use-launch.ts';
 import { IonFooter } from '../../widgets/ionic/footer.ts';
 import './assistant.css';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
-
-export { AssistantController, type AssistantDeps, type AssistantView } from './controller.ts';
+import { useConfirm } from '../../widgets/use-confirm.ts';
 
 const TOAST_MS = 4000;
 
@@ -41,24 +30,6 @@ const ICONS = {
   stop: symbol(stopSvg),
   send: symbol(sendSvg),
 } as const;
-
-/** The process-wide pieces; each is looked up when first needed, after start-up configured it. */
-export function appAssistantDeps(places: Places): AssistantDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    makeBrain: () => new ZeltoBrain(ZeltoDb.instance, clock),
-    stt: {
-      init: () => SttService.instance.init(),
-      listen: (onResult) => SttService.instance.listen(onResult),
-      stop: () => SttService.instance.stop(),
-    },
-    tts: { speak: (text) => TtsService.instance.speak(text) },
-    copy: copyText,
-    settings: appState,
-    query: assistantQuery,
-    routeOpener: (route) => routeOpener(places, route),
-  };
-}
 
 /**
  * While the message bar stands over the chat, the list ends above it: the newest bubble and
@@ -84,7 +55,7 @@ function AutoReadButton({ onToggle }: { onToggle: () => void }) {
   );
 }
 
-export const assistantTab: TabScreen<AssistantController> = { start: (places) => new AssistantController(appAssistantDeps(places)), View: AssistantScreen };
+export const assistantTab: TabScreen<AssistantController, AssistantDeps> = { start: (deps) => new AssistantController(deps), View: AssistantScreen };
 
 /** The chat with the assistant: the fourth tab of the shell. */
 export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
@@ -92,6 +63,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
   const footer = useRef<HTMLIonFooterElement>(null);
   const [presentToast, dismissToast] = useIonToast();
   const [presentAlert] = useIonAlert();
+  const askFirst = useConfirm();
 
   const body = useRef<HTMLDivElement>(null);
   // A notice replacing the one shown keeps the room the old one took.
@@ -148,7 +120,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
     focusField();
   });
   useLaunch('ask', focusField);
-  useLaunch('shared-text-too-long', () => showNotice({ text: TEXTS.sharedTooLong }));
+  useLaunch('shared-text-too-long', () => ctl.refuseLongText());
 
   const actions = useMemo<BubbleActions>(() => ({ speak: (t) => ctl.speak(t), copy: (t) => void ctl.copy(t) }), [ctl]);
   const onChip = useCallback((text: string) => void ctl.send(text), [ctl]);
@@ -183,17 +155,7 @@ export function AssistantScreen({ ctl }: { ctl: AssistantController }) {
     });
 
   const confirmClear = () =>
-    void presentAlert({
-      header: TEXTS.clearDialogTitle,
-      message: TEXTS.clearDialogText,
-      buttons: [
-        { text: TEXTS.cancel, role: 'cancel' },
-        { text: TEXTS.clearDialogOk, role: 'confirm' },
-      ],
-      onDidDismiss: (e) => {
-        if (e.detail.role === 'confirm') void ctl.clear();
-      },
-    });
+    askFirst({ header: TEXTS.clearDialogTitle, message: TEXTS.clearDialogText, cancel: TEXTS.cancel, confirm: TEXTS.clearDialogOk }, () => void ctl.clear());
 
   const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { ZeltoBrain } from '../../assistant/engine/index.ts';
 import { clock } from '../../core/clock.ts';
 import type { ZeltoDb } from '../../core/db/index.ts';
@@ -189,7 +190,7 @@ describe('sending', () => {
     await r.ctl.send('احسب 2+2');
     expect(r.ctl.view.busy).toBe(false);
     expect(r.ctl.view.input).toBe('احسب 2+2');
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
+    expect(r.notices.map((n) => n.text)).toEqual([WRITE_FAILURE]);
     expect(r.bumps).toBe(0);
   });
 
@@ -232,7 +233,7 @@ describe('sending', () => {
     expect(r.ctl.view.busy).toBe(false);
     expect(r.bumps).toBe(1);
     const said = r.notices.map((n) => n.text);
-    expect(said).not.toContain(TEXTS.failure);
+    expect(said).not.toContain(WRITE_FAILURE);
     expect(said).toEqual(kept ? [TEXTS.routeOffer] : [TEXTS.replyNotKept]);
     expect((await db.store.chatLog()).map((m) => m.role)).toEqual(kept ? ['user', 'assistant'] : ['user']);
 
@@ -242,7 +243,7 @@ describe('sending', () => {
     expect(await db.store.tasks()).toHaveLength(1);
   });
 
-  it('once the screen is gone, finishes the exchange in the log but neither redraws nor tells', async () => {
+  it('once the screen is gone, finishes the exchange in the log and tells the other screens, without a redraw or a message', async () => {
     const r = rig();
     await settle();
     let redraws = 0;
@@ -254,7 +255,7 @@ describe('sending', () => {
     expect(redraws).toBe(before);
     expect(r.ctl.view).toMatchObject({ messages: [], busy: false });
     expect((await db.store.chatLog()).map((m) => m.role)).toEqual(['user', 'assistant']);
-    expect(r.bumps).toBe(0);
+    expect(r.bumps).toBe(1);
     expect(r.notices).toEqual([]);
   });
 });
@@ -271,8 +272,11 @@ describe('search and clear', () => {
     await r.ctl.send('فاضل ايه النهاردة');
     expect(r.ctl.view.messages).toHaveLength(2);
     expect(await db.store.chatLog()).toHaveLength(6);
+    const bumps = r.bumps;
     await r.ctl.clear();
     expect(r.ctl.view).toMatchObject({ search: 'احسب', messages: [] });
+    // The More screen counts the log's lines.
+    expect(r.bumps).toBe(bumps + 1);
     r.ctl.endSearch();
     expect(r.ctl.view.search).toBeNull();
   });

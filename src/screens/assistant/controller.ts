@@ -1,7 +1,7 @@
 import type { Reply } from '../../assistant/engine/index.ts';
 import type { ChatEntry } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
-import { NoticeChannel, type ScreenNotice } from '../kit/controller-base.ts';
+import { ControllerBase, Turns, WRITE_FAILURE, type ScreenNotice } from '../kit/controller-base.ts';
 import { TEXTS } from './texts.ts';
 
 /** Lines read afresh (at start, after a clear, when a search ends) and per page scrolled back. */
@@ -79,19 +79,17 @@ export type Notice = ScreenNotice;
  * The Assistant screen's behaviour, free of any view: the view renders `view`, forwards
  * the user's actions and shows `notices`. Every step after a wait first checks `shown`.
  */
-export class AssistantController {
-  private _view: AssistantView = { messages: [], prepended: 0, reads: 0, input: '', busy: false, listening: false, partial: '', search: null, loads: 0 };
+export class AssistantController extends ControllerBase<AssistantView> {
   private _brain: Asker | null = null;
-  private _shown = false;
-  private _voiceRun = 0;
+  /** Listening runs: results of one the user already stopped are late echoes. */
+  private readonly _voiceRuns = new Turns();
   private _unsubscribe: (() => void) | null = null;
   // The rows held are kept and only what is newer is read, unless they may be out of date:
   // before the first read, after a failed one, while the screen was away, and after a change
   // made elsewhere (an import or a wipe), which `settings` reports.
   private _stale = true;
   private _bumping = false;
-  /** Fresh reads started, and the last one whose rows are shown. */
-  private _started = 0;
+  /** The last fresh read whose rows are shown; `_loads` counts those started. */
   private _applied = 0;
   /** The highest id that a read has looked at. */
   private _lastSeen = 0;
@@ -99,34 +97,26 @@ export class AssistantController {
   private _paging = false;
   /** Lines shown but not stored take ids below zero, which no stored row has. */
   private _unsavedIds = 0;
-  private readonly _listeners = new Set<() => void>();
-  private readonly _notices = new NoticeChannel();
-
-  constructor(private readonly deps: AssistantDeps) {}
-
-  get view(): AssistantView {
-    return this._view;
-  }
-
-  get shown(): boolean {
-    return this._shown;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+  /** Changes made here go out without marking this screen's own rows as out of date. */
+  private readonly _signal = {
+    bump: (): void => {
+      this._bumping = true;
+      try {
+        this.deps.settings.bump();
+      } finally {
+        this._bumping = false;
+      }
+    },
   };
 
-  getView = (): AssistantView => this._view;
-
-  onNotice(listener: (n: Notice) => void): () => void {
-    return this._notices.listen(listener);
+  constructor(private readonly deps: AssistantDeps) {
+    super({ messages: [], prepended: 0, reads: 0, input: '', busy: false, listening: false, partial: '', search: null, loads: 0 });
   }
 
   /** The screen came on: load the log and take requests from the channel. */
-  attach(): void {
-    if (this._shown) return;
-    this._shown = true;
+  override attach(): void {
+    if (this.shown) return;
+    super.attach();
     const offQuery = this.deps.query.subscribe(this._onExternalQuery);
     const offChanges = this.deps.settings.subscribe(() => {
       if (!this._bumping) this._stale = true;
@@ -136,13 +126,13 @@ export class AssistantController {
       offChanges();
     };
     this._stale = true;
-    void this._loadQuietly();
+    void this._loadQuietly(() => this._loadNewer());
     // A request handed over before the screen existed is not lost.
     this._onExternalQuery();
   }
 
-  detach(): void {
-    this._shown = false;
+  override detach(): void {
+    super.detach();
     this._stale = true;
     this._unsubscribe?.();
     this._unsubscribe = null;
@@ -152,36 +142,20 @@ export class AssistantController {
     this._set({ input: text });
   }
 
-  private _set(patch: Partial<AssistantView>): void {
-    this._view = { ...this._view, ...patch };
-    for (const l of [...this._listeners]) l();
-  }
-
-  /** Changes the view, redrawing only while the screen is shown. */
-  private _quietly(patch: Partial<AssistantView>): void {
-    if (this._shown) this._set(patch);
-    else this._view = { ...this._view, ...patch };
-  }
-
-  private _notice(n: Notice): void {
-    if (!this._shown) return;
-    this._notices.give(n);
-  }
-
   /**
    * Shows what the log (or the search) holds now. Only rows newer than those held are read,
    * so an exchange costs the same over any length of log.
    */
-  private async _load(): Promise<void> {
+  private async _loadNewer(): Promise<void> {
     if (this._stale) return this._readAfresh();
-    const started = this._started;
+    const started = this._loads.last;
     const search = this._view.search;
     const after = this._lastSeen;
     const store = this.deps.store();
     const rows = search === null ? await store.chatAfter(after, CHAT_PAGE + 1) : await store.chatMatches(search, after);
     // A fresh read not shown yet reads after this one did, so it shows these rows too.
-    if (started !== this._started || this._applied !== this._started) return;
-    if (!this._shown) {
+    if (!this._loads.isLatest(started) || this._applied !== started) return;
+    if (!this.shown) {
       this._stale = true;
       return;
     }
@@ -198,7 +172,7 @@ export class AssistantController {
 
   /** Reads the newest page of the log, or every match of the search, and shows it. */
   private async _readAfresh(): Promise<void> {
-    const started = ++this._started;
+    const started = this._loads.next();
     this._stale = false;
     const search = this._view.search;
     const store = this.deps.store();
@@ -218,12 +192,12 @@ export class AssistantController {
         last = Math.max(last, rows[0]?.id ?? 0);
       }
     } catch (e) {
-      if (started === this._started) this._stale = true;
+      if (this._loads.isLatest(started)) this._stale = true;
       throw e;
     }
-    if (started !== this._started) return;
+    if (!this._loads.isLatest(started)) return;
     this._applied = started;
-    if (!this._shown) {
+    if (!this.shown) {
       this._stale = true;
       return;
     }
@@ -236,35 +210,19 @@ export class AssistantController {
   async loadOlder(): Promise<void> {
     const first = this._view.messages[0];
     if (this._view.search !== null || !this._hasOlder || this._paging || !first) return;
-    const started = this._started;
+    const started = this._loads.last;
     this._paging = true;
     try {
       const page = await this.deps.store().chatBefore(first.id, CHAT_PAGE + 1);
-      if (!this._shown || started !== this._started || this._applied !== started || this._view.messages[0] !== first) return;
+      if (!this.shown || !this._loads.isLatest(started) || this._applied !== started || this._view.messages[0] !== first) return;
       const more = page.length > CHAT_PAGE;
       const rows = more ? page.slice(1) : page;
       this._hasOlder = more;
       this._set({ messages: [...rows, ...this._view.messages], prepended: this._view.prepended + rows.length });
     } catch {
-      this._notice({ text: TEXTS.failure });
+      this._notice({ text: WRITE_FAILURE });
     } finally {
       this._paging = false;
-    }
-  }
-
-  private async _loadQuietly(): Promise<void> {
-    try {
-      await this._load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
-  }
-
-  private async _freshQuietly(): Promise<void> {
-    try {
-      await this._readAfresh();
-    } catch {
-      this._notice({ text: TEXTS.failure });
     }
   }
 
@@ -294,7 +252,7 @@ export class AssistantController {
     } catch {
       // Nothing was done, so trying again is safe.
       this._quietly({ busy: false });
-      this._notice({ text: TEXTS.failure });
+      this._notice({ text: WRITE_FAILURE });
       return;
     }
     // From here the request has had its effect: whatever fails now, the reply is shown.
@@ -304,13 +262,9 @@ export class AssistantController {
       // Never left busy, whatever failed.
       this._quietly({ busy: false });
     }
-    if (!this._shown) return;
-    this._bumping = true;
-    try {
-      this.deps.settings.bump();
-    } finally {
-      this._bumping = false;
-    }
+    // Told also when the screen went away meanwhile: the request changed what others show.
+    this._signal.bump();
+    if (!this.shown) return;
     if (this.deps.settings.ttsAutoRead) void this.deps.tts.speak(reply.text);
     // Never an invitation to try again: the request was carried out, only its line was lost.
     if (!kept) this._notice({ text: TEXTS.replyNotKept });
@@ -330,7 +284,7 @@ export class AssistantController {
       return false;
     }
     try {
-      await this._load();
+      await this._loadNewer();
     } catch {
       this._showUnread({ id, role: 'assistant', text });
     }
@@ -351,7 +305,7 @@ export class AssistantController {
   /** Shows the user's line; a failure to read only leaves the log to be read afresh. */
   private async _loadOrMarkStale(): Promise<void> {
     try {
-      await this._load();
+      await this._loadNewer();
     } catch {
       this._stale = true;
     }
@@ -365,26 +319,25 @@ export class AssistantController {
   async toggleVoice(): Promise<void> {
     const { stt } = this.deps;
     if (this._view.listening) {
-      this._voiceRun++;
+      this._voiceRuns.skip();
       await stt.stop();
-      if (!this._shown) return;
+      if (!this.shown) return;
       this._set({ listening: false, partial: '' });
       return;
     }
     const available = await stt.init();
-    if (!this._shown) return;
+    if (!this.shown) return;
     if (!available) {
       this._notice({ text: TEXTS.sttUnavailable });
       return;
     }
-    const run = ++this._voiceRun;
+    const run = this._voiceRuns.next();
     this._set({ listening: true, partial: '' });
     await stt.listen((words, isFinal) => {
-      // Results of a run the user already stopped are late echoes.
-      if (!this._shown || run !== this._voiceRun) return;
+      if (!this.shown || !this._voiceRuns.isLatest(run)) return;
       this._set({ partial: words });
       if (isFinal && words.trim() !== '') {
-        this._voiceRun++;
+        this._voiceRuns.skip();
         this._set({ listening: false });
         void this.send(words);
       }
@@ -395,37 +348,31 @@ export class AssistantController {
     const value = !this.deps.settings.ttsAutoRead;
     this.deps.settings.setTtsAutoRead(value);
     this._set({});
-    this.deps
-      .store()
-      .setSetting('tts_auto', value ? '1' : '0')
-      .catch(() => this._notice({ text: TEXTS.failure }));
+    // The setter told the change signal already.
+    void this._write(() => this.deps.store().setSetting('tts_auto', value ? '1' : '0'));
   }
 
   /** The search dialog's answer; null or blank changes nothing. */
   startSearch(answer: string | null): void {
     const word = answer?.trim() ?? '';
-    if (word === '' || !this._shown) return;
+    if (word === '' || !this.shown) return;
     this._set({ search: word });
-    void this._freshQuietly();
+    void this._loadQuietly(() => this._readAfresh());
   }
 
   endSearch(): void {
     this._set({ search: null });
-    void this._freshQuietly();
+    void this._loadQuietly(() => this._readAfresh());
   }
 
-  /** After the user confirmed the clearing dialog. */
+  /** After the user confirmed the clearing dialog; while away, the next attach reads afresh. */
   async clear(): Promise<void> {
-    try {
-      await this.deps.store().clearChat();
-      if (!this._shown) {
-        this._stale = true;
-        return;
-      }
-      await this._readAfresh();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+    await this._write(() => this.deps.store().clearChat(), { reload: () => this._readAfresh(), signal: this._signal });
+  }
+
+  /** Shared text over the limit is not put in the field; the message bar says why. */
+  refuseLongText(): void {
+    this._notice({ text: TEXTS.sharedTooLong });
   }
 
   speak(text: string): void {

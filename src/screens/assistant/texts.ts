@@ -25,7 +25,6 @@ export const TEXTS = {
   clearDialogTitle: 'مسح المحادثة؟',
   clearDialogText: 'هيتم مسح كل الرسائل من على موبايلك. مفيش رجوع.',
   clearDialogOk: 'امسح',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
   replyNotKept: 'مقدرتش أحفظ الرد ده في سجل المحادثة.',
   sharedTooLong: 'النص اللي اتبعت لزلتو طويل أوي (أكتر من 20000 حرف)، فمحطتوش. ابعت جزء أصغر منه.',
 } as const;

@@ -6,7 +6,7 @@ import { BasicCalcController } from './basic-controller.ts';
 import { ResultBox } from './result-box.tsx';
 import type { CalculatorsController } from './screen-controller.ts';
 import { KEYPAD, TEXTS, type KeypadKey } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 
 const equal = symbol(equalSvg);
 
@@ -26,15 +26,12 @@ export function BasicCalc({ screen }: { screen: CalculatorsController }) {
 
   return (
     <div className="zelto-calc-panel">
-      <IonInput
-        className="zelto-field zelto-calc-expression"
+      <TextField
+        className="zelto-calc-expression"
         type="text"
         inputmode="text"
         enterkeyhint="go"
-        aria-label={TEXTS.expressionHint}
-        label={TEXTS.expressionHint}
-        labelPlacement="floating"
-        placeholder={TEXTS.expressionHint}
+        hint={TEXTS.expressionHint}
         value={expression}
         autocomplete="off"
         spellcheck={false}

@@ -1,6 +1,6 @@
 import { _fmt, CalcError, evaluateExpression } from '../../calc/index.ts';
 import type { KeypadKey } from './texts.ts';
-import { ViewStore } from '../kit/view-store.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 
 /** Where the expression lives: the screen, so that it outlives the tab. */
 export interface ExpressionOwner {
@@ -20,7 +20,7 @@ export interface BasicCalcView {
 const keyText: Partial<Record<KeypadKey, string>> = { '×': '*', '÷': '/' };
 
 /** The expression calculator: keypad, "احسب" and its result line. */
-export class BasicCalcController extends ViewStore<BasicCalcView> {
+export class BasicCalcController extends ControllerBase<BasicCalcView> {
   constructor(private readonly owner: ExpressionOwner) {
     super({ result: '', evaluated: '', error: null });
   }

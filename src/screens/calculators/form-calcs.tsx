@@ -1,22 +1,38 @@
 import { IonButton } from '@ionic/react';
-
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { units } from '../../calc/index.ts';
+import { units, type CalcResult } from '../../calc/index.ts';
 import { NumberField } from './fields.tsx';
-import { DiscountController, InstallmentController, PercentController, unitCaption, UnitsController } from './form-controllers.ts';
+import { DiscountController, InstallmentController, PercentController, unitCaption, UnitsController, type FormView } from './form-controllers.ts';
 import { ResultBox, resultModel } from './result-box.tsx';
 import { TEXTS } from './texts.ts';
-import type { ViewStore } from '../kit/view-store.ts';
+import type { ControllerBase } from '../kit/controller-base.ts';
 import { IonSelect, IonSelectOption } from '../../widgets/ionic/select.ts';
 
 /** A controller made with the tab's view and dropped with it. */
-function useCalc<C extends ViewStore<object>>(make: () => C): [C, C['view']] {
+function useCalc<C extends ControllerBase<object>>(make: () => C): [C, C['view']] {
   const [calc] = useState(make);
   return [calc, useSyncExternalStore(calc.subscribe, () => calc.view)];
 }
 
 function Row({ children }: { children: ReactNode }) {
   return <div className="zelto-calc-row">{children}</div>;
+}
+
+/** A form calculator's panel: its heading, its fields and buttons, its result, and what follows the result. */
+function FormPanel({ heading, result, after, children }: { heading: string; result: CalcResult | null; after?: ReactNode; children: ReactNode }) {
+  return (
+    <div className="zelto-calc-panel">
+      <h2 className="zelto-calc-heading">{heading}</h2>
+      {children}
+      <ResultBox model={result && resultModel(result)} />
+      {after}
+    </div>
+  );
+}
+
+/** What a number field shows of one of the form's fields, and where its edits go. */
+function fieldsOf<F extends string>(calc: { setField(field: F, text: string): void }, view: FormView<F>) {
+  return (field: F) => ({ value: view.fields[field], onChange: (text: string) => calc.setField(field, text) });
 }
 
 function Action({ label, onPress }: { label: string; onPress: () => void }) {
@@ -29,54 +45,50 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 
 export function PercentCalc() {
   const [calc, view] = useCalc(() => new PercentController());
+  const field = fieldsOf(calc, view);
   return (
-    <div className="zelto-calc-panel">
-      <h2 className="zelto-calc-heading">{TEXTS.percentHeading}</h2>
+    <FormPanel heading={TEXTS.percentHeading} result={view.result}>
       <Row>
-        <NumberField label={TEXTS.percentField} value={view.fields.percent} onChange={(t) => calc.setField('percent', t)} />
-        <NumberField label={TEXTS.amountField} value={view.fields.amount} onChange={(t) => calc.setField('amount', t)} />
+        <NumberField label={TEXTS.percentField} {...field('percent')} />
+        <NumberField label={TEXTS.amountField} {...field('amount')} />
       </Row>
       <Row>
         <Action label={TEXTS.valueOfPercent} onPress={() => calc.valueOfPercent()} />
         <Action label={TEXTS.percentOf} onPress={() => calc.percentOf()} />
       </Row>
-      <ResultBox model={view.result && resultModel(view.result)} />
-    </div>
+    </FormPanel>
   );
 }
 
 export function DiscountCalc() {
   const [calc, view] = useCalc(() => new DiscountController());
+  const field = fieldsOf(calc, view);
   return (
-    <div className="zelto-calc-panel">
-      <h2 className="zelto-calc-heading">{TEXTS.discountHeading}</h2>
-      <NumberField label={TEXTS.priceField} value={view.fields.price} onChange={(t) => calc.setField('price', t)} />
-      <NumberField label={TEXTS.percentField} value={view.fields.percent} onChange={(t) => calc.setField('percent', t)} />
+    <FormPanel heading={TEXTS.discountHeading} result={view.result}>
+      <NumberField label={TEXTS.priceField} {...field('price')} />
+      <NumberField label={TEXTS.percentField} {...field('percent')} />
       <Row>
         <Action label={TEXTS.discount} onPress={() => calc.discount()} />
         <Action label={TEXTS.addPercent} onPress={() => calc.addPercent()} />
       </Row>
-      <ResultBox model={view.result && resultModel(view.result)} />
-    </div>
+    </FormPanel>
   );
 }
 
 export function InstallmentCalc() {
   const [calc, view] = useCalc(() => new InstallmentController());
+  const field = fieldsOf(calc, view);
   return (
-    <div className="zelto-calc-panel">
-      <h2 className="zelto-calc-heading">{TEXTS.installmentHeading}</h2>
-      <NumberField label={TEXTS.totalField} value={view.fields.total} onChange={(t) => calc.setField('total', t)} />
+    <FormPanel heading={TEXTS.installmentHeading} result={view.result} after={<p className="zelto-calc-note">{TEXTS.installmentNote}</p>}>
+      <NumberField label={TEXTS.totalField} {...field('total')} />
       <Row>
-        <NumberField label={TEXTS.monthsField} value={view.fields.months} onChange={(t) => calc.setField('months', t)} />
-        <NumberField label={TEXTS.interestField} value={view.fields.interest} onChange={(t) => calc.setField('interest', t)} />
+        <NumberField label={TEXTS.monthsField} {...field('months')} />
+        <NumberField label={TEXTS.interestField} {...field('interest')} />
       </Row>
       <IonButton expand="block" className="zelto-calc-action" onClick={() => calc.calculate()}>
         {TEXTS.installment}
       </IonButton>
-      <ResultBox model={view.result && resultModel(view.result)} />
-      <p className="zelto-calc-note">{TEXTS.installmentNote}</p>
-    </div>
+    </FormPanel>
   );
 }
 
@@ -101,10 +113,19 @@ function UnitPicker({ label, value, onPick }: { label: string; value: number; on
 
 export function UnitsCalc() {
   const [calc, view] = useCalc(() => new UnitsController());
+  const field = fieldsOf(calc, view);
+  const temperature = (
+    <>
+      <h3 className="zelto-calc-subheading">{TEXTS.temperatureHeading}</h3>
+      <Row>
+        <Action label={TEXTS.celsiusToFahrenheit} onPress={() => calc.convertTemperature(true)} />
+        <Action label={TEXTS.fahrenheitToCelsius} onPress={() => calc.convertTemperature(false)} />
+      </Row>
+    </>
+  );
   return (
-    <div className="zelto-calc-panel">
-      <h2 className="zelto-calc-heading">{TEXTS.unitsHeading}</h2>
-      <NumberField label={TEXTS.valueField} value={view.fields.value} onChange={(t) => calc.setField('value', t)} />
+    <FormPanel heading={TEXTS.unitsHeading} result={view.result} after={temperature}>
+      <NumberField label={TEXTS.valueField} {...field('value')} />
       <Row>
         <UnitPicker label={TEXTS.fromUnit} value={view.from} onPick={(i) => calc.pick('from', i)} />
         <UnitPicker label={TEXTS.toUnit} value={view.to} onPick={(i) => calc.pick('to', i)} />
@@ -112,12 +133,6 @@ export function UnitsCalc() {
       <IonButton expand="block" className="zelto-calc-action" onClick={() => calc.convert()}>
         {TEXTS.convert}
       </IonButton>
-      <ResultBox model={view.result && resultModel(view.result)} />
-      <h3 className="zelto-calc-subheading">{TEXTS.temperatureHeading}</h3>
-      <Row>
-        <Action label={TEXTS.celsiusToFahrenheit} onPress={() => calc.convertTemperature(true)} />
-        <Action label={TEXTS.fahrenheitToCelsius} onPress={() => calc.convertTemperature(false)} />
-      </Row>
-    </div>
+    </FormPanel>
   );
 }

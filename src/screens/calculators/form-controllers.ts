@@ -12,7 +12,7 @@ import {
 } from '../../calc/index.ts';
 import { readDecimal, readWhole } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
-import { ViewStore } from '../kit/view-store.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 
 export interface FormView<F extends string> {
   readonly fields: Readonly<Record<F, string>>;
@@ -21,7 +21,7 @@ export interface FormView<F extends string> {
 }
 
 /** A calculator of a few text fields and one result, replaced only by a button press. */
-class FormController<F extends string, V extends FormView<F> = FormView<F>> extends ViewStore<V> {
+class FormController<F extends string, V extends FormView<F> = FormView<F>> extends ControllerBase<V> {
   setField(field: F, text: string): void {
     if (this.view.fields[field] === text) return;
     this._set({ fields: { ...this.view.fields, [field]: text } } as Partial<V>);

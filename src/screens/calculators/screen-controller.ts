@@ -1,4 +1,4 @@
-import { ViewStore } from '../kit/view-store.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 
 export interface CalculatorsView {
   /** The selected tab, 0 to 5. */
@@ -10,7 +10,7 @@ export interface CalculatorsView {
 export const TAB_COUNT = 6;
 
 /** What the screen itself holds; every calculator's own state lives and dies with its tab. */
-export class CalculatorsController extends ViewStore<CalculatorsView> {
+export class CalculatorsController extends ControllerBase<CalculatorsView> {
   constructor() {
     super({ tab: 0, expression: '' });
   }

@@ -1,7 +1,6 @@
 /** The calculators screen's own words. */
 export const TEXTS = {
   title: 'الحاسبات',
-  back: 'رجوع',
   tabs: ['حاسبة', 'نسبة %', 'خصم', 'أقساط', 'وحدات', 'مؤقت'],
 
   resultSteps: 'الخطوات (عشان تراجعها):',

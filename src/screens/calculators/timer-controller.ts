@@ -1,5 +1,5 @@
 import { readWhole } from '../../widgets/read-number.ts';
-import { ViewStore } from '../kit/view-store.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 
 export interface TimerView {
   readonly minutes: string;
@@ -28,9 +28,8 @@ export function displayedSeconds(view: TimerView): number {
  * The countdown and stopwatch. Its one ticker exists only while the timer is shown and
  * running: `detach` (the tab or the screen going away) always clears it.
  */
-export class TimerController extends ViewStore<TimerView> {
+export class TimerController extends ControllerBase<TimerView> {
   private _ticker: ReturnType<typeof setInterval> | null = null;
-  private _shown = false;
 
   constructor() {
     super({ minutes: '5', remaining: 0, elapsed: 0, running: false });
@@ -40,12 +39,8 @@ export class TimerController extends ViewStore<TimerView> {
     return this._ticker !== null;
   }
 
-  attach(): void {
-    this._shown = true;
-  }
-
-  detach(): void {
-    this._shown = false;
+  override detach(): void {
+    super.detach();
     this._stopTicker();
     if (this.view.running) this._set({ running: false });
   }
@@ -64,7 +59,7 @@ export class TimerController extends ViewStore<TimerView> {
     if (this.view.running) {
       this._stopTicker();
       this._set({ running: false });
-    } else if (this._shown) {
+    } else if (this.shown) {
       this._stopTicker();
       this._ticker = setInterval(() => this.tick(), TICK_MS);
       this._set({ running: true });

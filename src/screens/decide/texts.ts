@@ -1,7 +1,6 @@
 /** The Decide screen's own words. */
 export const TEXTS = {
   title: 'المقارنة والقرار',
-  back: 'رجوع',
   intro: 'اكتب مميزات وعيوب كل اختيار بنفسك. أنا برتبهم وأقولك المنطقي إيه، والقرار النهائي ليك إنت.',
   firstOption: 'الاختيار الأول',
   secondOption: 'الاختيار الثاني',

@@ -119,20 +119,6 @@ describe('summary', () => {
     expect(r.ctl.view.nextReminder).toBeNull();
   });
 
-  it('reloads at every notification of the app state, and not once detached', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addTask('جديدة', null, 0);
-    r.settings.bump();
-    await settle();
-    expect(r.ctl.view.openCount).toBe(1);
-    r.ctl.detach();
-    await db.store.addTask('تانية', null, 0);
-    r.settings.bump();
-    await settle();
-    expect(r.ctl.view.openCount).toBe(1);
-  });
-
   it('keeps the previous figures when a load fails', async () => {
     await db.store.addTask('واحدة', null, 0);
     let fail = false;
@@ -179,6 +165,18 @@ describe('requests', () => {
     r.ctl.send();
     expect(r.asked).toEqual([' صرفت 80 على مواصلات ']);
     expect(r.ctl.view.input).toBe('');
+  });
+
+  it.each([
+    ['a tile', 'مكتوب', 'tile:money', ['money'], [], 'مكتوب'],
+    ['«send»', 'مكتوب', 'send', [], ['مكتوب'], ''],
+    ['a tab, which the shell answers', '', 'tab:2', [], [], ''],
+    ['nothing', 'مكتوب', null, [], [], 'مكتوب'],
+  ])('the first frame left with %s tapped carries on its text and its tap', (_, input, tap, opened, asked, field) => {
+    const r = rig();
+    const places: string[] = [];
+    r.ctl.takeOver({ input, tap }, (place) => places.push(place));
+    expect({ places, asked: r.asked, field: r.ctl.view.input }).toEqual({ places: opened, asked, field });
   });
 
   it('a request handed to the assistant shows in the month spending after the exchange', async () => {

@@ -3,9 +3,9 @@ import { clock } from '../../core/clock.ts';
 import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
-import { LoadTurns } from '../kit/load-turns.ts';
 import { dayMonthTime12 } from '../kit/date-formats.ts';
-import { TEXTS } from './texts.ts';
+import type { FrameLeft } from '../../shell/take-over.ts';
+import { TEXTS, TILES } from './texts.ts';
 
 /** The store operations the screen uses. */
 export interface HomeStore {
@@ -48,8 +48,6 @@ export type Notice = ScreenNotice;
 
 /** The Home screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
 export class HomeController extends ControllerBase<HomeView> {
-  private readonly _loads = new LoadTurns();
-
   constructor(private readonly deps: HomeDeps) {
     super({ input: '', openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null, listening: false, loaded: false });
   }
@@ -62,22 +60,26 @@ export class HomeController extends ControllerBase<HomeView> {
     return (this.deps.now ?? clock.now)();
   }
 
-  // A failed load leaves the previous figures on screen.
-  private _reload = (): void => {
-    this.load().catch(() => {});
-  };
+  private _reload = (): void => void this.refresh();
+
+  /** The pull to refresh, and every change signalled: a failure leaves the figures as they were. */
+  refresh(): Promise<void> {
+    return this._loadQuietly(() => this.load(), true);
+  }
 
   /** Reads the summary; rejects when the store does. */
-  async load(): Promise<void> {
-    const run = this._loads.next();
+  load(): Promise<void> {
     const store = this.deps.store();
     const now = this._now();
     // Side by side: each read waits for a turn of the page's thread, busy at start-up.
-    const [tasks, spent, reminders] = await Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]);
-    const ahead = reminders.filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime());
-    // A load overtaken by a later one would show older figures.
-    if (!this.shown || !this._loads.isLatest(run)) return;
-    const next = ahead[0];
+    return this._load(
+      () => Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]),
+      ([tasks, spent, reminders]) => this._show(now, tasks, spent, reminders),
+    );
+  }
+
+  private _show(now: Date, tasks: TaskCounts, spent: number, reminders: readonly ReminderRow[]): void {
+    const next = reminders.filter((r) => r.at.getTime() > now.getTime()).sort((a, b) => a.at.getTime() - b.at.getTime())[0];
     this._set({
       openCount: tasks.open,
       todayCount: tasks.today,
@@ -103,6 +105,14 @@ export class HomeController extends ControllerBase<HomeView> {
     this.deps.ask(t);
   }
 
+  /** What was typed or tapped in the static first frame, carried on: a tile opens its place, «send» sends. */
+  takeOver(left: Pick<FrameLeft, 'input' | 'tap'>, open: (place: string) => void): void {
+    if (left.input) this.setInput(left.input);
+    const tile = TILES.find((t) => left.tap === `tile:${t.key}`);
+    if (tile) open(tile.key);
+    else if (left.tap === 'send') this.send();
+  }
+
   async voice(): Promise<void> {
     const { stt } = this.deps;
     const available = await stt.init();
@@ -125,9 +135,6 @@ export class HomeController extends ControllerBase<HomeView> {
   toggleTheme(): void {
     const next: ThemeMode = this.deps.settings.themeMode === 'dark' ? 'light' : 'dark';
     this.deps.settings.setTheme(next);
-    this.deps
-      .store()
-      .setSetting('theme', next)
-      .catch(() => this._notice({ text: TEXTS.failure }));
+    void this._write(() => this.deps.store().setSetting('theme', next));
   }
 }

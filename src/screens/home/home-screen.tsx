@@ -1,9 +1,6 @@
 import { IonButton, IonContent, IonTextarea } from '@ionic/react';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { SttService } from '../../services/stt.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { SymbolIcon } from '../../widgets/symbol-icon.tsx';
 import { LateRefresher } from '../../widgets/late-refresher.tsx';
@@ -12,33 +9,19 @@ import { useLatest } from '../../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './controller.ts';
 import { greetingFor } from './format.ts';
 import { Figures, ICONS, Sections } from './home-parts.tsx';
-import { TEXTS, TILES } from './texts.ts';
+import { TEXTS } from './texts.ts';
 import { onFrameTakeOver } from '../../shell/take-over.ts';
 import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import './home.css';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
 
-export { HomeController, type HomeDeps, type HomeView } from './controller.ts';
-
-export interface HomeScreenProps {
-  onAsk: (query?: string) => void;
+interface HomeScreenProps {
+  deps: HomeDeps;
   /** The places the section tiles open. */
   places: Places;
   /** Once, when the figures were first read and drawn. */
   onFigures?: () => void;
-}
-
-function homeDeps(ask: (query?: string) => void): HomeDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    stt: {
-      init: () => SttService.instance.init(),
-      listen: (onResult) => SttService.instance.listen(onResult),
-    },
-    settings: appState,
-    ask,
-  };
 }
 
 /** The request card; redrawn only as its field or the microphone changes. */
@@ -76,10 +59,10 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
 });
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
-export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
+export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
   // The shell hands new callbacks at each redraw; the controller lives on.
-  const props = useLatest({ onAsk, onFigures, places });
-  const [ctl] = useState(() => new HomeController(homeDeps((q) => props.current.onAsk(q))));
+  const props = useLatest({ onFigures, places });
+  const [ctl] = useState(() => new HomeController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const dark = useAppState().themeMode === 'dark';
 
@@ -97,22 +80,14 @@ export function HomeScreen({ onAsk, onFigures, places }: HomeScreenProps) {
     props.current.onFigures?.();
   }, [view.loaded, props]);
 
-  const refresh = (done: () => void) => {
-    ctl
-      .load()
-      .catch(() => {})
-      .finally(done);
-  };
+  const refresh = (done: () => void) => void ctl.refresh().finally(done);
 
   // What was typed or tapped in the static first frame is carried on in place.
   useEffect(
     () =>
-      onFrameTakeOver(({ input, focused, tap }) => {
-        if (input) ctl.setInput(input);
-        if (focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
-        const tile = TILES.find((t) => tap === `tile:${t.key}`);
-        if (tile) props.current.places.opener(tile.key)?.();
-        else if (tap === 'send') ctl.send();
+      onFrameTakeOver((left) => {
+        if (left.focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
+        ctl.takeOver(left, (place) => props.current.places.opener(place)?.());
       }),
     [ctl, props],
   );

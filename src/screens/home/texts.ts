@@ -15,7 +15,6 @@ export const TEXTS = {
   noReminder: 'مفيش',
   sections: 'الأقسام',
   sttUnavailable: 'الإدخال الصوتي مش متاح على الموبايل ده. اكتب طلبك.',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
   /** After an amount on the screens. */
   pounds: ' ج',
   /** Between a reminder's title and its time. */

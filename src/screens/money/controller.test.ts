@@ -3,7 +3,6 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from './controller.ts';
 import { barRows } from '../../widgets/common-logic.ts';
 import { dayMonthYear, monthYear } from '../kit/date-formats.ts';
@@ -285,40 +284,5 @@ describe('sums past the largest number', () => {
     const f = figures(r);
     expect([f.income, f.spent, f.remaining]).toEqual(['رقم كبير جدًا', 'رقم كبير جدًا', 'رقم كبير جدًا']);
     expect(barRows(f.byCategory)).toEqual([{ label: 'أكل', value: Infinity, fraction: 1, shown: 'رقم كبير جدًا' }]);
-  });
-});
-
-describe('a store that fails', () => {
-  it('every write says so, keeps the entries shown and announces nothing', async () => {
-    await db.store.addMoney('صحة', NOW, false, null, 30);
-    const fail = () => Promise.reject(new Error('disk'));
-    const store: MoneyStore = { moneyMonth: (m) => db.store.moneyMonth(m), moneyRows: (m) => db.store.moneyRows(m), undatedMoney: () => db.store.undatedMoney(), addMoney: fail, setBudget: fail, deleteMoney: fail };
-    const r = rig({ store: () => store });
-    await settle();
-    const id = r.ctl.view.rows[0]?.id ?? 0;
-    await expect(r.ctl.remove(id)).resolves.toBeUndefined();
-    await add(r, false, '12');
-    r.ctl.openBudget();
-    r.ctl.editBudget('900');
-    await r.ctl.confirmBudget();
-    expect(r.notices).toEqual([WRITE_FAILURE, WRITE_FAILURE, WRITE_FAILURE]);
-    expect(r.ctl.view.rows.map((x) => x.amount)).toEqual([30]);
-    expect(r.bumps).toBe(0);
-  });
-});
-
-describe('outside changes', () => {
-  it('an entry stored elsewhere shows after the announcement; a detached screen ignores it', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addMoney('مواصلات', NOW, false, null, 80);
-    r.changes.bump();
-    await settle();
-    expect(figures(r).spent).toBe('80 ج');
-    r.ctl.detach();
-    await db.store.addMoney('مواصلات', NOW, false, null, 20);
-    r.changes.bump();
-    await settle();
-    expect(figures(r).spent).toBe('80 ج');
   });
 });

@@ -1,6 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
-import { pickDraftTime, type PickDateTime } from '../kit/draft-time.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
+import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 
@@ -72,39 +72,33 @@ export function moneyFigures(view: Pick<MoneyView, 'rows' | 'income' | 'spent' |
 export type Notice = ScreenNotice;
 
 /**
- * The Money screen's behaviour, free of any view. Loads are not cancelled, but one that
- * lands after a later one, or for a month no longer shown, is dropped, so quick steps
- * never leave another month's figures under the title.
+ * The Money screen's behaviour, free of any view. A load overtaken by a later one (another
+ * month, a newer change) is dropped, so quick steps never leave another month's figures
+ * under the title.
  */
-export class MoneyController extends ControllerBase<MoneyView> {
-  private _loadsStarted = 0;
-  private _loadApplied = 0;
-
+export class MoneyController extends DraftController<MoneyDraft, MoneyView> {
   constructor(private readonly deps: MoneyDeps) {
-    super({ month: firstOfMonth(deps.now()), rows: [], undated: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null });
+    super({ month: firstOfMonth(deps.now()), rows: [], undated: [], income: 0, spent: 0, budget: null, draft: null, budgetDraft: null }, deps.pickDateTime);
   }
 
   override attach(): void {
     // A load that fails leaves the figures shown before.
-    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load(), true));
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
     const month = this._view.month;
-    const run = ++this._loadsStarted;
     const store = this.deps.store();
-    const lite = await store.moneyMonth(month);
-    const rows = await store.moneyRows(month);
-    const undated = await store.undatedMoney();
-    if (!this.shown || run < this._loadApplied || month.getTime() !== this._view.month.getTime()) return;
-    this._loadApplied = run;
-    this._set({ rows, undated, income: lite.income, spent: lite.spent, budget: lite.budget });
+    return this._load(
+      async () => ({ lite: await store.moneyMonth(month), rows: await store.moneyRows(month), undated: await store.undatedMoney() }),
+      ({ lite, rows, undated }) => this._set({ rows, undated, income: lite.income, spent: lite.spent, budget: lite.budget }),
+    );
   }
 
   /** Shows the new title at once; the old figures stay until the load lands, or when it fails. */
   step(delta: -1 | 1): Promise<void> {
     this._set({ month: stepMonth(this._view.month, delta) });
-    return this.load().catch(() => {});
+    return this._loadQuietly(() => this.load(), true);
   }
 
   /** A store change; its failure is shown, never thrown. */
@@ -130,12 +124,7 @@ export class MoneyController extends ControllerBase<MoneyView> {
 
   /** "تغيير التاريخ": a picked date-time replaces date and time of day; a cancel keeps both. */
   pickDate(): Promise<void> {
-    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
-    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
-  }
-
-  cancelAdd(): void {
-    if (this._view.draft) this._set({ draft: null });
+    return this._pickDraftTime();
   }
 
   /**

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { memo, type ComponentType } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MoneyRow } from '../../core/db/index.ts';
@@ -7,6 +7,7 @@ import { entryAmount } from './format.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: MoneyRow; onDelete: (id: number) => void }) {
   const note = row.note !== null && row.note.trim() !== '' ? row.note : null;
@@ -27,9 +28,7 @@ export const EntryCard = memo(function EntryCard({ row, onDelete }: { row: Money
           )}
         </div>
       </div>
-      <IonButton fill="clear" className="zelto-icon-button" onClick={() => onDelete(row.id)} aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip}>
-        <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
-      </IonButton>
+      <IconButton fill="clear" className="zelto-icon-button" onClick={() => onDelete(row.id)} icon={icons.delete} label={TEXTS.deleteTip} />
     </div>
   );
 });

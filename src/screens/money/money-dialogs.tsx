@@ -1,11 +1,12 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { DialogTimeRow } from '../../widgets/dialog-frame.tsx';
+import { FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { MoneyController, MoneyDraft } from './controller.ts';
 import { dayMonthYear } from '../kit/date-formats.ts';
 import { MONEY_CATEGORIES, TEXTS } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 
 const CHOICES = MONEY_CATEGORIES.map((c) => ({ key: c, label: c }));
 
@@ -30,15 +31,12 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
       {draft && (
         <>
           {/* A text field: a number field would drop or change «12,5» before it is read. */}
-          <IonInput
+          <TextField
             ref={amount}
-            className={draft.amountError === null ? 'zelto-field' : 'zelto-field ion-invalid ion-touched'}
+            className={draft.amountError === null ? undefined : 'ion-invalid ion-touched'}
             type="text"
             inputmode="decimal"
-            aria-label={TEXTS.amountHint}
-            label={TEXTS.amountHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.amountHint}
+            hint={TEXTS.amountHint}
             errorText={draft.amountError ?? ''}
             value={draft.amount}
             enterkeyhint="done"
@@ -46,23 +44,14 @@ export function EntryDialog({ ctl, draft: current }: { ctl: MoneyController; dra
           />
           <div className="zelto-dialog-label">{TEXTS.category}</div>
           <ChoiceChips choices={CHOICES} selected={draft.category} onSelect={(category) => ctl.editDraft({ category })} label={TEXTS.category} />
-          <IonInput
-            className="zelto-field"
+          <TextField
             type="text"
-            aria-label={TEXTS.noteHint}
-            label={TEXTS.noteHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.noteHint}
+            hint={TEXTS.noteHint}
             value={draft.note}
             enterkeyhint="done"
             onIonInput={(e) => ctl.editDraft({ note: e.detail.value ?? '' })}
           />
-          <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dayMonthYear(draft.at)}</span>
-            <IonButton fill="clear" onClick={() => void ctl.pickDate()}>
-              {TEXTS.changeDate}
-            </IonButton>
-          </div>
+          <DialogTimeRow text={dayMonthYear(draft.at)} buttonLabel={TEXTS.changeDate} onPick={() => void ctl.pickDate()} />
         </>
       )}
     </FormDialog>
@@ -82,14 +71,10 @@ export function BudgetDialog({ ctl, text: current }: { ctl: MoneyController; tex
       onCancel={() => ctl.cancelBudget()}
     >
       {text !== null && (
-        <IonInput
-          className="zelto-field"
+        <TextField
           type="text"
           inputmode="numeric"
-          aria-label={TEXTS.budgetHint}
-          label={TEXTS.budgetHint}
-          labelPlacement="floating"
-          placeholder={TEXTS.budgetHint}
+          hint={TEXTS.budgetHint}
           value={text}
           enterkeyhint="done"
           onIonInput={(e) => ctl.editBudget(e.detail.value ?? '')}

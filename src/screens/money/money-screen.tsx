@@ -1,9 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { pickDateTime } from '../../widgets/common.tsx';
 import { ExtendedFab, SmallFab } from '../../widgets/fab.tsx';
 import { MoneyController, type MoneyDeps } from './controller.ts';
 import { EntryList } from './entry-list.tsx';
@@ -17,18 +13,7 @@ import { useNotices } from '../kit/use-notices.ts';
 import '../../widgets/screen-parts.css';
 import './money.css';
 
-export { MoneyController, type MoneyDeps } from './controller.ts';
-
-export function appMoneyDeps(): MoneyDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    changes: appState,
-    now: () => clock.now(),
-    pickDateTime: (initial, isShown) => pickDateTime({ initial, isShown }),
-  };
-}
-
-export const moneyTab: TabScreen<MoneyController> = { start: () => new MoneyController(appMoneyDeps()), View: MoneyScreen };
+export const moneyTab: TabScreen<MoneyController, MoneyDeps> = { start: (deps) => new MoneyController(deps), View: MoneyScreen };
 
 /** One month of income, expenses and budget: the third tab of the shell. */
 export function MoneyScreen({ ctl }: { ctl: MoneyController }) {

@@ -1,9 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { BarsChart, EmptyState, StatCard } from '../../widgets/common.tsx';
 import { moneyFigures, type MoneyView } from './controller.ts';
 import { monthYear } from '../kit/date-formats.ts';
 import { icons } from './icons.ts';
 import { TEXTS } from './texts.ts';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 export interface MonthHeaderContext {
   view: MoneyView;
@@ -18,15 +18,11 @@ export function MonthHeader({ context: { view, step } }: { context: MonthHeaderC
   return (
     <div className="zelto-money-header">
       <div className="zelto-month-bar">
-        <IonButton fill="clear" className="zelto-icon-button" onClick={() => step(-1)} aria-label={TEXTS.previousMonth} title={TEXTS.previousMonth}>
-          <IonIcon slot="icon-only" icon={icons.previous} aria-hidden="true" />
-        </IonButton>
+        <IconButton fill="clear" className="zelto-icon-button" onClick={() => step(-1)} icon={icons.previous} label={TEXTS.previousMonth} />
         <h2 className="zelto-month-title" aria-live="polite">
           {monthYear(view.month)}
         </h2>
-        <IonButton fill="clear" className="zelto-icon-button" onClick={() => step(1)} aria-label={TEXTS.nextMonth} title={TEXTS.nextMonth}>
-          <IonIcon slot="icon-only" icon={icons.next} aria-hidden="true" />
-        </IonButton>
+        <IconButton fill="clear" className="zelto-icon-button" onClick={() => step(1)} icon={icons.next} label={TEXTS.nextMonth} />
       </div>
       <div className="zelto-money-cards">
         <StatCard label={TEXTS.income} value={f.income} color="var(--md-primary)" icon={icons.incomeArrow} />

@@ -65,14 +65,17 @@ describe('MoreController', () => {
     expect(ctl.count('notes')).toBe(2);
   });
 
-  it('settings change appState and are stored', async () => {
-    const { ctl, settings } = rig();
+  it('settings change appState and are stored; the chosen dialect again changes nothing', async () => {
+    const { ctl, settings, bumps } = rig();
     ctl.setNight(true);
     ctl.setAutoRead(true);
     ctl.setDialect('fusha');
     await settle();
     expect([settings.themeMode, settings.ttsAutoRead, settings.dialect]).toEqual(['dark', true, 'fusha']);
     expect(await Promise.all(['theme', 'tts_auto', 'dialect'].map((k) => db.store.getSetting(k)))).toEqual(['dark', '1', 'fusha']);
+    const bumped = bumps();
+    ctl.setDialect('fusha');
+    expect(bumps()).toBe(bumped);
     ctl.setNight(false);
     ctl.setAutoRead(false);
     await settle();

@@ -53,23 +53,17 @@ export class MoreController extends ControllerBase<MoreView> {
       this.deps.settings,
       () => {
         this._set({ version: this._view.version + 1 });
-        void this._loadQuietly();
+        void this._loadQuietly(() => this.load());
       },
-      () => void this._loadQuietly(),
+      () => void this._loadQuietly(() => this.load()),
     );
   }
 
-  async load(): Promise<void> {
-    const counts = await this.deps.store().counts();
-    if (this.shown) this._set({ counts });
-  }
-
-  private async _loadQuietly(): Promise<void> {
-    try {
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+  load(): Promise<void> {
+    return this._load(
+      () => this.deps.store().counts(),
+      (counts) => this._set({ counts }),
+    );
   }
 
   /** Read at every redraw, never copied. */
@@ -93,17 +87,16 @@ export class MoreController extends ControllerBase<MoreView> {
     void this._save('tts_auto', on ? '1' : '0');
   }
 
+  /** The chosen one again changes nothing: every dialect but «eg» shows as «fusha». */
   setDialect(value: 'eg' | 'fusha'): void {
+    if ((value === 'eg') === (this.deps.settings.dialect === 'eg')) return;
     this.deps.settings.setDialect(value);
     void this._save('dialect', value);
   }
 
-  private async _save(key: string, value: string): Promise<void> {
-    try {
-      await this.deps.store().setSetting(key, value);
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+  /** The setter told the change signal already. */
+  private _save(key: string, value: string): Promise<boolean> {
+    return this._write(() => this.deps.store().setSetting(key, value));
   }
 
   async testNotification(): Promise<void> {
@@ -125,33 +118,29 @@ export class MoreController extends ControllerBase<MoreView> {
   }
 
   async importBackup(): Promise<void> {
-    let written: number;
+    let file: Blob | null;
     try {
-      // Handed over unread: the store reads it where it parses it, off the page's thread.
-      const file = await this.deps.files.pickFile(BACKUP_ACCEPT);
-      if (file === null) return;
-      written = await this.deps.store().importJson(file);
+      file = await this.deps.files.pickFile(BACKUP_ACCEPT);
     } catch (e) {
-      // What was written before a failure stays: every screen must show it.
-      this.deps.settings.bump();
       this._notice({ text: `${TEXTS.importFailed}${errorText(e)}` });
       return;
     }
-    await this._loadQuietly();
-    this.deps.settings.bump();
-    this._notice({ text: `${TEXTS.imported}${written}${TEXTS.importedTail}` });
+    if (file === null) return;
+    let written = 0;
+    const stored = await this._write(
+      // Handed over unread: the store reads it where it parses it, off the page's thread.
+      async () => {
+        written = await this.deps.store().importJson(file);
+      },
+      // What was written before a failure stays: every screen must show it.
+      { reload: () => this.load(), signal: this.deps.settings, partial: true, failed: (e) => `${TEXTS.importFailed}${errorText(e)}` },
+    );
+    if (stored) this._notice({ text: `${TEXTS.imported}${written}${TEXTS.importedTail}` });
   }
 
   /** After the dialog's yes. */
   async wipe(): Promise<void> {
-    try {
-      await this.deps.store().wipeAll();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-      return;
-    }
-    await this._loadQuietly();
-    this.deps.settings.bump();
-    this._notice({ text: TEXTS.wiped });
+    const stored = await this._write(() => this.deps.store().wipeAll(), { reload: () => this.load(), signal: this.deps.settings });
+    if (stored) this._notice({ text: TEXTS.wiped });
   }
 }

@@ -1,10 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar, useIonAlert } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { files } from '../../services/files.ts';
-import { NotifService } from '../../services/notifications.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { MoreController, type MoreDeps } from './controller.ts';
 import { ICONS } from './icons.ts';
@@ -14,25 +9,13 @@ import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import { IonToggle } from '../../widgets/ionic/toggle.ts';
+import { useConfirm } from '../../widgets/use-confirm.ts';
 import './more.css';
 
 const DIALECTS = [
   ['eg', TEXTS.segmentEg],
   ['fusha', TEXTS.segmentFusha],
 ] as const;
-
-export function appMoreDeps(): MoreDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    settings: appState,
-    notif: {
-      requestPermission: () => NotifService.instance.requestPermission(),
-      testNow: () => NotifService.instance.testNow(),
-    },
-    files,
-    now: () => clock.now(),
-  };
-}
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -74,28 +57,18 @@ function SwitchRow({ icon, title, subtitle, checked, onChange }: { icon: string;
   );
 }
 
-export const moreTab: TabScreen<MoreController> = { start: () => new MoreController(appMoreDeps()), View: MoreScreen };
+export const moreTab: TabScreen<MoreController, MoreDeps> = { start: (deps) => new MoreController(deps), View: MoreScreen };
 
 /** The fifth tab: sections, settings, data tools, information. */
 export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Places }) {
   useSyncExternalStore(ctl.subscribe, ctl.getView);
   const { settings } = ctl;
-  const [presentAlert] = useIonAlert();
+  const askFirst = useConfirm();
 
   useNotices(ctl, aboveTabBar);
 
   const confirmWipe = () =>
-    void presentAlert({
-      header: TEXTS.wipeTitle,
-      message: TEXTS.wipeText,
-      buttons: [
-        { text: TEXTS.cancel, role: 'cancel' },
-        { text: TEXTS.wipeOk, role: 'confirm', cssClass: 'zelto-alert-danger' },
-      ],
-      onDidDismiss: (e) => {
-        if (e.detail.role === 'confirm') void ctl.wipe();
-      },
-    });
+    askFirst({ header: TEXTS.wipeTitle, message: TEXTS.wipeText, cancel: TEXTS.cancel, confirm: TEXTS.wipeOk, danger: true }, () => void ctl.wipe());
 
   const fusha = settings.dialect !== 'eg';
 
@@ -128,7 +101,7 @@ export function MoreScreen({ ctl, places }: { ctl: MoreController; places: Place
               {DIALECTS.map(([value, label]) => {
                 const selected = (value === 'fusha') === fusha;
                 return (
-                  <button key={value} type="button" aria-pressed={selected} onClick={() => !selected && ctl.setDialect(value)}>
+                  <button key={value} type="button" aria-pressed={selected} onClick={() => ctl.setDialect(value)}>
                     {selected && <IonIcon icon={ICONS.check} aria-hidden="true" />}
                     {label}
                   </button>

@@ -46,7 +46,6 @@ export const TEXTS = {
   cancel: 'إلغاء',
   wipeOk: 'امسح كل حاجة',
   wiped: 'تم مسح كل البيانات.',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;
 
 /** The folder part of the backup's name; the platform decides where its files live. */

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
+import { rigScreen } from '../kit/test-fixture.ts';
 import { NotesController, reminderText, type NotesStore } from './controller.ts';
-import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
 const tick = () => clock.fix(new Date(clock.now().getTime() + 60000));
@@ -16,16 +14,7 @@ function at<T>(list: readonly T[], i: number): T {
 }
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
-function rig(store: () => NotesStore = () => db.store) {
-  const changes = new AppState();
-  let bumps = 0;
-  changes.subscribe(() => bumps++);
-  const ctl = new NotesController({ store, changes });
-  const notices: ScreenNotice[] = [];
-  ctl.onNotice((n) => notices.push(n));
-  ctl.attach();
-  return { ctl, changes, notices, bumps: () => bumps };
-}
+const rig = (store: () => NotesStore = () => db.store) => rigScreen((changes) => new NotesController({ store, changes }));
 
 const titles = (ctl: NotesController) => ctl.view.notes.map((n) => n.title);
 
@@ -113,18 +102,7 @@ describe('notes screen', () => {
     expect(r.bumps()).toBe(3);
   });
 
-  it('reports a store failure and, once gone, neither redraws nor tells', async () => {
-    const failing: NotesStore = {
-      notes: (q) => db.store.notes(q),
-      addNote: () => Promise.reject(new Error('disk full')),
-      updateNote: (id, c) => db.store.updateNote(id, c),
-      deleteNote: (id) => db.store.deleteNote(id),
-    };
-    const r = rig(() => failing);
-    await r.ctl.save({ id: null, title: 'x', body: '', remindAt: null });
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
-    expect(r.bumps()).toBe(0);
-
+  it('a change finished after the screen went away is stored and told, without a redraw', async () => {
     const gone = rig();
     await settle();
     let redraws = 0;

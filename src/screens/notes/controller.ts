@@ -44,27 +44,21 @@ export class NotesController extends ControllerBase<NotesView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load()));
   }
 
-  /** Loads with the search text of this moment; every load applies its own result. */
-  async load(): Promise<void> {
-    const rows = await this.deps.store().notes(this._view.search);
-    if (!this.shown) return;
-    this._set({ notes: rows, loaded: true });
-  }
-
-  private async _loadQuietly(): Promise<void> {
-    try {
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+  /** Loads with the search text of this moment; a load overtaken by a later one shows nothing. */
+  load(): Promise<void> {
+    const search = this._view.search;
+    return this._load(
+      () => this.deps.store().notes(search),
+      (rows) => this._set({ notes: rows, loaded: true }),
+    );
   }
 
   setSearch(text: string): void {
     this._set({ search: text });
-    void this._loadQuietly();
+    void this._loadQuietly(() => this.load());
   }
 
   /** After "حفظ": a note with neither title nor body is not saved. */

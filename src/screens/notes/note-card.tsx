@@ -1,12 +1,13 @@
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import keepFillSvg from '@material-symbols/svg-400/outlined/keep-fill.svg?raw';
 import keepSvg from '@material-symbols/svg-400/outlined/keep.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import type { NoteRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { TEXTS } from './texts.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import '../../widgets/screen-parts.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const pin = symbol(keepSvg);
 const pinned = symbol(keepFillSvg);
@@ -31,12 +32,8 @@ export const NoteCard = memo(function NoteCard({ note, actions }: { note: NoteRo
         </span>
       </button>
       <div className="zelto-note-actions">
-        <IonButton fill="clear" className="zelto-note-pin" aria-label={TEXTS.pinTip} title={TEXTS.pinTip} onClick={() => actions.togglePin(note)}>
-          <IonIcon slot="icon-only" icon={note.pinned ? pinned : pin} aria-hidden="true" />
-        </IonButton>
-        <IonButton fill="clear" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(note)}>
-          <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
-        </IonButton>
+        <IconButton fill="clear" className="zelto-card-button zelto-note-pin" onClick={() => actions.togglePin(note)} icon={note.pinned ? pinned : pin} label={TEXTS.pinTip} />
+        <IconButton fill="clear" className="zelto-card-button" onClick={() => actions.remove(note)} icon={bin} label={TEXTS.deleteTip} />
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
-import { IonButton, IonModal, IonTextarea } from '@ionic/react';
+import { IonButton, IonTextarea } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { NoteRow } from '../../core/db/index.ts';
 import { pickDateTime } from '../../widgets/common.tsx';
 import { reminderText, type NoteDraft } from './controller.ts';
 import { TEXTS } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { DialogFrame } from '../../widgets/dialog-frame.tsx';
+import { TextField } from '../../widgets/text-field.tsx';
 import { fieldWrapClass } from '../../widgets/long-text.ts';
 
 /**
@@ -39,57 +40,46 @@ export function NoteDialog({ note, onDone }: { note: NoteRow | null; onDone: (dr
 
   const heading = note === null ? TEXTS.dialogNew : TEXTS.dialogEdit;
   return (
-    <IonModal
-      isOpen={open}
+    <DialogFrame
+      open={open}
       className="zelto-note-dialog"
-      aria-label={heading}
+      title={heading}
+      cancelLabel={TEXTS.cancel}
+      confirmLabel={TEXTS.save}
+      onCancel={() => finish(false)}
+      onConfirm={() => finish(true)}
       // The modal moves focus to itself right after this event; the title field is wanted.
-      onDidPresent={() => setTimeout(() => void titleField.current?.setFocus(), 0)}
-      onDidDismiss={() => onDone(answer.current)}
+      onPresented={() => setTimeout(() => void titleField.current?.setFocus(), 0)}
+      onGone={() => onDone(answer.current)}
     >
-      <div className="zelto-dialog-body">
-        <h2 className="zelto-dialog-title">{heading}</h2>
-        <IonInput
-          ref={titleField}
-          className="zelto-field"
-          aria-label={TEXTS.titleHint}
-          label={TEXTS.titleHint}
-          labelPlacement="floating"
-          placeholder={TEXTS.titleHint}
-          value={title}
-          enterkeyhint="next"
-          onIonInput={(e) => setTitle(e.detail.value ?? '')}
-          onKeyDown={onTitleKey}
-        />
-        <IonTextarea
-          ref={bodyField}
-          className={`zelto-field zelto-note-body-field ${fieldWrapClass(body)}`}
-          aria-label={TEXTS.bodyHint}
-          label={TEXTS.bodyHint}
-          labelPlacement="floating"
-          placeholder={TEXTS.bodyHint}
-          value={body}
-          rows={4}
-          autoGrow
-          onIonInput={(e) => setBody(e.detail.value ?? '')}
-        />
-        {note === null && (
-          <div className="zelto-note-reminder">
-            <span>{reminderText(remindAt)}</span>
-            <IonButton fill="clear" onClick={() => void linkReminder()}>
-              {TEXTS.linkReminder}
-            </IonButton>
-          </div>
-        )}
-        <div className="zelto-dialog-actions">
-          <IonButton fill="clear" onClick={() => finish(false)}>
-            {TEXTS.cancel}
-          </IonButton>
-          <IonButton fill="clear" onClick={() => finish(true)}>
-            {TEXTS.save}
+      <TextField
+        ref={titleField}
+        hint={TEXTS.titleHint}
+        value={title}
+        enterkeyhint="next"
+        onIonInput={(e) => setTitle(e.detail.value ?? '')}
+        onKeyDown={onTitleKey}
+      />
+      <IonTextarea
+        ref={bodyField}
+        className={`zelto-field zelto-note-body-field ${fieldWrapClass(body)}`}
+        aria-label={TEXTS.bodyHint}
+        label={TEXTS.bodyHint}
+        labelPlacement="floating"
+        placeholder={TEXTS.bodyHint}
+        value={body}
+        rows={4}
+        autoGrow
+        onIonInput={(e) => setBody(e.detail.value ?? '')}
+      />
+      {note === null && (
+        <div className="zelto-note-reminder">
+          <span>{reminderText(remindAt)}</span>
+          <IonButton fill="clear" onClick={() => void linkReminder()}>
+            {TEXTS.linkReminder}
           </IonButton>
         </div>
-      </div>
-    </IonModal>
+      )}
+    </DialogFrame>
   );
 }

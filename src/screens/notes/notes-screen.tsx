@@ -2,21 +2,21 @@ import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import noteAddSvg from '@material-symbols/svg-400/outlined/note_add.svg?raw';
 import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
-import { ZeltoDb, type NoteRow } from '../../core/db/index.ts';
+import type { NoteRow } from '../../core/db/index.ts';
+import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { NoteCard, type NoteCardActions } from './note-card.tsx';
-import { NotesController } from './controller.ts';
+import { NotesController, type NotesDeps } from './controller.ts';
 import { NoteDialog } from './note-dialog.tsx';
 import { TEXTS } from './texts.ts';
-import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
+import { PushedListPage } from '../../shell/pushed-list-page.tsx';
 import { useNotices } from '../kit/use-notices.ts';
 import { IonInput } from '../../widgets/ionic/input.ts';
 import './notes.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const noteAdd = symbol(noteAddSvg);
 const searchIcon = symbol(searchSvg);
@@ -30,8 +30,8 @@ interface DialogState {
 }
 
 /** The notes, pinned first, with a search that filters as the user types. */
-export function NotesScreen() {
-  const [ctl] = useState(() => new NotesController({ store: () => ZeltoDb.instance, changes: appState }));
+export function NotesScreen({ deps }: { deps: NotesDeps }) {
+  const [ctl] = useState(() => new NotesController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   useNotices(ctl);
@@ -51,66 +51,52 @@ export function NotesScreen() {
   }, [ctl]);
 
   const newNoteButton = (
-    <IonButton onClick={() => openDialog(null)} aria-label={TEXTS.newNoteTip} title={TEXTS.newNoteTip}>
-      <IonIcon slot="icon-only" icon={noteAdd} aria-hidden="true" />
-    </IonButton>
+    <IconButton onClick={() => openDialog(null)} icon={noteAdd} label={TEXTS.newNoteTip} />
   );
 
   return (
-    <div className="ion-page zelto-notes">
-      <PushedPageHeader title={TEXTS.title} actions={newNoteButton} />
-      <div className="zelto-page-body">
-        <div className="zelto-notes-search">
-          <IonInput
-            className="zelto-field"
-            aria-label={TEXTS.searchHint}
-            placeholder={TEXTS.searchHint}
-            value={view.search}
-            onIonInput={(e) => ctl.setSearch(e.detail.value ?? '')}
-          >
-            <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
-          </IonInput>
-        </div>
-        <div className="zelto-notes-list">
-          {view.notes.length > 0 ? (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={view.notes}
-              computeItemKey={(_i, n) => n.id}
-              increaseViewportBy={{ top: 300, bottom: 300 }}
-              itemContent={(_i, n) => (
-                <div className="zelto-note-row">
-                  <NoteCard note={n} actions={actions} />
-                </div>
-              )}
-            />
-          ) : (
-            view.loaded && (
-              <EmptyState
-                icon={sticky}
-                title={TEXTS.emptyTitle}
-                subtitle={TEXTS.emptySubtitle}
-                action={
-                  <IonButton onClick={() => openDialog(null)}>
-                    <IonIcon slot="start" icon={plus} aria-hidden="true" />
-                    {TEXTS.newNote}
-                  </IonButton>
-                }
-              />
-            )
-          )}
-        </div>
+    <PushedListPage
+      className="zelto-notes"
+      title={TEXTS.title}
+      actions={newNoteButton}
+      dialog={
+        dialog && (
+          <NoteDialog
+            key={dialog.seq}
+            note={dialog.note}
+            onDone={(draft) => {
+              setDialog(null);
+              if (draft) void ctl.save(draft);
+            }}
+          />
+        )
+      }
+    >
+      <div className="zelto-notes-search">
+        <IonInput
+          className="zelto-field"
+          aria-label={TEXTS.searchHint}
+          placeholder={TEXTS.searchHint}
+          value={view.search}
+          onIonInput={(e) => ctl.setSearch(e.detail.value ?? '')}
+        >
+          <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
+        </IonInput>
       </div>
-      {dialog && (
-        <NoteDialog
-          key={dialog.seq}
-          note={dialog.note}
-          onDone={(draft) => {
-            setDialog(null);
-            if (draft) void ctl.save(draft);
-          }}
-        />
-      )}
-    </div>
+      <CardList
+        items={view.notes}
+        card={(n) => <NoteCard note={n} actions={actions} />}
+        empty={
+          view.loaded && (
+            <EmptyState
+              icon={sticky}
+              title={TEXTS.emptyTitle}
+              subtitle={TEXTS.emptySubtitle}
+              action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
+            />
+          )
+        }
+      />
+    </PushedListPage>
   );
 }

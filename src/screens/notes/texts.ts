@@ -1,7 +1,6 @@
 /** The Notes screen's own words. */
 export const TEXTS = {
   title: 'الملاحظات',
-  back: 'رجوع',
   newNoteTip: 'ملاحظة جديدة',
   searchHint: 'ابحث في الملاحظات',
   emptyTitle: 'مفيش ملاحظات',
@@ -19,5 +18,4 @@ export const TEXTS = {
   linkReminder: 'اربط بتذكير',
   cancel: 'إلغاء',
   save: 'حفظ',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;

@@ -5,7 +5,7 @@ import type { ImageSource } from '../../services/image-picker.ts';
 import { OcrService, type TextRecognizer } from '../../services/ocr.ts';
 import type { ScreenNotice } from '../kit/controller-base.ts';
 import { OcrController, type OcrDeps } from './controller.ts';
-import { docPreview, TEXTS } from './texts.ts';
+import { previewParts, TEXTS } from './texts.ts';
 
 const db = useTestStore(new Date(2026, 2, 5, 9, 30));
 
@@ -142,9 +142,10 @@ describe('OcrController', () => {
   });
 });
 
-describe('docPreview', () => {
+describe('previewParts', () => {
   it.each([
-    ['a'.repeat(70), 'a'.repeat(70)],
-    ['a'.repeat(71), `${'a'.repeat(70)}…`],
-  ])('%#', (text, shown) => expect(docPreview(text)).toBe(shown));
+    ['', { head: '', cut: false }],
+    ['a'.repeat(70), { head: 'a'.repeat(70), cut: false }],
+    ['a'.repeat(71), { head: 'a'.repeat(70), cut: true }],
+  ])('%#', (text, parts) => expect(previewParts(text)).toEqual(parts));
 });

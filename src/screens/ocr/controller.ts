@@ -39,24 +39,18 @@ export class OcrController extends ControllerBase<OcrView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load()));
   }
 
   setText(text: string): void {
     this._set({ text });
   }
 
-  async load(): Promise<void> {
-    const docs = await this.deps.store().documents();
-    if (this.shown) this._set({ docs });
-  }
-
-  private async _loadQuietly(): Promise<void> {
-    try {
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+  load(): Promise<void> {
+    return this._load(
+      () => this.deps.store().documents(),
+      (docs) => this._set({ docs }),
+    );
   }
 
   /** Asks the picker for a picture, then reads it; a cancelled picker changes nothing. */
@@ -94,27 +88,12 @@ export class OcrController extends ControllerBase<OcrView> {
   async save(): Promise<void> {
     const text = this._view.text.trim();
     if (text === '') return;
-    try {
-      await this.deps.store().addDocument(docTitle(this.deps.now()), text);
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-      return;
-    }
-    if (!this.shown) return;
-    this._notice({ text: TEXTS.saved });
-    this.deps.changes.bump();
+    const stored = await this._write(() => this.deps.store().addDocument(docTitle(this.deps.now()), text), { reload: () => this.load(), signal: this.deps.changes });
+    if (stored) this._notice({ text: TEXTS.saved });
   }
 
   async remove(id: number): Promise<void> {
-    try {
-      await this.deps.store().deleteDocument(id);
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-      return;
-    }
-    if (this.shown) this.deps.changes.bump();
+    await this._write(() => this.deps.store().deleteDocument(id), { reload: () => this.load(), signal: this.deps.changes });
   }
 
   /** Reads the field aloud, edits included. */

@@ -9,12 +9,7 @@ import saveSvg from '@material-symbols/svg-400/outlined/save.svg?raw';
 import volumeSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb, type DocRow } from '../../core/db/index.ts';
-import { imagePicker } from '../../services/image-picker.ts';
-import { OcrService } from '../../services/ocr.ts';
-import { TtsService } from '../../services/tts.ts';
+import type { DocRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { OcrController, type OcrDeps } from './controller.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
@@ -34,23 +29,6 @@ const icons = {
   save: symbol(saveSvg),
   speak: symbol(volumeSvg),
 };
-
-export function appOcrDeps(): OcrDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    read: (image, onProgress) => OcrService.instance.readImage(image, onProgress),
-    pick: (source) => imagePicker.pick(source),
-    speak: (text) => TtsService.instance.speak(text),
-    changes: appState,
-    now: () => clock.now(),
-  };
-}
-
-/** A picture handed to the screen from outside (a share), read once it is shown. */
-export interface OcrScreenProps {
-  deps?: OcrDeps;
-  initialImage?: Blob;
-}
 
 /** The excerpt reads in its own direction; "…" stands at the end of the Arabic line. */
 function DocPreview({ text }: { text: string }) {
@@ -79,8 +57,8 @@ const SavedDoc = memo(function SavedDoc({ doc, onDelete }: { doc: DocRow; onDele
 });
 
 /** The Documents screen: photograph a paper, read it on the device, keep it. */
-export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
-  const [ctl] = useState(() => new OcrController(deps ?? appOcrDeps()));
+export function OcrScreen({ deps }: { deps: OcrDeps }) {
+  const [ctl] = useState(() => new OcrController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -89,11 +67,10 @@ export function OcrScreen({ deps, initialImage }: OcrScreenProps = {}) {
 
   useEffect(() => {
     ctl.attach();
-    if (initialImage) void ctl.readImage(initialImage);
     return () => {
       ctl.detach();
     };
-  }, [ctl, initialImage]);
+  }, [ctl]);
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);

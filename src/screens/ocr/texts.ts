@@ -22,20 +22,12 @@ export const TEXTS = {
   pickFailed: 'حصلت مشكلة: ',
   imageTooLarge: 'الصورة كبيرة أوي. اختار صورة أصغر.',
   deleteTip: 'امسح',
-  back: 'رجوع',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;
 
 /** Saved documents show this much of their text. */
-export const PREVIEW_CHARS = 70;
+const PREVIEW_CHARS = 70;
 
-/** A saved document's subtitle: its first 70 characters, "…" when there is more. */
-export function docPreview(text: string): string {
-  const { head, cut } = previewParts(text);
-  return cut ? `${head}…` : head;
-}
-
-/** The preview's text and whether "…" follows it (drawn apart, so a Latin head cannot carry it off). */
+/** A saved document's subtitle, its first 70 characters, and whether "…" follows it (drawn apart, so a Latin head cannot carry it off). */
 export function previewParts(text: string): { head: string; cut: boolean } {
   return text.length > PREVIEW_CHARS ? { head: text.slice(0, PREVIEW_CHARS), cut: true } : { head: text, cut: false };
 }

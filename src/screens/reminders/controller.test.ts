@@ -3,7 +3,6 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import { REMINDER_NOTIF_OFFSET } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import { WRITE_FAILURE } from '../kit/controller-base.ts';
 import { RemindersController, splitReminders, type Notice, type RemindersDeps } from './controller.ts';
 import { dateDashTime } from '../kit/date-formats.ts';
 import { kindIcon, REMINDER_KINDS, TEXTS } from './texts.ts';
@@ -187,36 +186,6 @@ describe('done, delete and outside changes', () => {
     ]);
     expect(r.bumps).toBe(2);
     await expect(db.reopen().reminders()).resolves.toEqual([]);
-  });
-
-  it('a store that fails a save, a "تم" or a delete says so and keeps the list; nothing is announced', async () => {
-    await db.store.addReminder('باقي', at(30), 'event');
-    const fail = () => Promise.reject(new Error('disk'));
-    const r = rig({ store: () => ({ reminders: () => db.store.reminders(), addReminder: fail, updateReminder: fail, markReminderDone: fail, deleteReminder: fail }) });
-    await settle();
-    const id = r.ctl.view.reminders[0]?.id ?? 0;
-    await r.ctl.markDone(id);
-    await r.ctl.remove(id);
-    r.ctl.openAdd();
-    r.ctl.setDraftTitle('جديد');
-    await r.ctl.confirmAdd();
-    expect(r.notices).toEqual([WRITE_FAILURE, WRITE_FAILURE, WRITE_FAILURE]);
-    expect(titles(r)).toEqual({ upcoming: ['باقي'], passed: [] });
-    expect(r.bumps).toBe(0);
-  });
-
-  it('a reminder stored elsewhere shows after the change is announced; none after the page was popped', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addReminder('من المساعد', at(60), 'task');
-    r.changes.bump();
-    await settle();
-    expect(titles(r).upcoming).toEqual(['من المساعد']);
-    r.ctl.detach();
-    await db.store.addReminder('تاني', at(90), 'task');
-    r.changes.bump();
-    await settle();
-    expect(r.ctl.view.reminders).toHaveLength(1);
   });
 
   it('the test notification says it was sent once it completes, only while shown', async () => {

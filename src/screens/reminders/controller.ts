@@ -1,7 +1,7 @@
 import type { RepeatRule, Weekday } from '../../assistant/arabic/index.ts';
 import type { ReminderChanges, ReminderRow } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
-import { pickDraftTime, type PickDateTime } from '../kit/draft-time.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
+import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
 import { draftRule, draftSummary, ONCE, REPEAT_TEXTS, ruleDraft, type RepeatDraft, type RepeatKind } from './repeat-draft.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
@@ -64,9 +64,9 @@ const HOUR_MS = 3600 * 1000;
  * The Reminders screen's behaviour, free of any view. Every step after a wait first
  * checks that the screen is still shown.
  */
-export class RemindersController extends ControllerBase<RemindersView> {
+export class RemindersController extends DraftController<ReminderDraft, RemindersView> {
   constructor(private readonly deps: RemindersDeps) {
-    super({ reminders: [], draft: null });
+    super({ reminders: [], draft: null }, deps.pickDateTime);
   }
 
   /** The two sections as they stand at `now`. */
@@ -76,13 +76,14 @@ export class RemindersController extends ControllerBase<RemindersView> {
 
   override attach(): void {
     // A load that fails leaves the list shown before.
-    this._attachFollowing(this.deps.changes, () => void this.load().catch(() => {}));
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load(), true));
   }
 
-  async load(): Promise<void> {
-    const rows = await this.deps.store().reminders();
-    if (!this.shown) return;
-    this._set({ reminders: rows });
+  load(): Promise<void> {
+    return this._load(
+      () => this.deps.store().reminders(),
+      (rows) => this._set({ reminders: rows }),
+    );
   }
 
   /** A store change; its failure is shown, never thrown. */
@@ -153,13 +154,7 @@ export class RemindersController extends ControllerBase<RemindersView> {
 
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */
   pickTime(): Promise<void> {
-    const pick: PickDateTime = (initial, isShown) => this.deps.pickDateTime(initial, isShown);
-    return pickDraftTime(() => this._view.draft, pick, this.isShown, (draft) => this._set({ draft }));
-  }
-
-  /** The dialog closed without "حفظ". */
-  cancelAdd(): void {
-    if (this._view.draft) this._set({ draft: null });
+    return this._pickDraftTime();
   }
 
   /** "حفظ": a blank title saves nothing, silently. */

@@ -1,10 +1,11 @@
-import { IonButton } from '@ionic/react';
-import { ChoiceChips, FormDialog } from '../../widgets/form-dialog.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { DialogTimeRow } from '../../widgets/dialog-frame.tsx';
+import { FormDialog } from '../../widgets/form-dialog.tsx';
 import { useLast } from '../../widgets/use-last.ts';
 import type { ReminderDraft, RemindersController } from './controller.ts';
 import { dateDashTime } from '../kit/date-formats.ts';
 import { REMINDER_KINDS, TEXTS } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 import { RepeatField } from './repeat-field.tsx';
 import { EDIT_TITLE } from './repeat-draft.ts';
 
@@ -24,24 +25,15 @@ export function ReminderDialog({ ctl, draft: current }: { ctl: RemindersControll
     >
       {draft && (
         <>
-          <IonInput
-            className="zelto-field"
-            aria-label={TEXTS.dialogHint}
-            label={TEXTS.dialogHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.dialogHint}
+          <TextField
+            hint={TEXTS.dialogHint}
             value={draft.title}
             enterkeyhint="done"
             onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
           />
           <ChoiceChips choices={CHOICES} selected={draft.kind} onSelect={(k) => ctl.setDraftKind(k)} label={TEXTS.dialogTitle} />
           <RepeatField ctl={ctl} draft={draft} />
-          <div className="zelto-dialog-time-row">
-            <span className="zelto-dialog-time">{dateDashTime(draft.at)}</span>
-            <IonButton fill="clear" onClick={() => void ctl.pickTime()}>
-              {TEXTS.pickTime}
-            </IonButton>
-          </div>
+          <DialogTimeRow text={dateDashTime(draft.at)} buttonLabel={TEXTS.pickTime} onPick={() => void ctl.pickTime()} />
           <p className="zelto-dialog-note">{TEXTS.medicineNote}</p>
         </>
       )}

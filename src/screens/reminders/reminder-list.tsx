@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { memo, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ReminderRow } from '../../core/db/index.ts';
@@ -9,6 +9,7 @@ import { kindIcon, TEXTS } from './texts.ts';
 import { REPEAT_TEXTS } from './repeat-draft.ts';
 import { describeRepeat } from '../../assistant/engine/index.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 export interface ReminderActions {
   done(id: number): void;
@@ -44,13 +45,9 @@ export const ReminderCard = memo(function ReminderCard({ row, upcoming, actions 
         <div className="zelto-reminder-time">{dateDashTime(row.at)}</div>
       </button>
       {upcoming && (
-        <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} aria-label={TEXTS.doneTip} title={TEXTS.doneTip}>
-          <IonIcon slot="icon-only" icon={icons.check} aria-hidden="true" />
-        </IonButton>
+        <IconButton fill="clear" className="zelto-icon-button" onClick={() => actions.done(row.id)} icon={icons.check} label={TEXTS.doneTip} />
       )}
-      <IonButton fill="clear" className="zelto-icon-button" onClick={() => actions.remove(row.id)} aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip}>
-        <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
-      </IonButton>
+      <IconButton fill="clear" className="zelto-icon-button" onClick={() => actions.remove(row.id)} icon={icons.delete} label={TEXTS.deleteTip} />
     </div>
   );
 });

@@ -1,10 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { appState } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
-import { NotifService } from '../../services/notifications.ts';
-import { EmptyState, pickDateTime } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/common.tsx';
 import { ExtendedFab } from '../../widgets/fab.tsx';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { RemindersController, type RemindersDeps } from './controller.ts';
@@ -16,21 +12,9 @@ import { useNotices } from '../kit/use-notices.ts';
 import '../../widgets/screen-parts.css';
 import './reminders.css';
 
-export { RemindersController, type RemindersDeps } from './controller.ts';
-
-export function appRemindersDeps(): RemindersDeps {
-  return {
-    store: () => ZeltoDb.instance,
-    notif: { testNow: () => NotifService.instance.testNow() },
-    changes: appState,
-    now: () => clock.now(),
-    pickDateTime: (initial, isShown) => pickDateTime({ initial, isShown }),
-  };
-}
-
 /** The pending reminders, upcoming and passed; a pushed page. */
-export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
-  const [ctl] = useState(() => new RemindersController(deps ?? appRemindersDeps()));
+export function RemindersScreen({ deps }: { deps: RemindersDeps }) {
+  const [ctl] = useState(() => new RemindersController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
 
   const body = useRef<HTMLDivElement>(null);
@@ -71,12 +55,7 @@ export function RemindersScreen({ deps }: { deps?: RemindersDeps }) {
             icon={kindIcons.alarm}
             title={TEXTS.emptyTitle}
             subtitle={TEXTS.emptySubtitle}
-            action={
-              <IonButton onClick={add}>
-                <IonIcon slot="start" icon={icons.add} aria-hidden="true" />
-                {TEXTS.emptyAction}
-              </IonButton>
-            }
+            action={{ icon: icons.add, label: TEXTS.emptyAction, onClick: add }}
           />
         ) : (
           <ReminderList sections={sections} actions={actions} />

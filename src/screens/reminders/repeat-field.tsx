@@ -1,4 +1,4 @@
-import { ChoiceChips } from '../../widgets/form-dialog.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
 import type { ReminderDraft, RemindersController } from './controller.ts';
 import { draftSummary, HOUR_STEPS, ONCE, REPEAT_KINDS, REPEAT_TEXTS, WEEKDAY_CHIPS } from './repeat-draft.ts';
 import { describeRepeat } from '../../assistant/engine/index.ts';

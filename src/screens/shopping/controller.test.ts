@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppState } from '../../core/app-state.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
+import { rigScreen } from '../kit/test-fixture.ts';
 import { countText, quantityText, ShoppingController, type ShoppingStore } from './controller.ts';
-import { TEXTS } from './texts.ts';
 
 const db = useTestStore();
 function at<T>(list: readonly T[], i: number): T {
@@ -11,18 +9,8 @@ function at<T>(list: readonly T[], i: number): T {
   if (v === undefined) throw new Error(`nothing at ${i}`);
   return v;
 }
-const settle = () => new Promise((res) => setTimeout(res, 20));
 
-function rig(store: () => ShoppingStore = () => db.store) {
-  const changes = new AppState();
-  let bumps = 0;
-  changes.subscribe(() => bumps++);
-  const ctl = new ShoppingController({ store, changes });
-  const notices: ScreenNotice[] = [];
-  ctl.onNotice((n) => notices.push(n));
-  ctl.attach();
-  return { ctl, changes, notices, bumps: () => bumps };
-}
+const rig = (store: () => ShoppingStore = () => db.store) => rigScreen((changes) => new ShoppingController({ store, changes }));
 
 async function add(ctl: ShoppingController, name: string, qty = '', unit = ''): Promise<void> {
   ctl.setField('name', name);
@@ -81,30 +69,6 @@ describe('shopping screen', () => {
     for (const item of [...r.ctl.view.items]) await r.ctl.remove(item.id);
     expect(r.ctl.view.items).toEqual([]);
     expect(countText(r.ctl.view.items)).toBe('0 حاجة فاضلة من 0');
-  });
-
-  it('shows items the assistant adds while open', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addShoppingItem('لبن');
-    r.changes.bump();
-    await settle();
-    expect(cards(r.ctl)).toEqual(['لبن|1|']);
-  });
-
-  it('reports a failed write without bumping', async () => {
-    const failing: ShoppingStore = {
-      shoppingRows: () => db.store.shoppingRows(),
-      addShoppingItem: () => Promise.reject(new Error('disk full')),
-      toggleShoppingItem: (id) => db.store.toggleShoppingItem(id),
-      deleteShoppingItem: (id) => db.store.deleteShoppingItem(id),
-      clearDoneShopping: () => db.store.clearDoneShopping(),
-    };
-    const r = rig(() => failing);
-    await add(r.ctl, 'عيش');
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure]);
-    expect(r.ctl.view.name).toBe('عيش');
-    expect(r.bumps()).toBe(0);
   });
 
   it.each<[number, string | null, string]>([

@@ -45,25 +45,18 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
   }
 
   override attach(): void {
-    this._attachFollowing(this.deps.changes, () => void this._loadQuietly());
+    this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load()));
   }
 
   setField(field: 'name' | 'qty' | 'unit', text: string): void {
     this._set({ [field]: text });
   }
 
-  async load(): Promise<void> {
-    const rows = await this.deps.store().shoppingRows();
-    if (!this.shown) return;
-    this._set({ items: rows, loaded: true });
-  }
-
-  private async _loadQuietly(): Promise<void> {
-    try {
-      await this.load();
-    } catch {
-      this._notice({ text: TEXTS.failure });
-    }
+  load(): Promise<void> {
+    return this._load(
+      () => this.deps.store().shoppingRows(),
+      (rows) => this._set({ items: rows, loaded: true }),
+    );
   }
 
   /** The plus button and the name field's done key; an empty name is ignored. */

@@ -1,5 +1,4 @@
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import type { ShoppingRow } from '../../core/db/index.ts';
 import { symbol } from '../../widgets/icon.ts';
@@ -7,6 +6,8 @@ import { quantityText } from './controller.ts';
 import { TEXTS } from './texts.ts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import '../../widgets/screen-parts.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const bin = symbol(deleteSvg);
 
@@ -20,7 +21,7 @@ export const ItemCard = memo(function ItemCard({ item, actions }: { item: Shoppi
   return (
     <div className="zelto-item-card" data-done={item.done}>
       <IonCheckbox
-        className="zelto-item-check"
+        className="zelto-check zelto-item-check"
         checked={item.done}
         aria-label={rowText(item.name)}
         onIonChange={() => actions.toggle(item.id)}
@@ -31,9 +32,7 @@ export const ItemCard = memo(function ItemCard({ item, actions }: { item: Shoppi
         </span>
         <span className="zelto-item-qty">{quantityText(item.qty, item.unit)}</span>
       </div>
-      <IonButton fill="clear" className="zelto-item-delete" aria-label={TEXTS.deleteTip} title={TEXTS.deleteTip} onClick={() => actions.remove(item.id)}>
-        <IonIcon slot="icon-only" icon={bin} aria-hidden="true" />
-      </IonButton>
+      <IconButton fill="clear" className="zelto-card-button" onClick={() => actions.remove(item.id)} icon={bin} label={TEXTS.deleteTip} />
     </div>
   );
 });

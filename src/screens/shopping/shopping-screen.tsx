@@ -1,28 +1,26 @@
 import addSvg from '@material-symbols/svg-400/outlined/add.svg?raw';
 import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
-import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
-import { ZeltoDb } from '../../core/db/index.ts';
+import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
-import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
-import { countText, ShoppingController } from './controller.ts';
+import { PushedListPage } from '../../shell/pushed-list-page.tsx';
+import { countText, ShoppingController, type ShoppingDeps } from './controller.ts';
 import { ItemCard, type ItemCardActions } from './item-card.tsx';
 import { TEXTS } from './texts.ts';
 import { useNotices } from '../kit/use-notices.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 import './shopping.css';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const plus = symbol(addSvg);
 const cart = symbol(cartSvg);
 const cleaning = symbol(cleaningSvg);
 
 /** The shopping list: a quick-add row, what is left, and one card per item. */
-export function ShoppingScreen() {
-  const [ctl] = useState(() => new ShoppingController({ store: () => ZeltoDb.instance, changes: appState }));
+export function ShoppingScreen({ deps }: { deps: ShoppingDeps }) {
+  const [ctl] = useState(() => new ShoppingController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
   useNotices(ctl);
   const actions = useMemo<ItemCardActions>(() => ({ toggle: (id) => void ctl.toggle(id), remove: (id) => void ctl.remove(id) }), [ctl]);
@@ -39,71 +37,43 @@ export function ShoppingScreen() {
   };
 
   const clearButton = (
-    <IonButton onClick={() => void ctl.clearDone()} aria-label={TEXTS.clearDoneTip} title={TEXTS.clearDoneTip}>
-      <IonIcon slot="icon-only" icon={cleaning} aria-hidden="true" />
-    </IonButton>
+    <IconButton onClick={() => void ctl.clearDone()} icon={cleaning} label={TEXTS.clearDoneTip} />
   );
 
   return (
-    <div className="ion-page zelto-shopping">
-      <PushedPageHeader title={TEXTS.title} actions={clearButton} />
-      <div className="zelto-page-body">
-        <div className="zelto-shopping-add">
-          <IonInput
-            className="zelto-field zelto-shopping-name"
-            aria-label={TEXTS.nameHint}
-            label={TEXTS.nameHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.nameHint}
-            value={view.name}
-            enterkeyhint="done"
-            onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
-            onKeyDown={onNameKey}
-          />
-          <IonInput
-            className="zelto-field zelto-shopping-small"
-            aria-label={TEXTS.qtyHint}
-            label={TEXTS.qtyHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.qtyHint}
-            value={view.qty}
-            inputmode="decimal"
-            onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
-          />
-          <IonInput
-            className="zelto-field zelto-shopping-small"
-            aria-label={TEXTS.unitHint}
-            label={TEXTS.unitHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.unitHint}
-            value={view.unit}
-            onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
-          />
-          <IonButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} aria-label={TEXTS.addTip} title={TEXTS.addTip}>
-            <IonIcon slot="icon-only" icon={plus} aria-hidden="true" />
-          </IonButton>
-        </div>
-        <div className="zelto-shopping-count" role="status">
-          {countText(view.items)}
-        </div>
-        <div className="zelto-shopping-list">
-          {view.items.length > 0 ? (
-            <Virtuoso
-              style={{ height: '100%' }}
-              data={view.items}
-              computeItemKey={(_i, item) => item.id}
-              increaseViewportBy={{ top: 300, bottom: 300 }}
-              itemContent={(_i, item) => (
-                <div className="zelto-item-row">
-                  <ItemCard item={item} actions={actions} />
-                </div>
-              )}
-            />
-          ) : (
-            view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />
-          )}
-        </div>
+    <PushedListPage className="zelto-shopping" title={TEXTS.title} actions={clearButton}>
+      <div className="zelto-shopping-add">
+        <TextField
+          className="zelto-shopping-name"
+          hint={TEXTS.nameHint}
+          value={view.name}
+          enterkeyhint="done"
+          onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
+          onKeyDown={onNameKey}
+        />
+        <TextField
+          className="zelto-shopping-small"
+          hint={TEXTS.qtyHint}
+          value={view.qty}
+          inputmode="decimal"
+          onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
+        />
+        <TextField
+          className="zelto-shopping-small"
+          hint={TEXTS.unitHint}
+          value={view.unit}
+          onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
+        />
+        <IconButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} icon={plus} label={TEXTS.addTip} />
       </div>
-    </div>
+      <div className="zelto-shopping-count" role="status">
+        {countText(view.items)}
+      </div>
+      <CardList
+        items={view.items}
+        card={(item) => <ItemCard item={item} actions={actions} />}
+        empty={view.loaded && <EmptyState icon={cart} title={TEXTS.emptyTitle} subtitle={TEXTS.emptySubtitle} />}
+      />
+    </PushedListPage>
   );
 }

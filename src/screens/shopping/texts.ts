@@ -1,7 +1,6 @@
 /** The Shopping screen's own words. */
 export const TEXTS = {
   title: 'قائمة السوق',
-  back: 'رجوع',
   clearDoneTip: 'امسح المشترى',
   nameHint: 'ضيف حاجة',
   qtyHint: 'كمية',
@@ -12,5 +11,4 @@ export const TEXTS = {
   emptyTitle: 'القايمة فاضية',
   emptySubtitle: 'اكتب الحاجة فوق واضغط +، أو قوللي: «ضيف للسوق لبن وبيض».',
   deleteTip: 'حذف',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;

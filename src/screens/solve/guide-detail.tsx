@@ -3,7 +3,6 @@ import stopSvg from '@material-symbols/svg-400/outlined/stop_circle.svg?raw';
 import volumeSvg from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { GuideTopic } from '../../assistant/knowledge/index.ts';
-import { TtsService } from '../../services/tts.ts';
 import { symbol } from '../../widgets/icon.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { GuideReader, type GuideVoice } from './reader.ts';
@@ -12,13 +11,8 @@ import { TEXTS } from './texts.ts';
 const volume = symbol(volumeSvg);
 const stopIcon = symbol(stopSvg);
 
-const appVoice: GuideVoice = {
-  speak: (text) => TtsService.instance.speak(text),
-  stop: () => TtsService.instance.stop(),
-};
-
 /** One guide: its numbered steps, its warning, the footnote, and read-aloud. */
-export function GuideDetail({ topic, voice = appVoice }: { topic: GuideTopic; voice?: GuideVoice }) {
+export function GuideDetail({ topic, voice }: { topic: GuideTopic; voice: GuideVoice }) {
   const [reader] = useState(() => new GuideReader(topic, voice));
   const { reading } = useSyncExternalStore(reader.subscribe, reader.getView);
   useEffect(() => () => reader.detach(), [reader]);

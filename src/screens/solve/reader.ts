@@ -1,6 +1,6 @@
 import type { GuideTopic } from '../../assistant/knowledge/index.ts';
 import { guideSpeech } from './filter.ts';
-import { ViewStore } from '../kit/view-store.ts';
+import { ControllerBase } from '../kit/controller-base.ts';
 
 /** The part of the read-aloud service used here; neither call fails. */
 export interface GuideVoice {
@@ -14,7 +14,7 @@ export interface ReaderView {
 }
 
 /** Read-aloud of one guide; leaving the page stops a reading it started. */
-export class GuideReader extends ViewStore<ReaderView> {
+export class GuideReader extends ControllerBase<ReaderView> {
   constructor(
     private readonly topic: GuideTopic,
     private readonly voice: GuideVoice,
@@ -32,7 +32,8 @@ export class GuideReader extends ViewStore<ReaderView> {
     void this.voice.stop();
   }
 
-  detach(): void {
+  override detach(): void {
+    super.detach();
     if (this.view.reading) this.stop();
   }
 }

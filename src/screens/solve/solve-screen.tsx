@@ -11,6 +11,7 @@ import { pushPage } from '../../shell/page-stack.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { filterGuides } from './filter.ts';
 import { GuideDetail } from './guide-detail.tsx';
+import type { GuideVoice } from './reader.ts';
 import { TEXTS } from './texts.ts';
 import { IonSearchbar } from '../../widgets/ionic/searchbar.ts';
 import './solve.css';
@@ -19,9 +20,14 @@ const build = symbol(buildSvg);
 const chevron = symbol(chevronSvg);
 const searchOff = symbol(searchOffSvg);
 
-function GuideCard({ topic }: { topic: GuideTopic }) {
+export interface SolveDeps {
+  /** Reads a guide aloud. */
+  readonly voice: GuideVoice;
+}
+
+function GuideCard({ topic, voice }: { topic: GuideTopic; voice: GuideVoice }) {
   return (
-    <button type="button" className="zelto-guide-card ion-activatable" onClick={() => void pushPage(() => <GuideDetail topic={topic} />)}>
+    <button type="button" className="zelto-guide-card ion-activatable" onClick={() => void pushPage(() => <GuideDetail topic={topic} voice={voice} />)}>
       <span className="zelto-guide-card-badge" aria-hidden="true">
         <IonIcon icon={build} />
       </span>
@@ -36,7 +42,7 @@ function GuideCard({ topic }: { topic: GuideTopic }) {
 }
 
 /** The guide browser: a search over the built-in guides, each opening its page. */
-export function SolveScreen() {
+export function SolveScreen({ deps }: { deps: SolveDeps }) {
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterGuides(search), [search]);
   return (
@@ -61,7 +67,7 @@ export function SolveScreen() {
           <ul className="zelto-guide-list">
             {shown.map((topic) => (
               <li key={topic.id}>
-                <GuideCard topic={topic} />
+                <GuideCard topic={topic} voice={deps.voice} />
               </li>
             ))}
           </ul>

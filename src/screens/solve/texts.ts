@@ -1,7 +1,6 @@
 /** The Solve screen's and the guide page's own words. */
 export const TEXTS = {
   title: 'حل مشكلات',
-  back: 'رجوع',
   searchHint: 'دوّر على مشكلتك (موبايل، غسالة، مذاكرة...)',
   stepsSuffix: ' خطوات',
   emptyTitle: 'مفيش إرشاد للموضوع ده',

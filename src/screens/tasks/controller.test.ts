@@ -5,7 +5,7 @@ import type { TaskRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
 import { TasksController, type TasksDeps, type TasksStore, type Notice } from './controller.ts';
 import { dialogDue, dueLine, visibleTasks } from './format.ts';
-import { TEXTS, type FilterKey } from './texts.ts';
+import type { FilterKey } from './texts.ts';
 
 // The store fixture's clock: 17 December 2025, 10:00.
 const at = (day: number, h: number, m = 0): Date => new Date(2025, 11, day, h, m);
@@ -37,6 +37,21 @@ async function under(r: Rig, filter: FilterKey): Promise<string[]> {
   await settle();
   return shown(r);
 }
+/** The real store, whose reads of the list wait for what `hold` gives for each read (counted from 0). */
+function heldStore(hold: (read: number) => Promise<void> | null): TasksStore {
+  let reads = 0;
+  return {
+    tasks: async (o) => {
+      const rows = await db.store.tasks(o);
+      await hold(reads++);
+      return rows;
+    },
+    addTask: (...a) => db.store.addTask(...a),
+    updateTask: (...a) => db.store.updateTask(...a),
+    deleteTask: (...a) => db.store.deleteTask(...a),
+  };
+}
+
 const find = (r: Rig, title: string): TaskRow => {
   const task = r.ctl.view.tasks.find((t) => t.title === title);
   if (!task) throw new Error(`no task ${title}`);
@@ -100,17 +115,7 @@ describe('filters', () => {
     await db.store.updateTask(done, { done: true });
     let release: () => void = () => {};
     const gate = new Promise<void>((res) => (release = res));
-    let calls = 0;
-    const store: TasksStore = {
-      tasks: async (o) => {
-        const rows = await db.store.tasks(o);
-        if (calls++ === 1) await gate;
-        return rows;
-      },
-      addTask: (...a) => db.store.addTask(...a),
-      updateTask: (...a) => db.store.updateTask(...a),
-      deleteTask: (...a) => db.store.deleteTask(...a),
-    };
+    const store = heldStore((read) => (read === 1 ? gate : null));
     const r = rig({ store: () => store });
     await settle();
     r.ctl.setFilter('overdue'); // held back
@@ -143,16 +148,7 @@ describe('changes', () => {
     await db.store.addTask('تانية', null, 0);
     await db.store.addTask('تالتة', null, 0);
     let hold: Promise<void> | null = null;
-    const store: TasksStore = {
-      tasks: async (o) => {
-        const rows = await db.store.tasks(o);
-        if (hold) await hold;
-        return rows;
-      },
-      addTask: (...a) => db.store.addTask(...a),
-      updateTask: (...a) => db.store.updateTask(...a),
-      deleteTask: (...a) => db.store.deleteTask(...a),
-    };
+    const store = heldStore(() => hold);
     const r = rig({ store: () => store });
     await settle();
     const kept = find(r, 'اولى');
@@ -223,32 +219,6 @@ describe('changes', () => {
     expect(r.ctl.view.tasks).toEqual([]);
     expect(db.notifier.calls).toEqual([{ op: 'cancel', id: id + 100000 }]);
     expect(r.bumps()).toBe(1);
-  });
-
-  it('follows a task added elsewhere at the next notification', async () => {
-    const r = rig();
-    await settle();
-    await db.store.addTask('من المساعد', null, 0);
-    r.settings.bump();
-    await settle();
-    expect(shown(r)).toEqual(['من المساعد']);
-  });
-
-  it('a failed change says so and keeps the list', async () => {
-    await db.store.addTask('باقية', null, 0);
-    const store: TasksStore = {
-      tasks: (o) => db.store.tasks(o),
-      addTask: () => Promise.reject(new Error('disk')),
-      updateTask: () => Promise.reject(new Error('disk')),
-      deleteTask: () => Promise.reject(new Error('disk')),
-    };
-    const r = rig({ store: () => store });
-    await settle();
-    await r.ctl.remove(find(r, 'باقية'));
-    await r.ctl.save(null, { title: 'جديدة', priority: 0, dueAt: null });
-    expect(r.notices.map((n) => n.text)).toEqual([TEXTS.failure, TEXTS.failure]);
-    expect(shown(r)).toEqual(['باقية']);
-    expect(r.bumps()).toBe(0);
   });
 
   it('a change finished after the screen went away is stored and announced, without a redraw', async () => {

@@ -1,6 +1,5 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
 import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
-import { LoadTurns } from '../kit/load-turns.ts';
 import type { FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -36,8 +35,6 @@ export type Notice = ScreenNotice;
 
 /** The Tasks screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
 export class TasksController extends ControllerBase<TasksView> {
-  private readonly _loads = new LoadTurns();
-
   constructor(private readonly deps: TasksDeps) {
     super({ filter: 'open', tasks: [] });
   }
@@ -46,17 +43,14 @@ export class TasksController extends ControllerBase<TasksView> {
     this._attachFollowing(this.deps.settings, this._reload);
   }
 
-  private _reload = (): void => {
-    this.load().catch(() => {});
-  };
+  private _reload = (): void => void this._loadQuietly(() => this.load(), true);
 
-  async load(): Promise<void> {
-    const run = this._loads.next();
-    const filter = this._view.filter;
-    const rows = await this.deps.store().tasks({ includeDone: filter === 'done' });
-    // A load overtaken by a later one (another filter, a newer change) would show stale rows.
-    if (!this.shown || !this._loads.isLatest(run)) return;
-    this._set({ tasks: this._reuse(rows) });
+  load(): Promise<void> {
+    const includeDone = this._view.filter === 'done';
+    return this._load(
+      () => this.deps.store().tasks({ includeDone }),
+      (rows) => this._set({ tasks: this._reuse(rows) }),
+    );
   }
 
   /** Keeps the records of unchanged rows, so that their cards are not drawn again. */

@@ -6,6 +6,7 @@ import { ROW_ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
 import { IonCheckbox } from '../../widgets/ionic/checkbox.ts';
 import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import '../../widgets/screen-parts.css';
 
 export interface TaskActions {
   setDone(task: TaskRow, done: boolean | undefined): void;
@@ -20,7 +21,7 @@ export const TaskCard = memo(function TaskCard({ task, overdue, actions }: { tas
   return (
     <div className="zelto-task-card" data-done={task.done} data-overdue={overdue}>
       <IonCheckbox
-        className="zelto-task-check"
+        className="zelto-check zelto-task-check"
         checked={task.done}
         aria-label={rowText(task.title)}
         onIonChange={(e) => actions.setDone(task, e.detail.checked)}

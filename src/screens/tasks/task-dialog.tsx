@@ -1,13 +1,14 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import type { TaskRow } from '../../core/db/index.ts';
 import { pickDateTime } from '../../widgets/common.tsx';
-import { ChoiceChips } from './chips.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
+import { DialogFrame } from '../../widgets/dialog-frame.tsx';
 import type { TaskDraft } from './controller.ts';
 import { dialogDue } from './format.ts';
 import { ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
-import { IonInput } from '../../widgets/ionic/input.ts';
+import { TextField } from '../../widgets/text-field.tsx';
 
 const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p.label }));
 
@@ -52,54 +53,43 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
   };
 
   return (
-    <IonModal
-      isOpen={open}
+    <DialogFrame
+      open={open}
       className="zelto-dialog"
-      aria-label={heading}
-      onDidPresent={() => void field.current?.setFocus()}
-      onDidDismiss={() => onDone(answer.current)}
+      title={heading}
+      cancelLabel={TEXTS.cancel}
+      confirmLabel={TEXTS.save}
+      onCancel={() => finish(null)}
+      onConfirm={save}
+      onPresented={() => void field.current?.setFocus()}
+      onGone={() => onDone(answer.current)}
     >
-      <div className="zelto-dialog-body">
-        <h2 className="zelto-dialog-title">{heading}</h2>
-        <IonInput
-          ref={field}
-          className="zelto-field"
-          aria-label={TEXTS.titleHint}
-          label={TEXTS.titleHint}
-          labelPlacement="floating"
-          placeholder={TEXTS.titleHint}
-          value={title}
-          enterkeyhint="done"
-          onIonInput={(e) => {
-            typed.current = e.detail.value ?? '';
-            setTitle(typed.current);
-          }}
-          onKeyDown={onKeyDown}
-        />
-        <div className="zelto-dialog-row">
-          <span>{TEXTS.priority}</span>
-          <ChoiceChips options={PRIORITY_CHIPS} selected={priority} onPick={setPriority} label={TEXTS.priority} />
-        </div>
-        <div className="zelto-dialog-row zelto-dialog-due">
-          <span className="zelto-dialog-due-text">{dialogDue(due)}</span>
-          <IonButton fill="clear" onClick={() => void pick()}>
-            {TEXTS.pickTime}
-          </IonButton>
-          {due !== null && (
-            <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
-              <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
-            </IonButton>
-          )}
-        </div>
-        <div className="zelto-dialog-actions">
-          <IonButton fill="clear" onClick={() => finish(null)}>
-            {TEXTS.cancel}
-          </IonButton>
-          <IonButton fill="clear" onClick={save}>
-            {TEXTS.save}
-          </IonButton>
-        </div>
+      <TextField
+        ref={field}
+        hint={TEXTS.titleHint}
+        value={title}
+        enterkeyhint="done"
+        onIonInput={(e) => {
+          typed.current = e.detail.value ?? '';
+          setTitle(typed.current);
+        }}
+        onKeyDown={onKeyDown}
+      />
+      <div className="zelto-dialog-row">
+        <span>{TEXTS.priority}</span>
+        <ChoiceChips compact choices={PRIORITY_CHIPS} selected={priority} onSelect={setPriority} label={TEXTS.priority} />
       </div>
-    </IonModal>
+      <div className="zelto-dialog-row zelto-dialog-due">
+        <span className="zelto-dialog-due-text">{dialogDue(due)}</span>
+        <IonButton fill="clear" onClick={() => void pick()}>
+          {TEXTS.pickTime}
+        </IonButton>
+        {due !== null && (
+          <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
+            <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
+          </IonButton>
+        )}
+      </div>
+    </DialogFrame>
   );
 }

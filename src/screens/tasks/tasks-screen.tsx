@@ -1,11 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { appState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
-import { ZeltoDb, type TaskRow } from '../../core/db/index.ts';
+import type { TaskRow } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
-import { ChoiceChips } from './chips.tsx';
+import { ChoiceChips } from '../../widgets/choice-chips.tsx';
 import { TasksController, type TasksDeps } from './controller.ts';
 import { visibleTasks } from './format.ts';
 import { ICONS } from './icons.ts';
@@ -16,16 +15,11 @@ import './tasks.css';
 import type { TabScreen } from '../../shell/deferred-tab.tsx';
 import { useLaunch } from '../../shell/use-launch.ts';
 import { useNotices } from '../kit/use-notices.ts';
-
-export { TasksController, type TasksDeps, type TasksView } from './controller.ts';
+import { IconButton } from '../../widgets/icon-button.tsx';
 
 const FILTER_CHIPS = FILTERS.map((f) => ({ key: f.key, label: f.label }));
 
-function tasksDeps(): TasksDeps {
-  return { store: () => ZeltoDb.instance, settings: appState };
-}
-
-export const tasksTab: TabScreen<TasksController> = { start: () => new TasksController(tasksDeps()), View: TasksScreen };
+export const tasksTab: TabScreen<TasksController, TasksDeps> = { start: (deps) => new TasksController(deps), View: TasksScreen };
 
 interface OpenDialog {
   readonly existing: TaskRow | null;
@@ -80,13 +74,11 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
         <IonToolbar>
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={() => edit(null)} title={TEXTS.newTaskTip} aria-label={TEXTS.newTaskTip}>
-              <IonIcon slot="icon-only" icon={ICONS.addTask} aria-hidden="true" />
-            </IonButton>
+            <IconButton onClick={() => edit(null)} icon={ICONS.addTask} label={TEXTS.newTaskTip} />
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="zelto-tasks-filterbar">
-          <ChoiceChips className="zelto-tasks-filters" options={FILTER_CHIPS} selected={view.filter} onPick={(f) => ctl.setFilter(f)} label={TEXTS.title} />
+          <ChoiceChips compact className="zelto-tasks-filters" choices={FILTER_CHIPS} selected={view.filter} onSelect={(f) => ctl.setFilter(f)} label={TEXTS.title} />
         </IonToolbar>
       </IonHeader>
       <IonContent ref={content} className="zelto-tasks-content">
@@ -95,12 +87,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
             icon={ICONS.checklist}
             title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
             subtitle={TEXTS.emptyHint}
-            action={
-              <IonButton onClick={() => edit(null)}>
-                <IonIcon slot="start" icon={ICONS.add} aria-hidden="true" />
-                {TEXTS.addTask}
-              </IonButton>
-            }
+            action={{ icon: ICONS.add, label: TEXTS.addTask, onClick: () => edit(null) }}
           />
         ) : (
           scroller && (

@@ -19,7 +19,6 @@ export const TEXTS = {
   clearDueTip: 'شيل الوقت',
   cancel: 'إلغاء',
   save: 'حفظ',
-  failure: 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.',
 } as const;
 
 export type FilterKey = 'open' | 'today' | 'overdue' | 'done';

@@ -1,27 +1,30 @@
 // A request as people really type it, with what the assistant must make of it. The corpus
 // is judged at the engine's fixed test "now": Wednesday 17 December 2025, 10:00, Cairo.
 
-/** What the request asks for; 'unknown' means the not-understood reply and nothing stored. */
-export type CorpusIntent =
-  | 'task'
-  | 'reminder'
-  | 'expense'
-  | 'income'
-  | 'budget'
-  | 'note'
-  | 'note-search'
-  | 'shopping-add'
-  | 'shopping-list'
-  | 'calc'
-  | 'day-summary'
-  | 'month-summary'
-  | 'complete'
-  | 'guide'
-  | 'greeting'
-  | 'thanks'
-  | 'help'
-  | 'open-screen'
-  | 'unknown';
+/** What a request asks for; 'unknown' means the not-understood reply and nothing stored. */
+export const corpusIntents = [
+  'task',
+  'reminder',
+  'expense',
+  'income',
+  'budget',
+  'note',
+  'note-search',
+  'shopping-add',
+  'shopping-list',
+  'calc',
+  'day-summary',
+  'month-summary',
+  'complete',
+  'guide',
+  'greeting',
+  'thanks',
+  'help',
+  'open-screen',
+  'unknown',
+] as const;
+
+export type CorpusIntent = (typeof corpusIntents)[number];
 
 /** Key stored fields; only the ones named are checked. Texts compare in normalised spelling. */
 export interface CorpusExpect {

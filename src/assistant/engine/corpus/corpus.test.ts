@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { corpusCases, corpusSeed, judgeCase, type CorpusCase } from './index.ts';
-import { openCorpusStore } from './test-fixture.ts';
+import type { CorpusExpect, CorpusIntent } from './case.ts';
+import { corpusSeed, judgeCase, type CorpusCase } from './index.ts';
+import { loadCorpusSets, openCorpusStore } from './test-fixture.ts';
+
+const corpusCases = Object.values(loadCorpusSets()).flat();
 
 // Not understood is allowed (and counted by `npm run corpus`); acting on a misreading is not.
 describe('corpus', () => {
@@ -18,26 +21,26 @@ describe('the judge', () => {
     expect([j.verdict, j.reason]).toEqual(['wrong', 'amount 80 ≠ 70']);
   });
 
-  it('calls the wrong intent wrong, and an asking reply unknown', async () => {
-    expect((await judge({ text: 'صرفت 80 على مواصلات', intent: 'income', shows: 'x' })).verdict).toBe('wrong');
-    expect((await judge({ text: 'الموبايل بقى بطيء', intent: 'expense', shows: 'x' })).verdict).toBe('wrong');
-    expect((await judge({ text: 'صرفت', intent: 'expense', shows: 'x' })).verdict).toBe('unknown');
-    expect((await judge({ text: 'ايه الأخبار', intent: 'task', shows: 'x' })).verdict).toBe('unknown');
-    expect((await judge({ text: 'ايه الأخبار', intent: 'unknown', shows: 'x' })).verdict).toBe('correct');
-    expect((await judge({ text: 'ضيف مهمة اشتري عيش', intent: 'unknown', shows: 'x' })).verdict).toBe('wrong');
-  });
+  const k = (text: string, intent: CorpusIntent, expect?: CorpusExpect): CorpusCase => ({ text, intent, shows: 'x', ...(expect && { expect }) });
 
-  it('sees a closed task, a search and a list among the seeded rows', async () => {
-    const title = corpusSeed.tasks[1];
-    expect((await judge({ text: 'خلصت اتصل', intent: 'complete', shows: 'x', expect: { title } })).verdict).toBe('correct');
-    expect((await judge({ text: 'دور على ملاحظة السباك', intent: 'note-search', shows: 'x', expect: { title: 'رقم السباك' } })).verdict).toBe('correct');
-    expect((await judge({ text: 'وريني القايمة', intent: 'shopping-list', shows: 'x' })).verdict).toBe('correct');
-    expect((await judge({ text: 'ضيف للسوق رز وسكر', intent: 'shopping-add', shows: 'x', expect: { items: ['رز', 'سكر'] } })).verdict).toBe('correct');
-  });
-
-  it('reads due moments and note reminders in local time', async () => {
-    expect((await judge({ text: 'ضيف مهمة اروح للدكتور بكرة الساعة 5', intent: 'task', shows: 'x', expect: { title: 'اروح للدكتور', due: '2025-12-18T17:00' } })).verdict).toBe('correct');
-    expect((await judge({ text: 'اكتب ملاحظة بكرة الساعة 9 اتصل بالبنك', intent: 'note', shows: 'x', expect: { body: 'اتصل بالبنك', due: '2025-12-18T09:00' } })).verdict).toBe('correct');
-    expect((await judge({ text: 'ميزانيتي 5000', intent: 'budget', shows: 'x', expect: { month: '2025-12', amount: 5000 } })).verdict).toBe('correct');
+  it.each([
+    // the wrong intent is wrong; a reply that asks back is unknown
+    [k('صرفت 80 على مواصلات', 'income'), 'wrong'],
+    [k('الموبايل بقى بطيء', 'expense'), 'wrong'],
+    [k('صرفت', 'expense'), 'unknown'],
+    [k('ايه الأخبار', 'task'), 'unknown'],
+    [k('ايه الأخبار', 'unknown'), 'correct'],
+    [k('ضيف مهمة اشتري عيش', 'unknown'), 'wrong'],
+    // a closed task, a search and a list among the seeded rows
+    [k('خلصت اتصل', 'complete', { title: corpusSeed.tasks[1] }), 'correct'],
+    [k('دور على ملاحظة السباك', 'note-search', { title: 'رقم السباك' }), 'correct'],
+    [k('وريني القايمة', 'shopping-list'), 'correct'],
+    [k('ضيف للسوق رز وسكر', 'shopping-add', { items: ['رز', 'سكر'] }), 'correct'],
+    // due moments and note reminders in local time
+    [k('ضيف مهمة اروح للدكتور بكرة الساعة 5', 'task', { title: 'اروح للدكتور', due: '2025-12-18T17:00' }), 'correct'],
+    [k('اكتب ملاحظة بكرة الساعة 9 اتصل بالبنك', 'note', { body: 'اتصل بالبنك', due: '2025-12-18T09:00' }), 'correct'],
+    [k('ميزانيتي 5000', 'budget', { month: '2025-12', amount: 5000 }), 'correct'],
+  ] as const)('judges %o %s', async (c, verdict) => {
+    expect((await judge(c)).verdict).toBe(verdict);
   });
 });

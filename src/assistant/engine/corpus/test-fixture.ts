@@ -1,12 +1,30 @@
-// A real SQLite file per corpus case, read back the way the judge compares it.
-import { mkdtempSync, rmSync } from 'node:fs';
+// The corpus sets read from their files, and a real SQLite file per corpus case, read back
+// the way the judge compares it.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { clock } from '../../../core/clock.ts';
 import { ZeltoDb } from '../../../core/db/index.ts';
 import { openNodeDriver } from '../../../core/db/node-driver.ts';
 import type { StoreNotifier } from '../../../core/notifier.ts';
+import type { CorpusCase } from './case.ts';
 import { corpusNow, type CorpusStore, type StoredState } from './judge.ts';
+import { parseCorpusSet } from './parse-set.ts';
+
+const setsDir = fileURLToPath(new URL('./sets/', import.meta.url));
+
+/** Every set by the name of its file in sets/, in the order of their names; a new set joins by its file alone. */
+export function loadCorpusSets(): Readonly<Record<string, readonly CorpusCase[]>> {
+  const names = readdirSync(setsDir)
+    .filter((f) => f.endsWith('.tsv'))
+    .map((f) => f.slice(0, -'.tsv'.length))
+    .sort();
+  return Object.fromEntries(names.map((name) => {
+    const file = join(setsDir, `${name}.tsv`);
+    return [name, parseCorpusSet(file, readFileSync(file, 'utf8'))];
+  }));
+}
 
 const quiet: StoreNotifier = {
   async scheduleTask() {},

@@ -112,18 +112,14 @@ describe('the static first frame', () => {
   });
 
   it('a page tapped in the frame opens over the shell once the app has taken over, the page stack coming with it', async () => {
-    const { context, page, release } = await heldStart('dark', 390);
-    try {
-      await frame(page).getByRole('button', { name: 'الملاحظات' }).click({ force: true });
-      release();
-      await page.locator('ion-nav.zelto-pages ion-title', { hasText: 'الملاحظات' }).waitFor();
-      await expect(frame(page).count()).resolves.toBe(0);
-      await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
-      await page.getByRole('button', { name: 'رجوع' }).click();
-      await page.waitForFunction(() => window.zeltoApp.pushedPages() === 0);
-      await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
-    } finally {
-      await context.close();
-    }
+    const { page, release } = await heldStart('dark', 390);
+    await frame(page).getByRole('button', { name: 'الملاحظات' }).click({ force: true });
+    release();
+    await page.locator('ion-nav.zelto-pages ion-title', { hasText: 'الملاحظات' }).waitFor();
+    await expect(frame(page).count()).resolves.toBe(0);
+    await expect(page.evaluate(() => window.zeltoApp.pushedPages())).resolves.toBe(1);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await page.waitForFunction(() => window.zeltoApp.pushedPages() === 0);
+    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
   });
 });

@@ -19,7 +19,7 @@ describe('the composition root', () => {
   // and chosen the adapters: nothing may be looked up until it is used.
   it('makes every screen\'s deps before start-up and then reaches what start-up chose', async () => {
     const home = homeDeps(() => {});
-    const withStore = [home, tasksDeps(), moneyDeps(), assistantDeps(places), moreDeps(), notesDeps(), shoppingDeps(), remindersDeps(), ocrDeps()];
+    const withStore = [home, tasksDeps(), moneyDeps(), await assistantDeps(places), moreDeps(), notesDeps(), shoppingDeps(), remindersDeps(), ocrDeps()];
     const more = moreDeps();
     const ocr = ocrDeps();
     const solve = solveDeps();

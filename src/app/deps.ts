@@ -1,4 +1,3 @@
-import { ZeltoBrain } from '../assistant/engine/index.ts';
 import { appState } from '../core/app-state.ts';
 import { clock } from '../core/clock.ts';
 import { ZeltoDb } from '../core/db/index.ts';
@@ -46,16 +45,20 @@ export const tasksDeps = (): TasksDeps => ({ store, settings: appState });
 
 export const moneyDeps = (): MoneyDeps => ({ store, changes: appState, now, pickDateTime: pickDate });
 
-export const assistantDeps = (places: Places): AssistantDeps => ({
-  store,
-  makeBrain: () => new ZeltoBrain(ZeltoDb.instance, clock),
-  stt,
-  tts: { speak },
-  copy: copyText,
-  settings: appState,
-  query: assistantQuery,
-  routeOpener: (route) => routeOpener(places, route),
-});
+/** The engine and its word tables come with the Assistant's code, not with the first screen. */
+export const assistantDeps = async (places: Places): Promise<AssistantDeps> => {
+  const { ZeltoBrain } = await import('../assistant/engine/index.ts');
+  return {
+    store,
+    makeBrain: () => new ZeltoBrain(ZeltoDb.instance, clock),
+    stt,
+    tts: { speak },
+    copy: copyText,
+    settings: appState,
+    query: assistantQuery,
+    routeOpener: (route) => routeOpener(places, route),
+  };
+};
 
 export const moreDeps = (): MoreDeps => ({
   store,

@@ -38,6 +38,28 @@ describe('deferredTab', () => {
     });
   });
 
+  it('makes the controller over deps that come later, with code of their own', async () => {
+    const madeOver: string[] = [];
+    const tab = deferredTab(
+      async () => ({
+        start: (deps: { name: string }) => {
+          madeOver.push(deps.name);
+          return { attach: () => {} };
+        },
+        View: () => null,
+      }),
+      async () => {
+        await settle();
+        return { name: 'engine' };
+      },
+      places,
+    );
+    tab.start();
+    await settle();
+    await settle();
+    expect({ madeOver, ready: tab.started.value !== null && 'View' in tab.started.value }).toEqual({ madeOver: ['engine'], ready: true });
+  });
+
   it('keeps the failure of a tab whose code cannot load, for the view to raise', async () => {
     const failure = new Error('chunk missing');
     const tab = deferredTab(() => Promise.reject(failure), () => null, places);

@@ -27,16 +27,17 @@ export interface DeferredTab {
  * just before. Fetched earlier, the tabs' code held up SQLite's own download and Home's first
  * figures; built at start, the views kept the first frame waiting on elements nobody saw.
  */
-export function deferredTab<C extends { attach(): void }, D>(load: () => Promise<TabScreen<C, D>>, deps: () => D, places: Places): DeferredTab {
+export function deferredTab<C extends { attach(): void }, D>(load: () => Promise<TabScreen<C, D>>, deps: () => D | Promise<D>, places: Places): DeferredTab {
   const started = new ValueChannel<Started>(null);
   const visited = new ValueChannel(false);
   let loading = false;
   const start = (): void => {
     if (loading) return;
     loading = true;
-    load().then(
-      ({ start: make, View }) => {
-        const ctl = make(deps());
+    // The deps may come with code of their own, fetched beside the tab's.
+    Promise.all([load(), Promise.resolve().then(deps)]).then(
+      ([{ start: make, View }, made]) => {
+        const ctl = make(made);
         ctl.attach();
         started.set({ View: () => <View ctl={ctl} places={places} /> });
       },

@@ -405,7 +405,7 @@ describe('one grey, isolated mixed text', () => {
       window.zeltoApp.appState.bump();
     });
     await openFromMore('الأوراق والفواتير');
-    const sub = top().locator('.zelto-ocr-doc-sub', { hasText: 'Total aaa' });
+    const sub = top().locator('.zelto-ocr-doc .zelto-row-sub', { hasText: 'Total aaa' });
     await sub.waitFor();
     const at = await sub.evaluate((el) => {
       const box = (node: Node, from: number, to: number) => {

@@ -71,7 +71,7 @@ describe('a text of 100,000 characters without a space', () => {
     ['the chat', () => tab('المساعد').click(), () => app.page.locator('.zelto-bubble-text')],
     ['Notes', () => void app.page.evaluate(() => window.zeltoApp.openPage('notes')).catch(() => undefined), () => app.page.locator('.zelto-note-text')],
     ['Shopping', () => void app.page.evaluate(() => window.zeltoApp.openPage('shopping')).catch(() => undefined), () => app.page.locator('.zelto-item-name')],
-    ['Documents', () => app.page.evaluate(() => window.zeltoApp.openOcr()), () => app.page.locator('.zelto-ocr-doc-title')],
+    ['Documents', () => app.page.evaluate(() => window.zeltoApp.openOcr()), () => app.page.locator('.zelto-ocr-doc .zelto-row-title')],
     ['Reminders', () => void app.page.evaluate(() => window.zeltoApp.openReminders()).catch(() => undefined), () => app.page.locator('.zelto-reminder-title')],
   ])('%s draws a bounded prefix of it, with no long task', async (_screen, go, row) => {
     await app.open();

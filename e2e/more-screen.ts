@@ -8,7 +8,7 @@ export const moreTab = (page: Page) => page.locator('#zelto-tab-4');
 export const moreRow = (page: Page, title: string) => moreTab(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** The line under a row's title: its count or its state. */
-export const moreRowSubtitle = (page: Page, title: string) => moreRow(page, title).locator('.zelto-more-row-sub');
+export const moreRowSubtitle = (page: Page, title: string) => moreRow(page, title).locator('.zelto-row-sub');
 
 /** Shows the More tab, until its last line (the version) is drawn. */
 export async function showMore(page: Page): Promise<void> {

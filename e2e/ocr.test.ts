@@ -50,7 +50,7 @@ describe('documents screen', () => {
     await app.page.getByText('حفظت الورقة على موبايلك').waitFor();
     await app.open();
     await openOcr();
-    await screen().locator('.zelto-ocr-doc-sub', { hasText: 'INVOICE' }).waitFor();
+    await screen().locator('.zelto-ocr-doc .zelto-row-sub', { hasText: 'INVOICE' }).waitFor();
   });
 
   it('a blank picture gives an empty text and no error', async () => {
@@ -66,7 +66,7 @@ describe('documents screen', () => {
     await screen().getByText('خطأ في القراءة: الملف ده مش صورة. اختار صورة للورقة.').waitFor();
     await resultField().fill('مكتوبة بإيدي');
     await screen().getByRole('button', { name: 'احفظ' }).click();
-    await screen().locator('.zelto-ocr-doc-sub', { hasText: 'مكتوبة بإيدي' }).waitFor();
+    await screen().locator('.zelto-ocr-doc .zelto-row-sub', { hasText: 'مكتوبة بإيدي' }).waitFor();
   });
 
   it('has no serious accessibility faults in either theme', async () => {

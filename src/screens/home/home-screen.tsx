@@ -100,7 +100,7 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
       <div className="zelto-home-body">
         <header className="zelto-home-header">
           <ZeltoLogo size={44} />
-          <IonButton fill="clear" className="zelto-home-theme" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
+          <IonButton fill="clear" className="zelto-home-theme zelto-round-button" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
             <SymbolIcon slot="icon-only" icon={themeIcon} />
           </IonButton>
         </header>

@@ -10,6 +10,7 @@ import type { Places } from '../../shell/page-stack.ts';
 import { aboveTabBar, useNotices } from '../kit/use-notices.ts';
 import { IonToggle } from '../../widgets/ionic/toggle.ts';
 import { useConfirm } from '../../widgets/use-confirm.ts';
+import '../../widgets/screen-parts.css';
 import './more.css';
 
 const DIALECTS = [
@@ -28,9 +29,9 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
 
 function RowText({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
-    <span className="zelto-more-row-text">
-      <span className="zelto-more-row-title">{title}</span>
-      {subtitle !== undefined && <span className="zelto-more-row-sub">{subtitle}</span>}
+    <span className="zelto-row-text">
+      <span className="zelto-row-title">{title}</span>
+      {subtitle !== undefined && <span className="zelto-row-sub">{subtitle}</span>}
     </span>
   );
 }

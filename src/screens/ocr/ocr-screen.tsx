@@ -17,6 +17,7 @@ import { previewParts, TEXTS } from './texts.ts';
 import { useLaunch } from '../../shell/use-launch.ts';
 import { useNotices } from '../kit/use-notices.ts';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar.ts';
+import '../../widgets/screen-parts.css';
 import './ocr.css';
 import { BREAK_ANYWHERE, fieldWrapClass, rowText } from '../../widgets/long-text.ts';
 
@@ -34,7 +35,7 @@ const icons = {
 function DocPreview({ text }: { text: string }) {
   const { head, cut } = previewParts(text);
   return (
-    <div className={`zelto-ocr-doc-sub ${BREAK_ANYWHERE}`}>
+    <div className={`zelto-row-sub ${BREAK_ANYWHERE}`}>
       <bdi>{head}</bdi>
       {cut && '…'}
     </div>
@@ -45,8 +46,8 @@ const SavedDoc = memo(function SavedDoc({ doc, onDelete }: { doc: DocRow; onDele
   return (
     <div className="zelto-ocr-doc">
       <IonIcon icon={icons.doc} aria-hidden="true" />
-      <div className="zelto-ocr-doc-text">
-        <div className={`zelto-ocr-doc-title ${BREAK_ANYWHERE}`}>{rowText(doc.title)}</div>
+      <div className="zelto-row-text">
+        <div className={`zelto-row-title ${BREAK_ANYWHERE}`}>{rowText(doc.title)}</div>
         <DocPreview text={doc.text} />
       </div>
       <IonButton fill="clear" onClick={() => onDelete(doc.id)} title={TEXTS.deleteTip} aria-label={`${TEXTS.deleteTip}: ${rowText(doc.title)}`}>

@@ -14,6 +14,7 @@ import { GuideDetail } from './guide-detail.tsx';
 import type { GuideVoice } from './reader.ts';
 import { TEXTS } from './texts.ts';
 import { IonSearchbar } from '../../widgets/ionic/searchbar.ts';
+import '../../widgets/screen-parts.css';
 import './solve.css';
 
 const build = symbol(buildSvg);
@@ -31,9 +32,9 @@ function GuideCard({ topic, voice }: { topic: GuideTopic; voice: GuideVoice }) {
       <span className="zelto-guide-card-badge" aria-hidden="true">
         <IonIcon icon={build} />
       </span>
-      <span className="zelto-guide-card-text">
+      <span className="zelto-row-text">
         <span className="zelto-guide-card-title">{topic.title}</span>
-        <span className="zelto-guide-card-subtitle">{topic.steps.length + TEXTS.stepsSuffix}</span>
+        <span className="zelto-row-sub">{topic.steps.length + TEXTS.stepsSuffix}</span>
       </span>
       <IonIcon icon={chevron} className="zelto-guide-card-chevron" aria-hidden="true" />
       <IonRippleEffect />

@@ -85,7 +85,7 @@ export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | 
           {TEXTS.pickTime}
         </IonButton>
         {due !== null && (
-          <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
+          <IonButton fill="clear" className="zelto-round-button" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
             <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
           </IonButton>
         )}

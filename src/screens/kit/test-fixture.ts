@@ -1,5 +1,6 @@
 import { AppState } from '../../core/app-state.ts';
 import type { ScreenNotice } from './controller-base.ts';
+import type { PickDateTime } from './draft-controller.ts';
 
 interface Attachable {
   attach(): void;
@@ -16,4 +17,22 @@ export function rigScreen<C extends Attachable>(make: (changes: AppState) => C) 
   ctl.onNotice((n) => notices.push(n));
   ctl.attach();
   return { ctl, changes, notices, bumps: () => bumps };
+}
+
+/** The date-time picker of a device, answering when a test says so. */
+export class FakePicker {
+  /** Each call's starting time and its check, in order. */
+  readonly asked: { readonly initial: Date | null; readonly isShown: () => boolean }[] = [];
+  private _answer: ((picked: Date | null) => void) | null = null;
+
+  pick: PickDateTime = (initial, isShown) => {
+    this.asked.push({ initial, isShown });
+    return new Promise((res) => (this._answer = res));
+  };
+
+  /** Answers the last call. */
+  answer(picked: Date | null): void {
+    this._answer?.(picked);
+    this._answer = null;
+  }
 }

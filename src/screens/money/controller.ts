@@ -112,7 +112,7 @@ export class MoneyController extends DraftController<MoneyDraft, MoneyView> {
 
   openAdd(isIncome: boolean): void {
     const category = isIncome ? DEFAULT_INCOME_CATEGORY : DEFAULT_EXPENSE_CATEGORY;
-    this._set({ draft: { isIncome, amount: '', note: '', category, at: this.deps.now(), amountError: null } });
+    this._openDraft({ isIncome, amount: '', note: '', category, at: this.deps.now(), amountError: null });
   }
 
   editDraft(patch: Partial<Pick<MoneyDraft, 'amount' | 'note' | 'category'>>): void {

@@ -19,7 +19,7 @@ interface Rig {
   tests: number;
   /** What the next picker call answers. */
   pick: Date | null;
-  picked: Date[];
+  picked: (Date | null)[];
 }
 
 function rig(overrides: Partial<RemindersDeps> = {}): Rig {

@@ -111,29 +111,26 @@ export class RemindersController extends DraftController<ReminderDraft, Reminder
 
   openAdd(): void {
     if (!this.shown) return;
-    this._set({ draft: { title: '', at: new Date(this.deps.now().getTime() + HOUR_MS), kind: REMINDER_KINDS[0].kind } });
+    this._openDraft({ title: '', at: new Date(this.deps.now().getTime() + HOUR_MS), kind: REMINDER_KINDS[0].kind });
   }
 
   setDraftTitle(title: string): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, title } });
+    this._editDraft({ title });
   }
 
   setDraftKind(kind: OfferedKind): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, kind } });
+    this._editDraft({ kind });
   }
 
   /** Opens the dialog on a stored reminder, its repetition included. */
   openEdit(row: ReminderRow): void {
     if (!this.shown) return;
     const kind = REMINDER_KINDS.find((k) => k.kind === row.kind)?.kind ?? REMINDER_KINDS[0].kind;
-    this._set({ draft: { id: row.id, title: row.title, at: row.at, kind, ...(row.repeat ? { repeat: ruleDraft(row.repeat) } : {}) } });
+    this._openDraft({ id: row.id, title: row.title, at: row.at, kind, ...(row.repeat ? { repeat: ruleDraft(row.repeat) } : {}) });
   }
 
   setDraftRepeat(kind: RepeatKind): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), kind } } });
+    this._editDraft({ repeat: { ...(this._view.draft?.repeat ?? ONCE), kind } });
   }
 
   /** A weekday chip: on when off, off when on. */
@@ -148,8 +145,7 @@ export class RemindersController extends DraftController<ReminderDraft, Reminder
   }
 
   setDraftEvery(every: number): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), every } } });
+    this._editDraft({ repeat: { ...(this._view.draft?.repeat ?? ONCE), every } });
   }
 
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */

@@ -53,8 +53,8 @@ export class DraftController<D extends { readonly at: Date | null }, V extends {
     if (d) this._setDraft({ ...d, ...patch });
   }
 
-  /** The dialog closed without "حفظ". */
-  cancelAdd(): void {
+  /** The dialog closed without "حفظ"; bound, for a view to hand on. */
+  cancelAdd = (): void => {
     if (this._view.draft) this._setDraft(null);
-  }
+  };
 }

@@ -1,8 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useRef, type KeyboardEvent } from 'react';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
-import { DialogFrame } from '../../widgets/dialog-frame.tsx';
-import { useStanding } from '../../widgets/use-last.ts';
+import { DraftDialog } from '../../widgets/dialog-frame.tsx';
 import type { TaskDraft, TasksController } from './controller.ts';
 import { dialogDue } from './format.ts';
 import { ICONS } from './icons.ts';
@@ -11,57 +10,51 @@ import { TextField } from '../../widgets/text-field.tsx';
 
 const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p.label }));
 
-/** The task dialog over the controller's working values, drawn from its opening until it has gone. */
-export function TaskDialog({ ctl, draft: current }: { ctl: TasksController; draft: TaskDraft | null }) {
-  const [draft, gone] = useStanding(current);
+/** The task dialog over the controller's working values. */
+export function TaskDialog({ ctl, draft }: { ctl: TasksController; draft: TaskDraft | null }) {
   const field = useRef<HTMLIonInputElement>(null);
-  if (!draft) return null;
-
-  const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    void ctl.confirmAdd();
-  };
-
   return (
-    <DialogFrame
-      open={current !== null}
+    <DraftDialog
+      value={draft}
       className="zelto-dialog"
-      title={draft.id !== null ? TEXTS.editTitle : TEXTS.newTask}
+      title={(d) => (d.id !== null ? TEXTS.editTitle : TEXTS.newTask)}
       cancelLabel={TEXTS.cancel}
       confirmLabel={TEXTS.save}
-      onCancel={() => ctl.cancelAdd()}
+      onCancel={ctl.cancelAdd}
       onConfirm={() => void ctl.confirmAdd()}
       onPresented={() => void field.current?.setFocus()}
-      onGone={() => {
-        // Escape and the scrim close it without "حفظ" too.
-        ctl.cancelAdd();
-        gone();
-      }}
     >
-      <TextField
-        ref={field}
-        hint={TEXTS.titleHint}
-        value={draft.title}
-        enterkeyhint="done"
-        onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
-        onKeyDown={onKeyDown}
-      />
-      <div className="zelto-dialog-row">
-        <span>{TEXTS.priority}</span>
-        <ChoiceChips compact choices={PRIORITY_CHIPS} selected={draft.priority} onSelect={(p) => ctl.setDraftPriority(p)} label={TEXTS.priority} />
-      </div>
-      <div className="zelto-dialog-row zelto-dialog-due">
-        <span className="zelto-dialog-due-text">{dialogDue(draft.at)}</span>
-        <IonButton fill="clear" onClick={() => void ctl.pickDue()}>
-          {TEXTS.pickTime}
-        </IonButton>
-        {draft.at !== null && (
-          <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => ctl.clearDue()} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
-            <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
-          </IonButton>
-        )}
-      </div>
-    </DialogFrame>
+      {(d, confirm) => (
+        <>
+          <TextField
+            ref={field}
+            hint={TEXTS.titleHint}
+            value={d.title}
+            enterkeyhint="done"
+            onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
+            onKeyDown={(e: KeyboardEvent<HTMLIonInputElement>) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              confirm();
+            }}
+          />
+          <div className="zelto-dialog-row">
+            <span>{TEXTS.priority}</span>
+            <ChoiceChips compact choices={PRIORITY_CHIPS} selected={d.priority} onSelect={(p) => ctl.setDraftPriority(p)} label={TEXTS.priority} />
+          </div>
+          <div className="zelto-dialog-row zelto-dialog-due">
+            <span className="zelto-dialog-due-text">{dialogDue(d.at)}</span>
+            <IonButton fill="clear" onClick={() => void ctl.pickDue()}>
+              {TEXTS.pickTime}
+            </IonButton>
+            {d.at !== null && (
+              <IonButton fill="clear" className="zelto-dialog-clear" onClick={() => ctl.clearDue()} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
+                <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
+              </IonButton>
+            )}
+          </div>
+        </>
+      )}
+    </DraftDialog>
   );
 }

@@ -3,6 +3,12 @@ import { ControllerBase, Turns } from './controller-base.ts';
 /** The date-then-time picker a screen is given, starting at `initial` (now when null); null when cancelled. */
 export type PickDateTime = (initial: Date | null, isShown: () => boolean) => Promise<Date | null>;
 
+/** What a screen with a dated dialog is handed beside its store. */
+export interface DraftDeps {
+  now: () => Date;
+  pickDateTime: PickDateTime;
+}
+
 /** A screen whose dialog keeps its working values, `draft`, in the controller; `at` is the time its picker sets. */
 export class DraftController<D extends { readonly at: Date | null }, V extends { readonly draft: D | null }> extends ControllerBase<V> {
   /** Numbers the dialogs opened: a picker answers the dialog that asked, never a later one. */

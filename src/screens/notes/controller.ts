@@ -1,7 +1,7 @@
 import type { NoteChanges, NoteRow } from '../../core/db/index.ts';
 import { dayMonthTime } from '../kit/date-formats.ts';
-import type { ChangeSignal } from '../kit/controller-base.ts';
-import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
+import type { StoreDeps } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -12,11 +12,7 @@ export interface NotesStore {
   deleteNote(id: number): Promise<void>;
 }
 
-export interface NotesDeps {
-  store: () => NotesStore;
-  changes: ChangeSignal;
-  pickDateTime: PickDateTime;
-}
+export type NotesDeps = StoreDeps<NotesStore> & Pick<DraftDeps, 'pickDateTime'>;
 
 export interface NotesView {
   /** In the store's order: pinned first, then the most recently changed. */

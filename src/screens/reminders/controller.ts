@@ -1,7 +1,7 @@
 import type { RepeatRule, Weekday } from '../../assistant/arabic/index.ts';
 import type { ReminderChanges, ReminderRow } from '../../core/db/index.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
-import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
+import type { ScreenNotice, StoreDeps } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { draftRule, draftSummary, ONCE, REPEAT_TEXTS, ruleDraft, type RepeatDraft, type RepeatKind } from './repeat-draft.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
@@ -15,13 +15,7 @@ export interface ReminderStore {
   deleteReminder(id: number): Promise<void>;
 }
 
-export interface RemindersDeps {
-  store: () => ReminderStore;
-  notif: { testNow(): Promise<void> };
-  changes: { subscribe(listener: () => void): () => void; bump(): void };
-  now: () => Date;
-  pickDateTime: PickDateTime;
-}
+export type RemindersDeps = StoreDeps<ReminderStore> & DraftDeps & { notif: { testNow(): Promise<void> } };
 
 /** The new-reminder dialog's working values. */
 export interface ReminderDraft {

@@ -1,5 +1,5 @@
 import type { ShoppingOptions, ShoppingRow } from '../../core/db/index.ts';
-import { ControllerBase, type ChangeSignal } from '../kit/controller-base.ts';
+import { ControllerBase, type StoreDeps } from '../kit/controller-base.ts';
 import { readDecimal } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
 
@@ -12,10 +12,7 @@ export interface ShoppingStore {
   clearDoneShopping(): Promise<void>;
 }
 
-export interface ShoppingDeps {
-  store: () => ShoppingStore;
-  changes: ChangeSignal;
-}
+export type ShoppingDeps = StoreDeps<ShoppingStore>;
 
 export interface ShoppingView {
   /** Still to buy first, each group in the order of adding. */

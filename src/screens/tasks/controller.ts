@@ -1,6 +1,6 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
 import type { ScreenNotice } from '../kit/controller-base.ts';
-import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { visibleTasks } from './format.ts';
 import type { FilterKey } from './texts.ts';
 
@@ -12,14 +12,12 @@ export interface TasksStore {
   deleteTask(id: number): Promise<void>;
 }
 
-export interface TasksDeps {
+export interface TasksDeps extends DraftDeps {
   store: () => TasksStore;
   settings: {
     subscribe(listener: () => void): () => void;
     bump(): void;
   };
-  now: () => Date;
-  pickDateTime: PickDateTime;
 }
 
 export interface TasksView {

@@ -36,3 +36,32 @@ export class FakePicker {
     this._answer = null;
   }
 }
+
+interface DraftScreen {
+  readonly view: { readonly draft: unknown };
+  cancelAdd(): void;
+  detach(): void;
+}
+
+/** The ways a dialog's picker can answer too late, given the step that opens the dialog. */
+export const LATE_PICKS: readonly (readonly [string, (ctl: DraftScreen, open: () => void) => void])[] = [
+  ['the dialog closed', (ctl) => ctl.cancelAdd()],
+  ['the dialog closed and another opened', (ctl, open) => (ctl.cancelAdd(), open())],
+  ['the screen went away', (ctl) => ctl.detach()],
+];
+
+/**
+ * Opens the dialog, starts its pick, goes `away`, then answers: whether the picker was told
+ * that its dialog is gone and the draft stayed as it was.
+ */
+export async function answerLate(ctl: DraftScreen, picker: FakePicker, open: () => void, pick: () => Promise<void>, away: (typeof LATE_PICKS)[number][1]): Promise<boolean> {
+  open();
+  const picking = pick();
+  const asked = picker.asked.at(-1);
+  const toldBefore = asked?.isShown() === true;
+  away(ctl, open);
+  const before = ctl.view.draft;
+  picker.answer(new Date(2030, 0, 1, 9, 0));
+  await picking;
+  return toldBefore && asked.isShown() === false && ctl.view.draft === before;
+}

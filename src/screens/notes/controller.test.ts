@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { clock } from '../../core/clock.ts';
 import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import { FakePicker, rigScreen } from '../kit/test-fixture.ts';
+import { answerLate, FakePicker, LATE_PICKS, rigScreen } from '../kit/test-fixture.ts';
 import { NotesController, reminderText, type NoteDraft, type NotesStore } from './controller.ts';
 
 const db = useTestStore();
@@ -190,19 +190,8 @@ describe('the note dialog', () => {
     expect(r.bumps()).toBe(0);
   });
 
-  it.each([
-    ['the dialog closed', (r: Rig) => r.ctl.cancelAdd()],
-    ['the dialog closed and another opened', (r: Rig) => (r.ctl.cancelAdd(), r.ctl.openAdd())],
-    ['the screen went away', (r: Rig) => r.ctl.detach()],
-  ])('a picker answering after %s changes nothing', async (_name, away) => {
+  it.each(LATE_PICKS)('a picker answering after %s changes nothing', async (_name, away) => {
     const r = rig();
-    r.ctl.openAdd();
-    const picking = r.ctl.pickReminder();
-    away(r);
-    expect(r.picker.asked[0]?.isShown()).toBe(false);
-    const before = r.ctl.view.draft;
-    r.picker.answer(new Date(NOW.getTime() + 3600000));
-    await picking;
-    expect(r.ctl.view.draft).toBe(before);
+    await expect(answerLate(r.ctl, r.picker, () => r.ctl.openAdd(), () => r.ctl.pickReminder(), away)).resolves.toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { TaskRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import { FakePicker } from '../kit/test-fixture.ts';
+import { answerLate, FakePicker, LATE_PICKS } from '../kit/test-fixture.ts';
 import { TasksController, type TaskDraft, type TasksDeps, type TasksStore, type Notice } from './controller.ts';
 import { dialogDue, dueLine } from './format.ts';
 import type { FilterKey } from './texts.ts';
@@ -313,21 +313,8 @@ describe('the task dialog', () => {
     expect(r.bumps()).toBe(1);
   });
 
-  it.each([
-    ['the dialog closed', (r: Rig) => r.ctl.cancelAdd()],
-    ['the dialog closed and another opened', (r: Rig) => (r.ctl.cancelAdd(), r.ctl.openAdd())],
-    ['the screen went away', (r: Rig) => r.ctl.detach()],
-  ])('a picker answering after %s changes nothing', async (_name, away) => {
+  it.each(LATE_PICKS)('a picker answering after %s changes nothing', async (_name, away) => {
     const r = rig();
-    r.ctl.openAdd();
-    const picking = r.ctl.pickDue();
-    const asked = r.picker.asked[0];
-    expect(asked?.isShown()).toBe(true);
-    away(r);
-    expect(asked?.isShown()).toBe(false);
-    const before = r.ctl.view.draft;
-    r.picker.answer(at(18, 17));
-    await picking;
-    expect(r.ctl.view.draft).toBe(before);
+    await expect(answerLate(r.ctl, r.picker, () => r.ctl.openAdd(), () => r.ctl.pickDue(), away)).resolves.toBe(true);
   });
 });

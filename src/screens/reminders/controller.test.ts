@@ -206,5 +206,4 @@ describe('the time picker', () => {
     const r = rig({ pickDateTime: picker.pick });
     await expect(answerLate(r.ctl, picker, () => r.ctl.openAdd(), () => r.ctl.pickTime(), away)).resolves.toBe(true);
   });
-
 });

@@ -19,6 +19,7 @@ const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
   [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, () => assistantDeps(places), places),
   [PAGES.more.tab]: deferredTab(PAGES.more.load, moreDeps, places),
 };
+/** The tabs behind Home, in bar order. */
 const DEFERRED_TABS = [1, 2, 3, 4] as const;
 const HOME_DEPS = homeDeps(openAssistant);
 

@@ -42,7 +42,7 @@ export interface DialogFrameProps extends DialogProps {
   onGone: () => void;
 }
 
-/** A Material 3 basic dialog that keeps its working values itself: heading, fields, closing row. */
+/** A Material 3 basic dialog, open while `open`: heading, fields, closing row. */
 export function DialogFrame({ open, className, title, onPresented, onClosing, onGone, children, ...actions }: DialogFrameProps) {
   return (
     // The dialog role stands inside the modal's shadow root: only a label on the host reaches it.

@@ -1,10 +1,10 @@
-import { IonButton, IonTextarea } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, type KeyboardEvent } from 'react';
 import { reminderText, type NoteDraft, type NotesController } from './controller.ts';
 import { TEXTS } from './texts.ts';
 import { DraftDialog } from '../../widgets/dialog-frame.tsx';
 import { TextField } from '../../widgets/text-field.tsx';
-import { fieldWrapClass } from '../../widgets/long-text.ts';
+import { TextAreaField } from '../../widgets/text-area-field.tsx';
 
 /** The note dialog over the controller's working values. */
 export function NoteDialog({ ctl, draft }: { ctl: NotesController; draft: NoteDraft | null }) {
@@ -40,13 +40,10 @@ export function NoteDialog({ ctl, draft }: { ctl: NotesController; draft: NoteDr
             onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
             onKeyDown={onTitleKey}
           />
-          <IonTextarea
+          <TextAreaField
             ref={bodyField}
-            className={`zelto-field zelto-note-body-field ${fieldWrapClass(d.body)}`}
-            aria-label={TEXTS.bodyHint}
-            label={TEXTS.bodyHint}
-            labelPlacement="floating"
-            placeholder={TEXTS.bodyHint}
+            className="zelto-note-body-field"
+            hint={TEXTS.bodyHint}
             value={d.body}
             rows={4}
             autoGrow

@@ -14,6 +14,9 @@ export interface ShoppingStore {
 
 export type ShoppingDeps = StoreDeps<ShoppingStore>;
 
+/** The fields of the quick-add row. */
+export type ShoppingField = 'name' | 'qty' | 'unit';
+
 export interface ShoppingView {
   /** Still to buy first, each group in the order of adding. */
   readonly items: readonly ShoppingRow[];
@@ -45,7 +48,7 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
     this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load()));
   }
 
-  setField(field: 'name' | 'qty' | 'unit', text: string): void {
+  setField(field: ShoppingField, text: string): void {
     this._set({ [field]: text });
   }
 

@@ -157,8 +157,8 @@ export default tseslint.config(
     plugins: { zelto: layersPlugin },
     rules: { 'zelto/layers': ['error', { root, layers, never }] },
   },
-  // Screens are handed the store, the app's state and the services by the composition root
-  // (app/deps.ts); their types they may import.
+  // Screens are handed the store, the app's state, the clock's `now` and the services by the
+  // composition root (app/deps.ts); their types they may import.
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/test-fixture.ts'],
@@ -169,6 +169,7 @@ export default tseslint.config(
           patterns: [
             { group: ['**/core/db/index.ts'], importNames: ['ZeltoDb'], allowTypeImports: true, message: 'A screen is handed its store by app/deps.ts.' },
             { group: ['**/core/app-state.ts'], importNames: ['appState'], allowTypeImports: true, message: 'A screen is handed appState by app/deps.ts.' },
+            { group: ['**/core/clock.ts'], importNames: ['clock'], allowTypeImports: true, message: 'A screen is handed `now` by app/deps.ts.' },
             {
               group: ['**/services/*.ts'],
               importNames: ['NotifService', 'SttService', 'TtsService', 'OcrService', 'ClipboardService', 'copyText', 'files', 'imagePicker'],

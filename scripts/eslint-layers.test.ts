@@ -63,6 +63,7 @@ describe('lint rules by folder', () => {
     // screens are handed the store, the app's state and the services (their types they may import)
     ['src/screens/notes', "import { ZeltoDb } from '../../core/db/index.ts';\nexport const store = () => ZeltoDb.instance;", '@typescript-eslint/no-restricted-imports'],
     ['src/screens/home', "import { appState } from '../../core/app-state.ts';\nexport const state = appState;", '@typescript-eslint/no-restricted-imports'],
+    ['src/screens/tasks', "import { clock } from '../../core/clock.ts';\nexport const now = () => clock.now();", '@typescript-eslint/no-restricted-imports'],
     ['src/screens/ocr', "import { OcrService } from '../../services/ocr.ts';\nexport const ocr = () => OcrService.instance;", '@typescript-eslint/no-restricted-imports'],
     ['src/screens/more', "import { files } from '../../services/files.ts';\nexport const offer = files.offer;", '@typescript-eslint/no-restricted-imports'],
     // screens never reach up to the app that wires them, nor into the test build's hooks

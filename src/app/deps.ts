@@ -41,7 +41,7 @@ const speak = (text: string) => TtsService.instance.speak(text);
 /** Home's requests go to `onAsk`, the shell's `openAssistant`. */
 export const homeDeps = (onAsk: (query?: string) => void): HomeDeps => ({ store, stt, settings: appState, ask: onAsk, now });
 
-export const tasksDeps = (): TasksDeps => ({ store, settings: appState });
+export const tasksDeps = (): TasksDeps => ({ store, settings: appState, now, pickDateTime: pickDate });
 
 export const moneyDeps = (): MoneyDeps => ({ store, changes: appState, now, pickDateTime: pickDate });
 
@@ -71,7 +71,7 @@ export const moreDeps = (): MoreDeps => ({
   now,
 });
 
-export const notesDeps = (): NotesDeps => ({ store, changes: appState });
+export const notesDeps = (): NotesDeps => ({ store, changes: appState, pickDateTime: pickDate });
 
 export const shoppingDeps = (): ShoppingDeps => ({ store, changes: appState });
 

@@ -19,6 +19,8 @@ const DEFERRED: Readonly<Record<Exclude<TabIndex, 0>, DeferredTab>> = {
   [PAGES.assistant.tab]: deferredTab(PAGES.assistant.load, () => assistantDeps(places), places),
   [PAGES.more.tab]: deferredTab(PAGES.more.load, moreDeps, places),
 };
+/** The tabs behind Home, in bar order. */
+const DEFERRED_TABS = [1, 2, 3, 4] as const;
 const HOME_DEPS = homeDeps(openAssistant);
 
 /**
@@ -182,18 +184,11 @@ export function RootShell() {
         <IonTab tab="home" id="zelto-tab-0" ref={firstTab}>
           <HomeScreen deps={HOME_DEPS} onFigures={startDeferredTabs} places={places} />
         </IonTab>
-        <IonTab tab="tasks" id="zelto-tab-1">
-          <DeferredTabView tab={DEFERRED[1]} />
-        </IonTab>
-        <IonTab tab="money" id="zelto-tab-2">
-          <DeferredTabView tab={DEFERRED[2]} />
-        </IonTab>
-        <IonTab tab="assistant" id="zelto-tab-3">
-          <DeferredTabView tab={DEFERRED[3]} />
-        </IonTab>
-        <IonTab tab="more" id="zelto-tab-4">
-          <DeferredTabView tab={DEFERRED[4]} />
-        </IonTab>
+        {DEFERRED_TABS.map((index) => (
+          <IonTab key={index} tab={TAB_KEYS[index]} id={`zelto-tab-${index}`}>
+            <DeferredTabView tab={DEFERRED[index]} />
+          </IonTab>
+        ))}
         <ShellTabBar />
       </IonTabs>
     </div>

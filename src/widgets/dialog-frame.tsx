@@ -1,5 +1,6 @@
 import { IonButton, IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useStanding } from './use-last.ts';
 import './dialog-frame.css';
 
 export interface DialogActionsProps {
@@ -35,15 +36,17 @@ export interface DialogFrameProps extends DialogProps {
   /** The modal's own class, for what differs between dialogs. */
   className: string;
   onPresented: () => void;
+  /** As the dialog begins to close, whichever way. */
+  onClosing?: () => void;
   /** After the dialog has gone, whichever way it was closed. */
   onGone: () => void;
 }
 
-/** A Material 3 basic dialog that keeps its working values itself: heading, fields, closing row. */
-export function DialogFrame({ open, className, title, onPresented, onGone, children, ...actions }: DialogFrameProps) {
+/** A Material 3 basic dialog, open while `open`: heading, fields, closing row. */
+export function DialogFrame({ open, className, title, onPresented, onClosing, onGone, children, ...actions }: DialogFrameProps) {
   return (
     // The dialog role stands inside the modal's shadow root: only a label on the host reaches it.
-    <IonModal isOpen={open} className={className} aria-label={title} onDidPresent={onPresented} onDidDismiss={onGone}>
+    <IonModal isOpen={open} className={className} aria-label={title} onDidPresent={onPresented} onWillDismiss={onClosing} onDidDismiss={onGone}>
       <div className="zelto-dialog-body">
         <h2 className="zelto-dialog-title">{title}</h2>
         {children}
@@ -62,5 +65,49 @@ export function DialogTimeRow({ text, buttonLabel, onPick }: { text: string; but
         {buttonLabel}
       </IonButton>
     </div>
+  );
+}
+
+export interface DraftDialogProps<T> extends Omit<DialogFrameProps, 'open' | 'onClosing' | 'onGone' | 'title' | 'children'> {
+  /** The working values its owner keeps; null once the owner closed the dialog. */
+  value: T | null;
+  title: (value: T) => string;
+  /** Its fields over the values; `confirm` is the confirming button's step, for Enter in a field. */
+  children: (value: T, confirm: () => void) => ReactNode;
+}
+
+/**
+ * A `DialogFrame` over working values its owner keeps (a controller's draft), drawn from
+ * their opening until the dialog has gone. `onCancel` comes for any close without the
+ * confirming button (its own "إلغاء", Escape, the scrim).
+ */
+export function DraftDialog<T>({ value, ...props }: DraftDialogProps<T>) {
+  const [shown, gone] = useStanding(value);
+  return shown !== null && <OpenDraftDialog {...props} value={shown} gone={gone} />;
+}
+
+function OpenDraftDialog<T>({ value, gone, title, children, onCancel, onConfirm, ...frame }: Omit<DraftDialogProps<T>, 'value'> & { value: T; gone: () => void }) {
+  // Only its own buttons close it: a modal closing itself (Escape, the scrim) keeps the
+  // `isOpen` it had, and its owner hears of it as it begins, not while Ionic tidies up after it.
+  const [open, setOpen] = useState(true);
+  const close = (step: () => void) => {
+    setOpen(false);
+    step();
+  };
+  const confirm = () => close(onConfirm);
+  return (
+    <DialogFrame
+      {...frame}
+      open={open}
+      title={title(value)}
+      onCancel={() => close(onCancel)}
+      onConfirm={confirm}
+      onClosing={() => {
+        if (open) onCancel();
+      }}
+      onGone={gone}
+    >
+      {children(value, confirm)}
+    </DialogFrame>
   );
 }

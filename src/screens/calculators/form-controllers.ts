@@ -34,6 +34,13 @@ class FormController<F extends string, V extends FormView<F> = FormView<F>> exte
   protected _decimal(field: F): number | null {
     return readDecimal(this.view.fields[field]);
   }
+
+  /** `run` over the numbers of fields `a` and `b`; "two numbers" when either is none. */
+  protected _two(a: F, b: F, run: (a: number, b: number) => CalcResult): void {
+    const x = this._decimal(a);
+    const y = this._decimal(b);
+    this._show(x === null || y === null ? CalcResult.fail(TEXTS.twoNumbers) : run(x, y));
+  }
 }
 
 export type PercentField = 'percent' | 'amount';
@@ -43,20 +50,14 @@ export class PercentController extends FormController<PercentField> {
     super({ fields: { percent: '', amount: '' }, result: null });
   }
 
-  private _both(run: (a: number, b: number) => CalcResult): void {
-    const a = this._decimal('percent');
-    const b = this._decimal('amount');
-    this._show(a === null || b === null ? CalcResult.fail(TEXTS.twoNumbers) : run(a, b));
-  }
-
   /** The first field as a percentage of the second. */
   valueOfPercent(): void {
-    this._both((percent, amount) => valueOfPercent(percent, amount));
+    this._two('percent', 'amount', valueOfPercent);
   }
 
   /** The first field (the part) as a percentage of the second (the whole). */
   percentOf(): void {
-    this._both((part, whole) => percentOf(part, whole));
+    this._two('percent', 'amount', percentOf);
   }
 }
 
@@ -67,18 +68,12 @@ export class DiscountController extends FormController<DiscountField> {
     super({ fields: { price: '', percent: '' }, result: null });
   }
 
-  private _both(run: (price: number, percent: number) => CalcResult): void {
-    const price = this._decimal('price');
-    const percent = this._decimal('percent');
-    this._show(price === null || percent === null ? CalcResult.fail(TEXTS.twoNumbers) : run(price, percent));
-  }
-
   discount(): void {
-    this._both(discount);
+    this._two('price', 'percent', discount);
   }
 
   addPercent(): void {
-    this._both(addPercent);
+    this._two('price', 'percent', addPercent);
   }
 }
 

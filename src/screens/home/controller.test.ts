@@ -6,7 +6,7 @@ import { useTestStore } from '../../core/db/test-fixture.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { HomeController, type HomeDeps, type HomeStore, type Notice } from './controller.ts';
 import { dayMonthTime12 } from '../kit/date-formats.ts';
-import { greetingFor, wholePounds } from './format.ts';
+import { wholePounds } from './format.ts';
 import { TEXTS } from './texts.ts';
 
 // NOW is 17 December 2025, 10:00.
@@ -43,6 +43,7 @@ function rig(overrides: Partial<HomeDeps> = {}): Rig {
     stt: voice,
     settings,
     ask: (q) => void asked.push(q),
+    now: () => clock.now(),
     ...overrides,
   });
   ctl.onNotice((n) => notices.push(n));
@@ -61,7 +62,7 @@ describe('greeting and formats', () => {
     [17, 'مساء الخير يا دوراك 🌙'],
     [23, 'مساء الخير يا دوراك 🌙'],
   ])('at hour %i greets with %s', (hour, text) => {
-    expect(greetingFor(hour)).toBe(text);
+    expect(rig({ now: () => at(17, hour) }).ctl.greeting()).toBe(text);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import type { ThemeMode } from '../../core/app-state.ts';
-import { clock } from '../../core/clock.ts';
 import type { ReminderRow, TaskCounts } from '../../core/db/index.ts';
 import type { SttResultHandler } from '../../services/stt.ts';
 import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
 import { dayMonthTime12 } from '../kit/date-formats.ts';
 import type { FrameLeft } from '../../shell/take-over.ts';
+import { greetingFor } from './format.ts';
 import { TEXTS, TILES } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -28,7 +28,7 @@ export interface HomeDeps {
   };
   /** The shell's `openAssistant`. */
   ask: (query?: string) => void;
-  now?: () => Date;
+  now: () => Date;
 }
 
 export interface HomeView {
@@ -56,11 +56,12 @@ export class HomeController extends ControllerBase<HomeView> {
     this._attachFollowing(this.deps.settings, this._reload);
   }
 
-  private _now(): Date {
-    return (this.deps.now ?? clock.now)();
-  }
-
   private _reload = (): void => void this.refresh();
+
+  /** The greeting for the hour of this moment, worked out at each call. */
+  greeting(): string {
+    return greetingFor(this.deps.now().getHours());
+  }
 
   /** The pull to refresh, and every change signalled: a failure leaves the figures as they were. */
   refresh(): Promise<void> {
@@ -70,7 +71,7 @@ export class HomeController extends ControllerBase<HomeView> {
   /** Reads the summary; rejects when the store does. */
   load(): Promise<void> {
     const store = this.deps.store();
-    const now = this._now();
+    const now = this.deps.now();
     // Side by side: each read waits for a turn of the page's thread, busy at start-up.
     return this._load(
       () => Promise.all([store.taskCounts(now), store.monthSpent(now), store.reminders()]),

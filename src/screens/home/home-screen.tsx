@@ -1,13 +1,11 @@
 import { IonButton, IonContent, IonTextarea } from '@ionic/react';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
-import { clock } from '../../core/clock.ts';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { SymbolIcon } from '../../widgets/symbol-icon.tsx';
 import { LateRefresher } from '../../widgets/late-refresher.tsx';
 import { useAppState } from '../../widgets/use-app-state.ts';
 import { useLatest } from '../../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './controller.ts';
-import { greetingFor } from './format.ts';
 import { Figures, ICONS, Sections } from './home-parts.tsx';
 import { TEXTS } from './texts.ts';
 import { onFrameTakeOver } from '../../shell/take-over.ts';
@@ -104,7 +102,7 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
             <SymbolIcon slot="icon-only" icon={themeIcon} />
           </IonButton>
         </header>
-        <h1 className="zelto-home-greeting">{greetingFor(clock.now().getHours())}</h1>
+        <h1 className="zelto-home-greeting">{ctl.greeting()}</h1>
         <p className="zelto-home-tagline">{TEXTS.tagline}</p>
         <AskCard ctl={ctl} input={view.input} listening={view.listening} />
         <Figures view={view} />

@@ -16,6 +16,7 @@ describe('Home and repeating reminders', () => {
       stt: { init: async () => false, listen: async () => {} },
       settings: new AppState(),
       ask: () => {},
+      now: () => clock.now(),
     });
     ctl.attach();
     await ctl.load();

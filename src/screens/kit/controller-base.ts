@@ -52,6 +52,12 @@ export interface ChangeSignal {
   bump(): void;
 }
 
+/** What a screen of stored rows is handed: its store, and the change signal it follows and tells. */
+export interface StoreDeps<S> {
+  store: () => S;
+  changes: ChangeSignal;
+}
+
 /** What every screen says when the store fails a change. */
 export const WRITE_FAILURE = 'حصلت مشكلة ومقدرتش أكمل. جرّب تاني.';
 

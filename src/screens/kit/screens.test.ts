@@ -51,7 +51,7 @@ const CASES: readonly ScreenCase[] = [
   {
     name: 'Home',
     open: (store, settings) => {
-      const ctl = new HomeController({ store: () => store, stt, settings, ask: () => {} });
+      const ctl = new HomeController({ store: () => store, stt, settings, ask: () => {}, now: () => clock.now() });
       return { ctl, shown: () => ctl.view.openCount, writes: [] };
     },
     addElsewhere: () => db.store.addTask('من المساعد', null, 0),
@@ -59,11 +59,11 @@ const CASES: readonly ScreenCase[] = [
   {
     name: 'Tasks',
     open: (store, settings) => {
-      const ctl = new TasksController({ store: () => store, settings });
+      const ctl = new TasksController({ store: () => store, settings, now: () => clock.now(), pickDateTime: async () => null });
       return {
         ctl,
         shown: () => ctl.view.tasks.map((t) => t.title),
-        writes: [() => ctl.remove(first(ctl.view.tasks)), () => ctl.setDone(first(ctl.view.tasks), true), () => ctl.save(null, { title: 'جديدة', priority: 0, dueAt: null })],
+        writes: [() => ctl.remove(first(ctl.view.tasks)), () => ctl.setDone(first(ctl.view.tasks), true), () => (ctl.openAdd(), ctl.setDraftTitle('جديدة'), ctl.confirmAdd())],
       };
     },
     addElsewhere: () => db.store.addTask('من المساعد', null, 0),
@@ -99,11 +99,11 @@ const CASES: readonly ScreenCase[] = [
   {
     name: 'Notes',
     open: (store, changes) => {
-      const ctl = new NotesController({ store: () => store, changes });
+      const ctl = new NotesController({ store: () => store, changes, pickDateTime: async () => null });
       return {
         ctl,
         shown: () => ctl.view.notes.map((n) => [n.title, n.pinned]),
-        writes: [() => ctl.save({ id: null, title: 'x', body: '', remindAt: null }), () => ctl.togglePin(first(ctl.view.notes)), () => ctl.remove(first(ctl.view.notes).id)],
+        writes: [() => (ctl.openAdd(), ctl.setDraftTitle('x'), ctl.confirmAdd()), () => ctl.togglePin(first(ctl.view.notes)), () => ctl.remove(first(ctl.view.notes).id)],
       };
     },
     addElsewhere: () => db.store.addNote('من المساعد', 'x', null),

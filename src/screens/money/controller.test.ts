@@ -7,6 +7,7 @@ import { MoneyController, moneyFigures, type MoneyDeps, type MoneyStore } from '
 import { barRows } from '../../widgets/common-logic.ts';
 import { dayMonthYear, monthYear } from '../kit/date-formats.ts';
 import { TEXTS } from './texts.ts';
+import { answerLate, FakePicker, LATE_PICKS } from '../kit/test-fixture.ts';
 
 const NOW = new Date(2025, 2, 15, 10, 30, 20);
 const db = useTestStore(NOW);
@@ -284,5 +285,13 @@ describe('sums past the largest number', () => {
     const f = figures(r);
     expect([f.income, f.spent, f.remaining]).toEqual(['رقم كبير جدًا', 'رقم كبير جدًا', 'رقم كبير جدًا']);
     expect(barRows(f.byCategory)).toEqual([{ label: 'أكل', value: Infinity, fraction: 1, shown: 'رقم كبير جدًا' }]);
+  });
+});
+
+describe('the date picker', () => {
+  it.each(LATE_PICKS)('answering after %s changes nothing', async (_name, away) => {
+    const picker = new FakePicker();
+    const r = rig({ pickDateTime: picker.pick });
+    await expect(answerLate(r.ctl, picker, () => r.ctl.openAdd(false), () => r.ctl.pickDate(), away)).resolves.toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { MoneyLite, MoneyRow } from '../../core/db/index.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
-import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
+import type { ScreenNotice, StoreDeps } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { cardAmount, categorySums, firstOfMonth, readAmount, readBudget, remaining, stepMonth, wholePounds, type RemainingTone } from './format.ts';
 import { DEFAULT_EXPENSE_CATEGORY, DEFAULT_INCOME_CATEGORY, TEXTS, type MoneyCategory } from './texts.ts';
 
@@ -14,12 +14,7 @@ export interface MoneyStore {
   deleteMoney(id: number): Promise<void>;
 }
 
-export interface MoneyDeps {
-  store: () => MoneyStore;
-  changes: { subscribe(listener: () => void): () => void; bump(): void };
-  now: () => Date;
-  pickDateTime: PickDateTime;
-}
+export type MoneyDeps = StoreDeps<MoneyStore> & DraftDeps;
 
 /** The add dialog's working values. */
 export interface MoneyDraft {
@@ -112,7 +107,7 @@ export class MoneyController extends DraftController<MoneyDraft, MoneyView> {
 
   openAdd(isIncome: boolean): void {
     const category = isIncome ? DEFAULT_INCOME_CATEGORY : DEFAULT_EXPENSE_CATEGORY;
-    this._set({ draft: { isIncome, amount: '', note: '', category, at: this.deps.now(), amountError: null } });
+    this._openDraft({ isIncome, amount: '', note: '', category, at: this.deps.now(), amountError: null });
   }
 
   editDraft(patch: Partial<Pick<MoneyDraft, 'amount' | 'note' | 'category'>>): void {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { clock } from '../../core/clock.ts';
 import type { NoteRow } from '../../core/db/index.ts';
 import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
-import { rigScreen } from '../kit/test-fixture.ts';
-import { NotesController, reminderText, type NotesStore } from './controller.ts';
+import { answerLate, FakePicker, LATE_PICKS, rigScreen } from '../kit/test-fixture.ts';
+import { NotesController, reminderText, type NoteDraft, type NotesStore } from './controller.ts';
 
 const db = useTestStore();
 const tick = () => clock.fix(new Date(clock.now().getTime() + 60000));
@@ -14,14 +14,32 @@ function at<T>(list: readonly T[], i: number): T {
 }
 const settle = () => new Promise((res) => setTimeout(res, 20));
 
-const rig = (store: () => NotesStore = () => db.store) => rigScreen((changes) => new NotesController({ store, changes }));
+function rig(store: () => NotesStore = () => db.store) {
+  const picker = new FakePicker();
+  return { ...rigScreen((changes) => new NotesController({ store, changes, pickDateTime: picker.pick })), picker };
+}
+type Rig = ReturnType<typeof rig>;
+
+/** The dialog opened on the stored note `id` (a new one when null), its fields typed over, then "حفظ". */
+async function save(r: Rig, { id, title, body, at: remindAt }: NoteDraft): Promise<void> {
+  if (id !== null) r.ctl.openEdit({ id, title: '', body: '', pinned: false });
+  else r.ctl.openAdd();
+  r.ctl.setDraftTitle(title);
+  r.ctl.setDraftBody(body);
+  if (remindAt !== null) {
+    const picking = r.ctl.pickReminder();
+    r.picker.answer(remindAt);
+    await picking;
+  }
+  await r.ctl.confirmAdd();
+}
 
 const titles = (ctl: NotesController) => ctl.view.notes.map((n) => n.title);
 
 describe('notes screen', () => {
   it('starts empty, then shows the store and follows its changes', async () => {
     const r = rig();
-    expect(r.ctl.view).toEqual({ notes: [], search: '', loaded: false });
+    expect(r.ctl.view).toEqual({ notes: [], search: '', loaded: false, draft: null });
     await settle();
     expect(r.ctl.view.loaded).toBe(true);
     await db.store.addNote('من المساعد', 'x', null);
@@ -32,20 +50,20 @@ describe('notes screen', () => {
 
   it('saves a new note with only a body under that body as its title, then bumps', async () => {
     const r = rig();
-    await r.ctl.save({ id: null, title: '   ', body: '  لبن\nوعيش  ', remindAt: null });
+    await save(r, { id: null, title: '   ', body: '  لبن\nوعيش  ', at: null });
     expect(r.ctl.view.notes.map(({ title, body }) => ({ title, body }))).toEqual([{ title: 'لبن\nوعيش', body: 'لبن\nوعيش' }]);
     expect(r.bumps()).toBe(1);
   });
 
   it('does not save a blank note, and an edit may empty the title but not both fields', async () => {
     const r = rig();
-    await r.ctl.save({ id: null, title: ' ', body: '\n ', remindAt: null });
+    await save(r, { id: null, title: ' ', body: '\n ', at: null });
     expect(await db.store.notes('')).toEqual([]);
     expect(r.bumps()).toBe(0);
     const id = await db.store.addNote('عنوان', 'تفاصيل', null);
-    await r.ctl.save({ id, title: ' ', body: ' ', remindAt: null });
+    await save(r, { id, title: ' ', body: ' ', at: null });
     expect(await db.store.notes('')).toMatchObject([{ title: 'عنوان', body: 'تفاصيل' }]);
-    await r.ctl.save({ id, title: '  ', body: ' جديد ', remindAt: null });
+    await save(r, { id, title: '  ', body: ' جديد ', at: null });
     expect(r.ctl.view.notes).toEqual([{ id, title: '', body: 'جديد', pinned: false }]);
   });
 
@@ -91,8 +109,8 @@ describe('notes screen', () => {
 
   it('deletes at once, keeping the reminder made with the note, and a past reminder time makes none', async () => {
     const r = rig();
-    await r.ctl.save({ id: null, title: 'دكتور', body: '', remindAt: new Date(NOW.getTime() + 3600000) });
-    await r.ctl.save({ id: null, title: 'فات', body: '', remindAt: new Date(NOW.getTime() - 60000) });
+    await save(r, { id: null, title: 'دكتور', body: '', at: new Date(NOW.getTime() + 3600000) });
+    await save(r, { id: null, title: 'فات', body: '', at: new Date(NOW.getTime() - 60000) });
     expect((await db.store.reminders()).map((x) => [x.title, x.kind])).toEqual([['دكتور', 'note']]);
     const doctor = r.ctl.view.notes.find((n) => n.title === 'دكتور');
     if (!doctor) throw new Error('no note');
@@ -105,9 +123,10 @@ describe('notes screen', () => {
   it('a change finished after the screen went away is stored and told, without a redraw', async () => {
     const gone = rig();
     await settle();
+    // Counted from the write on: the dialog closed while the screen was shown.
+    const saving = save(gone, { id: null, title: 'بعد القفل', body: '', at: null });
     let redraws = 0;
     gone.ctl.subscribe(() => redraws++);
-    const saving = gone.ctl.save({ id: null, title: 'بعد القفل', body: '', remindAt: null });
     gone.ctl.detach();
     await saving;
     gone.changes.bump();
@@ -125,5 +144,54 @@ describe('notes screen', () => {
     [new Date(8.64e15 + 1), 'تذكير: وقت غير صالح'],
   ])('reminder line for %s', (at, text) => {
     expect(reminderText(at)).toBe(text);
+  });
+});
+
+describe('the note dialog', () => {
+  it('opens empty for a new note and on the stored title and body for an edit, without a reminder', async () => {
+    const id = await db.store.addNote('فاتورة', 'المية', null);
+    const r = rig();
+    await settle();
+    r.ctl.openAdd();
+    expect(r.ctl.view.draft).toEqual({ id: null, title: '', body: '', at: null });
+    r.ctl.cancelAdd();
+    r.ctl.openEdit(at(r.ctl.view.notes, 0));
+    expect(r.ctl.view.draft).toEqual({ id, title: 'فاتورة', body: 'المية', at: null });
+  });
+
+  it('links a picked reminder to a new note, a cancel keeping the one picked before, and "حفظ" stores both', async () => {
+    const r = rig();
+    r.ctl.openAdd();
+    r.ctl.setDraftTitle('دكتور');
+    r.ctl.setDraftBody('الساعة 5');
+    const remindAt = new Date(NOW.getTime() + 3600000);
+    const picking = r.ctl.pickReminder();
+    r.picker.answer(remindAt);
+    await picking;
+    const cancelled = r.ctl.pickReminder();
+    r.picker.answer(null);
+    await cancelled;
+    expect(r.picker.asked.map((a) => a.initial)).toEqual([null, remindAt]);
+    expect(r.ctl.view.draft).toEqual({ id: null, title: 'دكتور', body: 'الساعة 5', at: remindAt });
+    await r.ctl.confirmAdd();
+    expect(r.ctl.view.draft).toBeNull();
+    expect(await db.reopen().notes('')).toMatchObject([{ title: 'دكتور', body: 'الساعة 5' }]);
+    expect((await db.store.reminders()).map((x) => [x.title, x.at])).toEqual([['دكتور', remindAt]]);
+  });
+
+  it('a cancel stores nothing', async () => {
+    const r = rig();
+    r.ctl.openAdd();
+    r.ctl.setDraftTitle('مش هتتحفظ');
+    r.ctl.cancelAdd();
+    await r.ctl.confirmAdd();
+    await settle();
+    expect(await db.store.notes('')).toEqual([]);
+    expect(r.bumps()).toBe(0);
+  });
+
+  it.each(LATE_PICKS)('a picker answering after %s changes nothing', async (_name, away) => {
+    const r = rig();
+    await expect(answerLate(r.ctl, r.picker, () => r.ctl.openAdd(), () => r.ctl.pickReminder(), away)).resolves.toBe(true);
   });
 });

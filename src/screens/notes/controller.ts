@@ -1,6 +1,7 @@
 import type { NoteChanges, NoteRow } from '../../core/db/index.ts';
 import { dayMonthTime } from '../kit/date-formats.ts';
-import { ControllerBase, type ChangeSignal } from '../kit/controller-base.ts';
+import type { StoreDeps } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { TEXTS } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -11,10 +12,7 @@ export interface NotesStore {
   deleteNote(id: number): Promise<void>;
 }
 
-export interface NotesDeps {
-  store: () => NotesStore;
-  changes: ChangeSignal;
-}
+export type NotesDeps = StoreDeps<NotesStore> & Pick<DraftDeps, 'pickDateTime'>;
 
 export interface NotesView {
   /** In the store's order: pinned first, then the most recently changed. */
@@ -22,14 +20,16 @@ export interface NotesView {
   readonly search: string;
   /** False until the first load completes, so that the empty state does not flash. */
   readonly loaded: boolean;
+  readonly draft: NoteDraft | null;
 }
 
-/** What the note dialog hands back on "حفظ"; `id` null for a new note. */
+/** The note dialog's working values; `id` null for a new note. */
 export interface NoteDraft {
   readonly id: number | null;
   readonly title: string;
   readonly body: string;
-  readonly remindAt: Date | null;
+  /** The reminder a new note is linked to; null for none. */
+  readonly at: Date | null;
 }
 
 /** The dialog's reminder line: "مفيش تذكير", or e.g. "تذكير: 5/3 09:30". */
@@ -38,9 +38,9 @@ export function reminderText(at: Date | null): string {
   return `${TEXTS.reminderPrefix}${dayMonthTime(at)}`;
 }
 
-export class NotesController extends ControllerBase<NotesView> {
+export class NotesController extends DraftController<NoteDraft, NotesView> {
   constructor(private readonly deps: NotesDeps) {
-    super({ notes: [], search: '', loaded: false });
+    super({ notes: [], search: '', loaded: false, draft: null }, deps.pickDateTime);
   }
 
   override attach(): void {
@@ -61,14 +61,39 @@ export class NotesController extends ControllerBase<NotesView> {
     void this._loadQuietly(() => this.load());
   }
 
-  /** After "حفظ": a note with neither title nor body is not saved. */
-  async save(draft: NoteDraft): Promise<void> {
+  openAdd(): void {
+    this._openDraft({ id: null, title: '', body: '', at: null });
+  }
+
+  /** Opens the dialog on a stored note, which takes no reminder. */
+  openEdit(note: NoteRow): void {
+    this._openDraft({ id: note.id, title: note.title, body: note.body, at: null });
+  }
+
+  setDraftTitle(title: string): void {
+    this._editDraft({ title });
+  }
+
+  setDraftBody(body: string): void {
+    this._editDraft({ body });
+  }
+
+  /** "اربط بتذكير": a picked date-time becomes the new note's reminder; a cancel keeps what was there. */
+  pickReminder(): Promise<void> {
+    return this._pickDraftTime();
+  }
+
+  /** "حفظ": a note with neither title nor body is not saved. */
+  async confirmAdd(): Promise<void> {
+    const draft = this._view.draft;
+    if (!draft) return;
+    this._setDraft(null);
     const title = draft.title.trim();
     const body = draft.body.trim();
     if (title === '' && body === '') return;
     const store = this.deps.store();
     await this._change(() =>
-      draft.id === null ? store.addNote(title === '' ? body : title, body, draft.remindAt).then(() => undefined) : store.updateNote(draft.id, { title, body }),
+      draft.id === null ? store.addNote(title === '' ? body : title, body, draft.at).then(() => undefined) : store.updateNote(draft.id, { title, body }),
     );
   }
 

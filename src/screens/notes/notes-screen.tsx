@@ -4,7 +4,6 @@ import searchSvg from '@material-symbols/svg-400/outlined/search.svg?raw';
 import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw';
 import { IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { NoteRow } from '../../core/db/index.ts';
 import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
@@ -23,27 +22,17 @@ const searchIcon = symbol(searchSvg);
 const sticky = symbol(stickySvg);
 const plus = symbol(addSvg);
 
-/** Which note the dialog shows; `note` null for a new one. */
-interface DialogState {
-  readonly seq: number;
-  readonly note: NoteRow | null;
-}
-
 /** The notes, pinned first, with a search that filters as the user types. */
 export function NotesScreen({ deps }: { deps: NotesDeps }) {
   const [ctl] = useState(() => new NotesController(deps));
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
-  const [dialog, setDialog] = useState<DialogState | null>(null);
   useNotices(ctl);
 
-  const openDialog = useMemo(() => {
-    let seq = 0;
-    return (note: NoteRow | null) => setDialog({ seq: ++seq, note });
-  }, []);
   const actions = useMemo<NoteCardActions>(
-    () => ({ open: openDialog, togglePin: (n) => void ctl.togglePin(n), remove: (n) => void ctl.remove(n.id) }),
-    [ctl, openDialog],
+    () => ({ open: (n) => ctl.openEdit(n), togglePin: (n) => void ctl.togglePin(n), remove: (n) => void ctl.remove(n.id) }),
+    [ctl],
   );
+  const add = () => ctl.openAdd();
 
   useEffect(() => {
     ctl.attach();
@@ -51,7 +40,7 @@ export function NotesScreen({ deps }: { deps: NotesDeps }) {
   }, [ctl]);
 
   const newNoteButton = (
-    <IconButton onClick={() => openDialog(null)} icon={noteAdd} label={TEXTS.newNoteTip} />
+    <IconButton onClick={add} icon={noteAdd} label={TEXTS.newNoteTip} />
   );
 
   return (
@@ -59,18 +48,7 @@ export function NotesScreen({ deps }: { deps: NotesDeps }) {
       className="zelto-notes"
       title={TEXTS.title}
       actions={newNoteButton}
-      dialog={
-        dialog && (
-          <NoteDialog
-            key={dialog.seq}
-            note={dialog.note}
-            onDone={(draft) => {
-              setDialog(null);
-              if (draft) void ctl.save(draft);
-            }}
-          />
-        )
-      }
+      dialog={<NoteDialog ctl={ctl} draft={view.draft} />}
     >
       <div className="zelto-notes-search">
         <IonInput
@@ -92,7 +70,7 @@ export function NotesScreen({ deps }: { deps: NotesDeps }) {
               icon={sticky}
               title={TEXTS.emptyTitle}
               subtitle={TEXTS.emptySubtitle}
-              action={{ icon: plus, label: TEXTS.newNote, onClick: () => openDialog(null) }}
+              action={{ icon: plus, label: TEXTS.newNote, onClick: add }}
             />
           )
         }

@@ -1,7 +1,7 @@
 import type { DocRow } from '../../core/db/index.ts';
 import type { ImageSource } from '../../services/image-picker.ts';
 import type { OcrResult } from '../../services/ocr.ts';
-import { ControllerBase } from '../kit/controller-base.ts';
+import { ControllerBase, type StoreDeps } from '../kit/controller-base.ts';
 import { docTitle, TEXTS } from './texts.ts';
 
 export interface DocStore {
@@ -10,15 +10,12 @@ export interface DocStore {
   deleteDocument(id: number): Promise<void>;
 }
 
-export interface OcrDeps {
-  store: () => DocStore;
+export interface OcrDeps extends StoreDeps<DocStore> {
   /** Never fails: a failed reading comes back as a result with an error. */
   read: (image: Blob, onProgress: (fraction: number) => void) => Promise<OcrResult>;
   /** The picture, or null when the user cancelled; rejects when the platform refuses. */
   pick: (source: ImageSource) => Promise<Blob | null>;
   speak: (text: string) => Promise<void>;
-  /** Data changed elsewhere (an import, a wipe) comes in; changes made here go out. */
-  changes: { subscribe(listener: () => void): () => void; bump(): void };
   now: () => Date;
 }
 

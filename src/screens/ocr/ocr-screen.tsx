@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 
 import deleteSvg from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import descriptionSvg from '@material-symbols/svg-400/outlined/description.svg?raw';
@@ -19,7 +19,8 @@ import { useNotices } from '../kit/use-notices.ts';
 import { IonProgressBar } from '../../widgets/ionic/progress-bar.ts';
 import '../../widgets/screen-parts.css';
 import './ocr.css';
-import { BREAK_ANYWHERE, fieldWrapClass, rowText } from '../../widgets/long-text.ts';
+import { BREAK_ANYWHERE, rowText } from '../../widgets/long-text.ts';
+import { TextAreaField } from '../../widgets/text-area-field.tsx';
 
 const icons = {
   delete: symbol(deleteSvg),
@@ -117,12 +118,8 @@ export function OcrScreen({ deps }: { deps: OcrDeps }) {
                 <IonIcon slot="icon-only" icon={icons.speak} aria-hidden="true" />
               </IonButton>
             </div>
-            <IonTextarea
-              className={`zelto-field ${fieldWrapClass(view.text)}`}
-              aria-label={TEXTS.fieldHint}
-              label={TEXTS.fieldHint}
-              labelPlacement="floating"
-              placeholder={TEXTS.fieldHint}
+            <TextAreaField
+              hint={TEXTS.fieldHint}
               value={view.text}
               rows={4}
               autoGrow

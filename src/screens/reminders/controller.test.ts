@@ -6,6 +6,7 @@ import { NOW, useTestStore } from '../../core/db/test-fixture.ts';
 import { RemindersController, splitReminders, type Notice, type RemindersDeps } from './controller.ts';
 import { dateDashTime } from '../kit/date-formats.ts';
 import { kindIcon, REMINDER_KINDS, TEXTS } from './texts.ts';
+import { answerLate, FakePicker, LATE_PICKS } from '../kit/test-fixture.ts';
 
 const db = useTestStore();
 const HOUR = 3600 * 1000;
@@ -19,7 +20,7 @@ interface Rig {
   tests: number;
   /** What the next picker call answers. */
   pick: Date | null;
-  picked: Date[];
+  picked: (Date | null)[];
 }
 
 function rig(overrides: Partial<RemindersDeps> = {}): Rig {
@@ -196,5 +197,13 @@ describe('done, delete and outside changes', () => {
     r.ctl.detach();
     await r.ctl.testNotification();
     expect(r.notices).toHaveLength(1);
+  });
+});
+
+describe('the time picker', () => {
+  it.each(LATE_PICKS)('answering after %s changes nothing', async (_name, away) => {
+    const picker = new FakePicker();
+    const r = rig({ pickDateTime: picker.pick });
+    await expect(answerLate(r.ctl, picker, () => r.ctl.openAdd(), () => r.ctl.pickTime(), away)).resolves.toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import type { RepeatRule, Weekday } from '../../assistant/arabic/index.ts';
 import type { ReminderChanges, ReminderRow } from '../../core/db/index.ts';
-import type { ScreenNotice } from '../kit/controller-base.ts';
-import { DraftController, type PickDateTime } from '../kit/draft-controller.ts';
+import type { ScreenNotice, StoreDeps } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
 import { draftRule, draftSummary, ONCE, REPEAT_TEXTS, ruleDraft, type RepeatDraft, type RepeatKind } from './repeat-draft.ts';
 import { REMINDER_KINDS, TEXTS, type OfferedKind } from './texts.ts';
 
@@ -15,13 +15,7 @@ export interface ReminderStore {
   deleteReminder(id: number): Promise<void>;
 }
 
-export interface RemindersDeps {
-  store: () => ReminderStore;
-  notif: { testNow(): Promise<void> };
-  changes: { subscribe(listener: () => void): () => void; bump(): void };
-  now: () => Date;
-  pickDateTime: PickDateTime;
-}
+export type RemindersDeps = StoreDeps<ReminderStore> & DraftDeps & { notif: { testNow(): Promise<void> } };
 
 /** The new-reminder dialog's working values. */
 export interface ReminderDraft {
@@ -111,29 +105,26 @@ export class RemindersController extends DraftController<ReminderDraft, Reminder
 
   openAdd(): void {
     if (!this.shown) return;
-    this._set({ draft: { title: '', at: new Date(this.deps.now().getTime() + HOUR_MS), kind: REMINDER_KINDS[0].kind } });
+    this._openDraft({ title: '', at: new Date(this.deps.now().getTime() + HOUR_MS), kind: REMINDER_KINDS[0].kind });
   }
 
   setDraftTitle(title: string): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, title } });
+    this._editDraft({ title });
   }
 
   setDraftKind(kind: OfferedKind): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, kind } });
+    this._editDraft({ kind });
   }
 
   /** Opens the dialog on a stored reminder, its repetition included. */
   openEdit(row: ReminderRow): void {
     if (!this.shown) return;
     const kind = REMINDER_KINDS.find((k) => k.kind === row.kind)?.kind ?? REMINDER_KINDS[0].kind;
-    this._set({ draft: { id: row.id, title: row.title, at: row.at, kind, ...(row.repeat ? { repeat: ruleDraft(row.repeat) } : {}) } });
+    this._openDraft({ id: row.id, title: row.title, at: row.at, kind, ...(row.repeat ? { repeat: ruleDraft(row.repeat) } : {}) });
   }
 
   setDraftRepeat(kind: RepeatKind): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), kind } } });
+    this._editDraft({ repeat: { ...(this._view.draft?.repeat ?? ONCE), kind } });
   }
 
   /** A weekday chip: on when off, off when on. */
@@ -148,8 +139,7 @@ export class RemindersController extends DraftController<ReminderDraft, Reminder
   }
 
   setDraftEvery(every: number): void {
-    const d = this._view.draft;
-    if (d) this._set({ draft: { ...d, repeat: { ...(d.repeat ?? ONCE), every } } });
+    this._editDraft({ repeat: { ...(this._view.draft?.repeat ?? ONCE), every } });
   }
 
   /** "اختار وقت": a picked date-time replaces the working one; a cancel keeps it. */

@@ -1,5 +1,5 @@
 import type { ShoppingOptions, ShoppingRow } from '../../core/db/index.ts';
-import { ControllerBase, type ChangeSignal } from '../kit/controller-base.ts';
+import { ControllerBase, type StoreDeps } from '../kit/controller-base.ts';
 import { readDecimal } from '../../widgets/read-number.ts';
 import { TEXTS } from './texts.ts';
 
@@ -12,10 +12,10 @@ export interface ShoppingStore {
   clearDoneShopping(): Promise<void>;
 }
 
-export interface ShoppingDeps {
-  store: () => ShoppingStore;
-  changes: ChangeSignal;
-}
+export type ShoppingDeps = StoreDeps<ShoppingStore>;
+
+/** The fields of the quick-add row. */
+export type ShoppingField = 'name' | 'qty' | 'unit';
 
 export interface ShoppingView {
   /** Still to buy first, each group in the order of adding. */
@@ -48,7 +48,7 @@ export class ShoppingController extends ControllerBase<ShoppingView> {
     this._attachFollowing(this.deps.changes, () => void this._loadQuietly(() => this.load()));
   }
 
-  setField(field: 'name' | 'qty' | 'unit', text: string): void {
+  setField(field: ShoppingField, text: string): void {
     this._set({ [field]: text });
   }
 

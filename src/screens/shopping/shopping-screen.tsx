@@ -6,7 +6,7 @@ import { CardList } from '../../widgets/card-list.tsx';
 import { EmptyState } from '../../widgets/common.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { PushedListPage } from '../../shell/pushed-list-page.tsx';
-import { countText, ShoppingController, type ShoppingDeps } from './controller.ts';
+import { countText, ShoppingController, type ShoppingDeps, type ShoppingField } from './controller.ts';
 import { ItemCard, type ItemCardActions } from './item-card.tsx';
 import { TEXTS } from './texts.ts';
 import { useNotices } from '../kit/use-notices.ts';
@@ -36,6 +36,9 @@ export function ShoppingScreen({ deps }: { deps: ShoppingDeps }) {
     void ctl.add();
   };
 
+  // What a field of the quick-add row shows, and where its edits go.
+  const bound = (field: ShoppingField) => ({ value: view[field], onIonInput: (e: { detail: { value?: string | null } }) => ctl.setField(field, e.detail.value ?? '') });
+
   const clearButton = (
     <IconButton onClick={() => void ctl.clearDone()} icon={cleaning} label={TEXTS.clearDoneTip} />
   );
@@ -43,27 +46,9 @@ export function ShoppingScreen({ deps }: { deps: ShoppingDeps }) {
   return (
     <PushedListPage className="zelto-shopping" title={TEXTS.title} actions={clearButton}>
       <div className="zelto-shopping-add">
-        <TextField
-          className="zelto-shopping-name"
-          hint={TEXTS.nameHint}
-          value={view.name}
-          enterkeyhint="done"
-          onIonInput={(e) => ctl.setField('name', e.detail.value ?? '')}
-          onKeyDown={onNameKey}
-        />
-        <TextField
-          className="zelto-shopping-small"
-          hint={TEXTS.qtyHint}
-          value={view.qty}
-          inputmode="decimal"
-          onIonInput={(e) => ctl.setField('qty', e.detail.value ?? '')}
-        />
-        <TextField
-          className="zelto-shopping-small"
-          hint={TEXTS.unitHint}
-          value={view.unit}
-          onIonInput={(e) => ctl.setField('unit', e.detail.value ?? '')}
-        />
+        <TextField className="zelto-shopping-name" hint={TEXTS.nameHint} enterkeyhint="done" onKeyDown={onNameKey} {...bound('name')} />
+        <TextField className="zelto-shopping-small" hint={TEXTS.qtyHint} inputmode="decimal" {...bound('qty')} />
+        <TextField className="zelto-shopping-small" hint={TEXTS.unitHint} {...bound('unit')} />
         <IconButton shape="round" className="zelto-shopping-plus" onClick={() => void ctl.add()} icon={plus} label={TEXTS.addTip} />
       </div>
       <div className="zelto-shopping-count" role="status">

@@ -3,8 +3,9 @@ import { AppState } from '../../core/app-state.ts';
 import { clock } from '../../core/clock.ts';
 import type { TaskRow } from '../../core/db/index.ts';
 import { useTestStore } from '../../core/db/test-fixture.ts';
-import { TasksController, type TasksDeps, type TasksStore, type Notice } from './controller.ts';
-import { dialogDue, dueLine, visibleTasks } from './format.ts';
+import { answerLate, FakePicker, LATE_PICKS } from '../kit/test-fixture.ts';
+import { TasksController, type TaskDraft, type TasksDeps, type TasksStore, type Notice } from './controller.ts';
+import { dialogDue, dueLine } from './format.ts';
 import type { FilterKey } from './texts.ts';
 
 // The store fixture's clock: 17 December 2025, 10:00.
@@ -15,6 +16,7 @@ interface Rig {
   settings: AppState;
   bumps: () => number;
   notices: Notice[];
+  picker: FakePicker;
 }
 
 const db = useTestStore();
@@ -24,14 +26,15 @@ function rig(overrides: Partial<TasksDeps> = {}): Rig {
   let bumps = 0;
   settings.subscribe(() => bumps++);
   const notices: Notice[] = [];
-  const ctl = new TasksController({ store: () => db.store, settings, ...overrides });
+  const picker = new FakePicker();
+  const ctl = new TasksController({ store: () => db.store, settings, now: () => clock.now(), pickDateTime: picker.pick, ...overrides });
   ctl.onNotice((n) => notices.push(n));
   ctl.attach();
-  return { ctl, settings, bumps: () => bumps, notices };
+  return { ctl, settings, bumps: () => bumps, notices, picker };
 }
 
 const settle = () => new Promise((res) => setTimeout(res, 30));
-const shown = (r: Rig): string[] => visibleTasks(r.ctl.view.tasks, r.ctl.view.filter, clock.now()).map((t) => t.title);
+const shown = (r: Rig): string[] => r.ctl.visible().map((t) => t.title);
 async function under(r: Rig, filter: FilterKey): Promise<string[]> {
   r.ctl.setFilter(filter);
   await settle();
@@ -50,6 +53,21 @@ function heldStore(hold: (read: number) => Promise<void> | null): TasksStore {
     updateTask: (...a) => db.store.updateTask(...a),
     deleteTask: (...a) => db.store.deleteTask(...a),
   };
+}
+
+/** The dialog opened on `existing` (a new task when null), filled in with `values`, then "حفظ". */
+async function save(r: Rig, existing: TaskRow | null, values: Omit<TaskDraft, 'id'>): Promise<void> {
+  if (existing) r.ctl.openEdit(existing);
+  else r.ctl.openAdd();
+  r.ctl.setDraftTitle(values.title);
+  r.ctl.setDraftPriority(values.priority);
+  if (values.at === null) r.ctl.clearDue();
+  else {
+    const picking = r.ctl.pickDue();
+    r.picker.answer(values.at);
+    await picking;
+  }
+  await r.ctl.confirmAdd();
 }
 
 const find = (r: Rig, title: string): TaskRow => {
@@ -178,7 +196,7 @@ describe('changes', () => {
     const r = rig();
     await settle();
     db.notifier.clear();
-    await r.ctl.save(null, { title: '  اروح للدكتور  ', priority: 2, dueAt: at(18, 17) });
+    await save(r, null, { title: '  اروح للدكتور  ', priority: 2, at: at(18, 17) });
     expect(r.ctl.view.tasks.map((t) => [t.title, t.priority, t.dueAt?.getTime()])).toEqual([['اروح للدكتور', 2, at(18, 17).getTime()]]);
     expect(db.notifier.calls).toEqual([expect.objectContaining({ op: 'schedule', title: 'مهمة: اروح للدكتور' })]);
     expect(r.bumps()).toBe(1);
@@ -188,8 +206,8 @@ describe('changes', () => {
     const id = await db.store.addTask('قديمة', null, 0);
     const r = rig();
     await settle();
-    await r.ctl.save(null, { title, priority: 1, dueAt: null });
-    await r.ctl.save(find(r, 'قديمة'), { title, priority: 2, dueAt: at(18, 9) });
+    await save(r, null, { title, priority: 1, at: null });
+    await save(r, find(r, 'قديمة'), { title, priority: 2, at: at(18, 9) });
     expect((await db.store.tasks()).map((t) => [t.id, t.title, t.priority, t.dueAt])).toEqual([[id, 'قديمة', 0, null]]);
     expect(r.bumps()).toBe(0);
   });
@@ -200,8 +218,8 @@ describe('changes', () => {
     const r = rig();
     await settle();
     db.notifier.clear();
-    await r.ctl.save(find(r, 'فاتت'), { title: 'فاتت', priority: 1, dueAt: null });
-    await r.ctl.save(find(r, 'جاية'), { title: 'جاية', priority: 0, dueAt: null });
+    await save(r, find(r, 'فاتت'), { title: 'فاتت', priority: 1, at: null });
+    await save(r, find(r, 'جاية'), { title: 'جاية', priority: 0, at: null });
     expect(find(r, 'فاتت')).toMatchObject({ id, dueAt: null, priority: 1, overdue: false });
     expect(db.notifier.calls.filter((c) => c.op === 'schedule')).toEqual([]);
     expect(db.notifier.calls).toContainEqual({ op: 'cancel', id: id + 100000 });
@@ -233,5 +251,70 @@ describe('changes', () => {
     expect(redraws).toBe(0);
     expect(await db.store.tasks()).toEqual([]);
     expect(r.bumps()).toBe(1);
+  });
+});
+
+describe('the task dialog', () => {
+  it('opens empty for a new task and on the stored values for an edit; a second open while one is up changes nothing', async () => {
+    await db.store.addTask('قديمة', at(18, 9), 2);
+    const r = rig();
+    await settle();
+    r.ctl.openAdd();
+    expect(r.ctl.view.draft).toEqual({ id: null, title: '', priority: 0, at: null });
+    r.ctl.setDraftTitle('اكتب');
+    r.ctl.openEdit(find(r, 'قديمة'));
+    expect(r.ctl.view.draft).toMatchObject({ id: null, title: 'اكتب' });
+    r.ctl.cancelAdd();
+    r.ctl.openEdit(find(r, 'قديمة'));
+    expect(r.ctl.view.draft).toEqual({ id: find(r, 'قديمة').id, title: 'قديمة', priority: 2, at: at(18, 9) });
+    r.ctl.openAdd();
+    expect(r.ctl.view.draft?.title).toBe('قديمة');
+  });
+
+  it('the picker starts at the due time; a pick replaces it, a cancel keeps it, and a second tap while it is up asks nothing', async () => {
+    const r = rig();
+    r.ctl.openAdd();
+    const first = r.ctl.pickDue();
+    void r.ctl.pickDue();
+    r.picker.answer(at(18, 17));
+    await first;
+    expect(r.picker.asked.map((a) => a.initial)).toEqual([null]);
+    expect(r.ctl.view.draft?.at).toEqual(at(18, 17));
+    const again = r.ctl.pickDue();
+    r.picker.answer(null);
+    await again;
+    expect(r.picker.asked.map((a) => a.initial)).toEqual([null, at(18, 17)]);
+    expect(r.ctl.view.draft?.at).toEqual(at(18, 17));
+    r.ctl.clearDue();
+    expect(r.ctl.view.draft?.at).toBeNull();
+  });
+
+  it('a cancel stores nothing, whatever was typed or picked', async () => {
+    const r = rig();
+    await settle();
+    r.ctl.openAdd();
+    r.ctl.setDraftTitle('مش هتتحفظ');
+    r.ctl.setDraftPriority(2);
+    r.ctl.cancelAdd();
+    expect(r.ctl.view.draft).toBeNull();
+    await r.ctl.confirmAdd();
+    await settle();
+    expect(await db.store.tasks()).toEqual([]);
+    expect(r.bumps()).toBe(0);
+  });
+
+  it('"حفظ" closes the dialog and stores the edit in the row', async () => {
+    const id = await db.store.addTask('قديمة', null, 0);
+    const r = rig();
+    await settle();
+    await save(r, find(r, 'قديمة'), { title: ' جديدة ', priority: 1, at: at(19, 8) });
+    expect(r.ctl.view.draft).toBeNull();
+    expect((await db.reopen().tasks()).map((t) => [t.id, t.title, t.priority, t.dueAt])).toEqual([[id, 'جديدة', 1, at(19, 8)]]);
+    expect(r.bumps()).toBe(1);
+  });
+
+  it.each(LATE_PICKS)('a picker answering after %s changes nothing', async (_name, away) => {
+    const r = rig();
+    await expect(answerLate(r.ctl, r.picker, () => r.ctl.openAdd(), () => r.ctl.pickDue(), away)).resolves.toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { TaskRow, type TaskChanges } from '../../core/db/index.ts';
-import { ControllerBase, type ScreenNotice } from '../kit/controller-base.ts';
+import type { ScreenNotice } from '../kit/controller-base.ts';
+import { DraftController, type DraftDeps } from '../kit/draft-controller.ts';
+import { visibleTasks } from './format.ts';
 import type { FilterKey } from './texts.ts';
 
 /** The store operations the screen uses. */
@@ -10,7 +12,7 @@ export interface TasksStore {
   deleteTask(id: number): Promise<void>;
 }
 
-export interface TasksDeps {
+export interface TasksDeps extends DraftDeps {
   store: () => TasksStore;
   settings: {
     subscribe(listener: () => void): () => void;
@@ -22,21 +24,30 @@ export interface TasksView {
   readonly filter: FilterKey;
   /** As last loaded, in the store's order; what a filter shows is worked out at each redraw. */
   readonly tasks: readonly TaskRow[];
+  readonly draft: TaskDraft | null;
 }
 
-/** What the task dialog answers with "حفظ". */
+/** The task dialog's working values. */
 export interface TaskDraft {
+  /** The task being edited; null for a new one. */
+  readonly id: number | null;
   readonly title: string;
   readonly priority: number;
-  readonly dueAt: Date | null;
+  /** The due time; null for none. */
+  readonly at: Date | null;
 }
 
 export type Notice = ScreenNotice;
 
 /** The Tasks screen's behaviour, free of any view. Every step after a wait first checks `shown`. */
-export class TasksController extends ControllerBase<TasksView> {
+export class TasksController extends DraftController<TaskDraft, TasksView> {
   constructor(private readonly deps: TasksDeps) {
-    super({ filter: 'open', tasks: [] });
+    super({ filter: 'open', tasks: [], draft: null }, deps.pickDateTime);
+  }
+
+  /** The tasks the filter shows, worked out at each call: "today" and the overdue marks move with the clock. */
+  visible(): readonly TaskRow[] {
+    return visibleTasks(this._view.tasks, this._view.filter, this.deps.now());
   }
 
   override attach(): void {
@@ -105,11 +116,43 @@ export class TasksController extends ControllerBase<TasksView> {
     );
   }
 
+  /** Opens the dialog on a new task; nothing while a dialog is open. */
+  openAdd(): void {
+    if (!this._view.draft) this._openDraft({ id: null, title: '', priority: 0, at: null });
+  }
+
+  /** Opens the dialog on a stored task; nothing while a dialog is open. */
+  openEdit(task: TaskRow): void {
+    if (!this._view.draft) this._openDraft({ id: task.id, title: task.title, priority: task.priority, at: task.dueAt });
+  }
+
+  setDraftTitle(title: string): void {
+    this._editDraft({ title });
+  }
+
+  setDraftPriority(priority: number): void {
+    this._editDraft({ priority });
+  }
+
+  /** "اختار وقت": a picked date-time becomes the due time; a cancel keeps it. */
+  pickDue(): Promise<void> {
+    return this._pickDraftTime();
+  }
+
+  /** "شيل الوقت". */
+  clearDue(): void {
+    this._editDraft({ at: null });
+  }
+
   /** The dialog's "حفظ": a blank title saves nothing and says nothing. */
-  save(existing: TaskRow | null, draft: TaskDraft): Promise<void> {
-    const title = draft.title.trim();
-    if (title === '') return Promise.resolve();
-    if (existing === null) return this._change((s) => s.addTask(title, draft.dueAt, draft.priority));
-    return this._change((s) => s.updateTask(existing.id, { title, priority: draft.priority, dueAt: draft.dueAt }));
+  async confirmAdd(): Promise<void> {
+    const d = this._view.draft;
+    if (!d) return;
+    this._setDraft(null);
+    const title = d.title.trim();
+    if (title === '') return;
+    const { id, priority, at } = d;
+    if (id === null) await this._change((s) => s.addTask(title, at, priority));
+    else await this._change((s) => s.updateTask(id, { title, priority, dueAt: at }));
   }
 }

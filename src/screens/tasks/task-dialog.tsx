@@ -1,10 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useRef, useState, type KeyboardEvent } from 'react';
-import type { TaskRow } from '../../core/db/index.ts';
-import { pickDateTime } from '../../widgets/common.tsx';
+import { useRef, type KeyboardEvent } from 'react';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
-import { DialogFrame } from '../../widgets/dialog-frame.tsx';
-import type { TaskDraft } from './controller.ts';
+import { DraftDialog } from '../../widgets/dialog-frame.tsx';
+import type { TaskDraft, TasksController } from './controller.ts';
 import { dialogDue } from './format.ts';
 import { ICONS } from './icons.ts';
 import { PRIORITIES, TEXTS } from './texts.ts';
@@ -12,84 +10,51 @@ import { TextField } from '../../widgets/text-field.tsx';
 
 const PRIORITY_CHIPS = PRIORITIES.map((p) => ({ key: p.value as number, label: p.label }));
 
-/**
- * The task dialog. Its working values live here only; `onDone` gets them after "حفظ",
- * null after "إلغاء" or any other way of closing, once the dialog has gone.
- */
-export function TaskDialog({ existing, isShown, onDone }: { existing: TaskRow | null; isShown: () => boolean; onDone: (draft: TaskDraft | null) => void }) {
-  const [open, setOpen] = useState(true);
-  const [title, setTitle] = useState(existing?.title ?? '');
-  // What the field holds right now: an Enter straight after the last key comes before the
-  // redraw that would bring `title` up to date.
-  const typed = useRef(title);
-  const [priority, setPriority] = useState(existing?.priority ?? 0);
-  const [due, setDue] = useState<Date | null>(existing?.dueAt ?? null);
-  const answer = useRef<TaskDraft | null>(null);
+/** The task dialog over the controller's working values. */
+export function TaskDialog({ ctl, draft }: { ctl: TasksController; draft: TaskDraft | null }) {
   const field = useRef<HTMLIonInputElement>(null);
-  const picking = useRef(false);
-  const heading = existing ? TEXTS.editTitle : TEXTS.newTask;
-
-  const finish = (draft: TaskDraft | null) => {
-    answer.current = draft;
-    setOpen(false);
-  };
-  const save = () => finish({ title: typed.current, priority, dueAt: due });
-
-  const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await pickDateTime({ initial: due, isShown: () => open && isShown() });
-      if (picked !== null && isShown()) setDue(picked);
-    } finally {
-      picking.current = false;
-    }
-  };
-
-  const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    save();
-  };
-
   return (
-    <DialogFrame
-      open={open}
+    <DraftDialog
+      value={draft}
       className="zelto-dialog"
-      title={heading}
+      title={(d) => (d.id !== null ? TEXTS.editTitle : TEXTS.newTask)}
       cancelLabel={TEXTS.cancel}
       confirmLabel={TEXTS.save}
-      onCancel={() => finish(null)}
-      onConfirm={save}
+      onCancel={ctl.cancelAdd}
+      onConfirm={() => void ctl.confirmAdd()}
       onPresented={() => void field.current?.setFocus()}
-      onGone={() => onDone(answer.current)}
     >
-      <TextField
-        ref={field}
-        hint={TEXTS.titleHint}
-        value={title}
-        enterkeyhint="done"
-        onIonInput={(e) => {
-          typed.current = e.detail.value ?? '';
-          setTitle(typed.current);
-        }}
-        onKeyDown={onKeyDown}
-      />
-      <div className="zelto-dialog-row">
-        <span>{TEXTS.priority}</span>
-        <ChoiceChips compact choices={PRIORITY_CHIPS} selected={priority} onSelect={setPriority} label={TEXTS.priority} />
-      </div>
-      <div className="zelto-dialog-row zelto-dialog-due">
-        <span className="zelto-dialog-due-text">{dialogDue(due)}</span>
-        <IonButton fill="clear" onClick={() => void pick()}>
-          {TEXTS.pickTime}
-        </IonButton>
-        {due !== null && (
-          <IonButton fill="clear" className="zelto-round-button" onClick={() => setDue(null)} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
-            <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
-          </IonButton>
-        )}
-      </div>
-    </DialogFrame>
+      {(d, confirm) => (
+        <>
+          <TextField
+            ref={field}
+            hint={TEXTS.titleHint}
+            value={d.title}
+            enterkeyhint="done"
+            onIonInput={(e) => ctl.setDraftTitle(e.detail.value ?? '')}
+            onKeyDown={(e: KeyboardEvent<HTMLIonInputElement>) => {
+              if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+              e.preventDefault();
+              confirm();
+            }}
+          />
+          <div className="zelto-dialog-row">
+            <span>{TEXTS.priority}</span>
+            <ChoiceChips compact choices={PRIORITY_CHIPS} selected={d.priority} onSelect={(p) => ctl.setDraftPriority(p)} label={TEXTS.priority} />
+          </div>
+          <div className="zelto-dialog-row zelto-dialog-due">
+            <span className="zelto-dialog-due-text">{dialogDue(d.at)}</span>
+            <IonButton fill="clear" onClick={() => void ctl.pickDue()}>
+              {TEXTS.pickTime}
+            </IonButton>
+            {d.at !== null && (
+              <IonButton fill="clear" className="zelto-round-button" onClick={() => ctl.clearDue()} title={TEXTS.clearDueTip} aria-label={TEXTS.clearDueTip}>
+                <IonIcon slot="icon-only" icon={ICONS.close} aria-hidden="true" />
+              </IonButton>
+            )}
+          </div>
+        </>
+      )}
+    </DraftDialog>
   );
 }

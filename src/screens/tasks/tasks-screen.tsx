@@ -1,12 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { clock } from '../../core/clock.ts';
-import type { TaskRow } from '../../core/db/index.ts';
 import { EmptyState } from '../../widgets/common.tsx';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
 import { TasksController, type TasksDeps } from './controller.ts';
-import { visibleTasks } from './format.ts';
 import { ICONS } from './icons.ts';
 import { TaskCard, type TaskActions } from './task-card.tsx';
 import { TaskDialog } from './task-dialog.tsx';
@@ -21,16 +18,9 @@ const FILTER_CHIPS = FILTERS.map((f) => ({ key: f.key, label: f.label }));
 
 export const tasksTab: TabScreen<TasksController, TasksDeps> = { start: (deps) => new TasksController(deps), View: TasksScreen };
 
-interface OpenDialog {
-  readonly existing: TaskRow | null;
-  readonly key: number;
-}
-
 /** The second tab: the task list under four filters, and the task dialog. */
 export function TasksScreen({ ctl }: { ctl: TasksController }) {
   const view = useSyncExternalStore(ctl.subscribe, ctl.getView);
-  const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const dialogs = useRef(0);
   // The list scrolls with the page, so that the page keeps its place across tab switches.
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -48,25 +38,21 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
   const fab = useRef<HTMLButtonElement>(null);
   useNotices(ctl, () => fab.current);
 
-  const edit = useCallback((existing: TaskRow | null) => {
-    setDialog((open) => open ?? { existing, key: ++dialogs.current });
-  }, []);
-
   const actions = useMemo<TaskActions>(
     () => ({
       setDone: (task, done) => void ctl.setDone(task, done),
-      edit: (task) => edit(task),
+      edit: (task) => ctl.openEdit(task),
       remove: (task) => void ctl.remove(task),
     }),
-    [ctl, edit],
+    [ctl],
   );
 
+  const add = () => ctl.openAdd();
   // The icon's "مهمة جديدة" shortcut.
-  useLaunch('new-task', () => edit(null));
+  useLaunch('new-task', add);
 
   // Worked out at every redraw: "today" and the overdue marks move with the clock.
-  const now = clock.now();
-  const visible = visibleTasks(view.tasks, view.filter, now);
+  const visible = ctl.visible();
 
   return (
     <>
@@ -74,7 +60,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
         <IonToolbar>
           <IonTitle>{TEXTS.title}</IonTitle>
           <IonButtons slot="end">
-            <IconButton onClick={() => edit(null)} icon={ICONS.addTask} label={TEXTS.newTaskTip} />
+            <IconButton onClick={add} icon={ICONS.addTask} label={TEXTS.newTaskTip} />
           </IonButtons>
         </IonToolbar>
         <IonToolbar className="zelto-tasks-filterbar">
@@ -87,7 +73,7 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
             icon={ICONS.checklist}
             title={view.filter === 'done' ? TEXTS.emptyDone : TEXTS.empty}
             subtitle={TEXTS.emptyHint}
-            action={{ icon: ICONS.add, label: TEXTS.addTask, onClick: () => edit(null) }}
+            action={{ icon: ICONS.add, label: TEXTS.addTask, onClick: add }}
           />
         ) : (
           scroller && (
@@ -106,23 +92,13 @@ export function TasksScreen({ ctl }: { ctl: TasksController }) {
             />
           )
         )}
-        <button ref={fab} slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={() => edit(null)}>
+        <button ref={fab} slot="fixed" type="button" className="zelto-tasks-fab ion-activatable" onClick={add}>
           <IonIcon icon={ICONS.add} aria-hidden="true" />
           <span>{TEXTS.newTask}</span>
           <IonRippleEffect />
         </button>
       </IonContent>
-      {dialog && (
-        <TaskDialog
-          key={dialog.key}
-          existing={dialog.existing}
-          isShown={() => ctl.shown}
-          onDone={(draft) => {
-            setDialog(null);
-            if (draft) void ctl.save(dialog.existing, draft);
-          }}
-        />
-      )}
+      <TaskDialog ctl={ctl} draft={view.draft} />
     </>
   );
 }

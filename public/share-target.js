@@ -4,7 +4,7 @@
 const SHARE_PATH = new URL('share-target', self.registration.scope).pathname;
 const SHARE_CACHE = 'zelto-share';
 const SHARED_KEY = new URL('shared-item', self.registration.scope).href;
-// The same limits as the page's (src/screens/launch.ts), which says why a share was refused.
+// The same limits as the page's (src/shell/launch.ts), which says why a share was refused.
 const SHARED_TEXT_MAX = 20000;
 const SHARED_IMAGE_MAX_BYTES = 30 * 1024 * 1024;
 const SHARED_IMAGE_MAX_PIXELS = 60_000_000;

@@ -7,7 +7,7 @@ import { layersPlugin } from './scripts/eslint-layers.js';
 const root = import.meta.dirname;
 
 // What each layer of src/ may import, by where an import really points (see scripts/eslint-layers.js; globs are picomatch's).
-const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', '@ionic/core/components/*', '@stencil/react-output-target/runtime', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
+const ui = ['react', 'react/*', 'react-dom', 'react-dom/*', '@ionic/react', '@ionic/core/components', '@ionic/core/components/*', '@stencil/react-output-target/runtime', 'ionicons', 'ionicons/*', '@material-symbols/**', 'react-virtuoso'];
 /** Node's own modules, `node:fs/promises` included. */
 const nodeBuiltins = ['node:*', 'node:*/*'];
 const pure = ['src/assistant/**/*.ts', 'src/calc/**/*.ts'];

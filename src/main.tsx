@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from './core/app-state.ts';
@@ -29,6 +28,8 @@ import { ZeltoApp } from './app/zelto-app.tsx';
 import { guardLongInput } from './widgets/long-text.ts';
 import { takeOverFrame, whenTakenOver } from './shell/take-over.ts';
 import { fetchTypeface } from './widgets/typeface.ts';
+import { configureToolkit } from './widgets/ionic/load.ts';
+import { quietMoment } from './widgets/quiet-moment.ts';
 import './styles/app.css';
 import './styles/wide.css';
 
@@ -169,7 +170,7 @@ async function start(root: Root): Promise<void> {
   guardLongInput(document);
   // The toolkit, before anything can open an overlay. On the web, Escape and the
   // browser's close requests close dialogs first.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
+  configureToolkit({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
 
   await Promise.all([configureServices(), configureBackButton()]);
   // The synthesiser's preparation mostly waits for the browser's late voice list and
@@ -239,13 +240,6 @@ async function start(root: Root): Promise<void> {
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });
   }
-}
-
-function quietMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
 }
 
 /** A line over the shell while the store waits for this tab's previous page to let it go. */

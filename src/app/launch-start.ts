@@ -19,19 +19,9 @@ const TAB_OF: Readonly<Record<LaunchRequest['kind'], TabIndex | null>> = {
  */
 export async function applyLaunch(request: LaunchRequest): Promise<void> {
   await whenNavReady();
-  // The shell must stand first: its tabs select Home themselves once loaded, and the page
-  // stack takes its root page; a switch or a push comes after that, like a tap.
-  await tabsLoaded();
+  // The page stack takes its root page first; a switch or a push comes after that, like a tap.
   const tab = TAB_OF[request.kind];
   launchRequest.set(request);
   if (tab !== null) goTo(tab);
   else void openOcr();
-}
-
-async function tabsLoaded(): Promise<void> {
-  for (let tries = 0; tries < 200; tries++) {
-    const tabs = document.querySelector('ion-tabs');
-    if (tabs && (await tabs.getSelected()) !== undefined) return;
-    await new Promise((r) => setTimeout(r, 16));
-  }
 }

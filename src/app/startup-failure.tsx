@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { backupFileName, DAMAGED_MESSAGE } from '../core/db/index.ts';
 import { files } from '../services/files.ts';
@@ -40,7 +39,9 @@ function RescueExport({ rescue }: { rescue: () => Promise<string> }) {
   };
   return (
     <>
-      <IonButton onClick={run}>{STARTUP_FAILURE_TEXTS.exportReadable}</IonButton>
+      <button type="button" className="zelto-fatal-action" onClick={run}>
+        {STARTUP_FAILURE_TEXTS.exportReadable}
+      </button>
       <p role="status">{outcome}</p>
     </>
   );

@@ -1,10 +1,11 @@
-import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { applyTheme, buildZeltoTheme, THEME_MIRROR_KEY, type Brightness } from '../core/theme.ts';
-import { useAfterStart } from '../widgets/after-start.ts';
+import { quietMoment } from '../widgets/quiet-moment.ts';
 import { useAppState } from '../widgets/use-app-state.ts';
 import { attachNav, navWanted, watchBackActions } from '../shell/page-stack.ts';
+import { whenTakenOver } from '../shell/take-over.ts';
 import { RootShell } from './root-shell.tsx';
+import { loadToolkit, useToolkit } from '../widgets/ionic/load.ts';
 
 // The page stack's own root is empty and lets taps through: the shell stands beside the
 // stack, not in it, so the first frame does not wait for the stack's first transition, which
@@ -23,7 +24,11 @@ function mirrorTheme(mode: Brightness): void {
   }
 }
 
-/** The app root: re-themes at every notification of appState; its only page is the shell. */
+/**
+ * The app root: re-themes at every notification of appState; its only page is the shell. The
+ * toolkit's root (its back button, taps and focus, overlays) and the page stack over the shell
+ * come with the first page asked for, or at the first quiet moment after the take-over.
+ */
 export function ZeltoApp() {
   const state = useAppState();
   const mode = state.themeMode;
@@ -34,11 +39,23 @@ export function ZeltoApp() {
   useEffect(watchBackActions, []);
   const navRef = useCallback((el: HTMLIonNavElement | null) => attachNav(el), []);
   const wanted = useSyncExternalStore(navWanted.subscribe, navWanted.getSnapshot);
-  const quiet = useAfterStart();
+  const toolkit = useToolkit();
+  useEffect(() => {
+    void whenTakenOver()
+      .then(quietMoment)
+      .then(loadToolkit);
+  }, []);
+  useEffect(() => {
+    if (wanted) void loadToolkit();
+  }, [wanted]);
   return (
-    <IonApp>
+    <>
       <RootShell />
-      {(wanted || quiet) && <IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />}
-    </IonApp>
+      {toolkit && (
+        <toolkit.IonApp className="zelto-toolkit">
+          <toolkit.IonNav ref={navRef} root={emptyRoot} className="zelto-pages" />
+        </toolkit.IonApp>
+      )}
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import type { Places } from './page-stack.ts';
 import { ValueChannel } from './shell-channel.ts';
+import './deferred-tab.css';
 
 /** A tab behind Home, as its screen module gives it to the shell: its controller made over the deps the app hands it, and its view. */
 export interface TabScreen<C extends { attach(): void }, D> {
@@ -45,10 +46,27 @@ export function deferredTab<C extends { attach(): void }, D>(load: () => Promise
     );
   };
   const visit = (): void => {
-    start();
+    if (visited.value) return;
     visited.set(true);
+    // The tab shows at once, its bar standing in; its code follows the frame that shows it.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
+    else setTimeout(start, 0);
   };
   return { start, visit, visited, started };
+}
+
+/**
+ * Until the tab's view is in, its top bar with the title alone, where the view's own will
+ * stand: the tab opens at the tap, and its screen fills in.
+ */
+function TabStandIn({ title }: { title: string }) {
+  return (
+    <div className="zelto-tab-standin" aria-busy="true">
+      <div className="zelto-tab-standin-bar">
+        <h1 className="zelto-tab-standin-title">{title}</h1>
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -57,10 +75,11 @@ export function deferredTab<C extends { attach(): void }, D>(load: () => Promise
  * suspended boundary's content for up to 300 ms after its fallback, which every first visit
  * of a tab would have waited for.
  */
-export function DeferredTabView({ tab }: { tab: DeferredTab }) {
+export function DeferredTabView({ tab, title }: { tab: DeferredTab; title: string }) {
   const visited = useSyncExternalStore(tab.visited.subscribe, tab.visited.getSnapshot);
   const started = useSyncExternalStore(tab.started.subscribe, tab.started.getSnapshot);
-  if (!visited || !started) return null;
+  if (!visited) return null;
+  if (!started) return <TabStandIn title={title} />;
   // A tab whose code cannot load fails like any other part of the shell: the failure page.
   if ('error' in started) throw started.error;
   return <started.View />;

@@ -1,7 +1,6 @@
-import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import lockOpenSvg from '@material-symbols/svg-400/outlined/lock_open.svg?raw';
 import type { CSSProperties } from 'react';
-import { useAfterStart } from './after-start.ts';
+import { Ripple } from './ripple.tsx';
 import { barRows, combinePicked, pickerRange, pickerStart } from './common-logic.ts';
 import { symbol } from './icon.ts';
 import { SymbolIcon } from './symbol-icon.tsx';
@@ -32,7 +31,6 @@ const accentStyle = (color: string | undefined): CSSProperties => ({ '--accent':
 
 /** `heldAs`: drawn before the app runs; it says it is not ready, and its tap is remembered under that key. */
 export function SectionTile({ icon, title, subtitle, onTap, color, heldAs }: { icon: string; title: string; subtitle: string; onTap: () => void; color?: string; heldAs?: string | undefined }) {
-  const started = useAfterStart();
   return (
     <button
       type="button"
@@ -47,31 +45,8 @@ export function SectionTile({ icon, title, subtitle, onTap, color, heldAs }: { i
       </span>
       <span className="zelto-section-tile-title">{title}</span>
       <span className="zelto-section-tile-subtitle">{subtitle}</span>
-      {started && <IonRippleEffect />}
+      <Ripple />
     </button>
-  );
-}
-
-/** The one thing to do about an empty list: a filled button with its icon. */
-export interface EmptyAction {
-  icon: string;
-  label: string;
-  onClick: () => void;
-}
-
-export function EmptyState({ icon, title, subtitle, action }: { icon: string; title: string; subtitle: string; action?: EmptyAction }) {
-  return (
-    <div className="zelto-empty">
-      <SymbolIcon icon={icon} className="zelto-empty-icon" />
-      <div className="zelto-empty-title">{title}</div>
-      <div className="zelto-empty-subtitle">{subtitle}</div>
-      {action && (
-        <IonButton onClick={action.onClick}>
-          <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
-          {action.label}
-        </IonButton>
-      )}
-    </div>
   );
 }
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useAfterStart } from './after-start.ts';
+import { useToolkit } from './ionic/load.ts';
 
 type RefresherModule = typeof import('./ionic/refresher.ts');
 
 /**
- * Pull-to-refresh inside an IonContent, added once the page has started (its code comes then
+ * Pull-to-refresh inside an IonContent, added once the toolkit is in (its code comes then
  * too). `onRefresh` gets the call that ends the spinner.
  */
 export function LateRefresher({ onRefresh }: { onRefresh: (done: () => void) => void }) {
-  const started = useAfterStart();
+  const started = useToolkit() !== null;
   const [ionic, setIonic] = useState<RefresherModule | null>(null);
   useEffect(() => {
     if (started) void import('./ionic/refresher.ts').then((m) => setIonic(m));

@@ -4,15 +4,14 @@ import { ZeltoLogo } from '../../widgets/common.tsx';
 import { ICONS, Figures, Sections } from '../../screens/home/home-parts.tsx';
 import { GREETINGS, TEXTS } from '../../screens/home/texts.ts';
 import { places } from '../nav.ts';
-import { SHELL_TABS } from '../shell-tabs.ts';
+import { TabButtons } from '../tab-buttons.tsx';
 
 /**
  * The shell and Home as they first show, drawn at build time into index.html (see
  * scripts/first-frame.ts), so that the page paints them before the app's code has run.
- * Home's own parts come from the same components; the toolkit's controls (the field, the
- * buttons, the tab bar) have plain stand-ins of the same size (first-frame.css). Nothing here
- * acts: the controls say they are not ready, a tap is remembered (public/boot-frame.js), and
- * the app takes the frame over once its own shell shows (take-over.ts).
+ * Home's parts and the tab bar come from the same components and styles. Nothing here acts:
+ * the controls say they are not ready, a tap is remembered (public/boot-frame.js), and the
+ * app takes the frame over once its own shell is drawn (take-over.ts).
  */
 const NO_FIGURES = { loaded: false, openCount: 0, todayCount: 0, overdueCount: 0, monthSpent: 0, nextReminder: null } as const;
 
@@ -33,7 +32,7 @@ function FirstFrame() {
         <div className="zelto-home-body">
           <header className="zelto-home-header">
             <ZeltoLogo size={44} />
-            <button type="button" className="zelto-frame-theme" title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-disabled="true">
+            <button type="button" className="zelto-home-theme" title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-disabled="true">
               <SymbolIcon icon={ICONS.moon} className="zelto-frame-when-light" />
               <SymbolIcon icon={ICONS.sun} className="zelto-frame-when-dark" />
             </button>
@@ -46,13 +45,13 @@ function FirstFrame() {
           <p className="zelto-home-tagline">{TEXTS.tagline}</p>
           <section className="zelto-home-ask" aria-labelledby="zelto-frame-ask-heading">
             <h2 id="zelto-frame-ask-heading">{TEXTS.askHeading}</h2>
-            <textarea id="zelto-frame-field" className="zelto-frame-field" aria-label={TEXTS.askHint} placeholder={TEXTS.askHint} rows={1} enterKeyHint="send" />
+            <textarea id="zelto-frame-field" className="zelto-home-field" aria-label={TEXTS.askHint} placeholder={TEXTS.askHint} rows={1} enterKeyHint="send" />
             <div className="zelto-home-ask-row">
-              <button type="button" className="zelto-frame-send" aria-disabled="true" data-zelto-tap="send">
+              <button type="button" className="zelto-home-send" aria-disabled="true" data-zelto-tap="send">
                 <SymbolIcon icon={ICONS.sparkle} />
                 {TEXTS.askButton}
               </button>
-              <button type="button" className="zelto-frame-voice" title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip} aria-disabled="true">
+              <button type="button" className="zelto-home-voice" title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip} aria-disabled="true">
                 <SymbolIcon icon={ICONS.mic} />
               </button>
             </div>
@@ -61,15 +60,8 @@ function FirstFrame() {
           <Sections places={places} held />
         </div>
       </div>
-      <nav className="zelto-frame-tabs">
-        {SHELL_TABS.map((tab, i) => (
-          <button key={tab.key} type="button" className="zelto-frame-tab" aria-disabled="true" aria-current={i === 0 ? 'page' : undefined} data-zelto-tap={`tab:${i}`}>
-            <span className="zelto-tab-indicator">
-              <SymbolIcon icon={i === 0 ? tab.filled : tab.outline} />
-            </span>
-            <span className="zelto-frame-tab-label">{tab.label}</span>
-          </button>
-        ))}
+      <nav className="zelto-tabbar zelto-frame-tabs">
+        <TabButtons selected={0} held />
       </nav>
     </div>
   );

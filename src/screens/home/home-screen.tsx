@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonTextarea } from '@ionic/react';
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { createElement, memo, useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { ZeltoLogo } from '../../widgets/common.tsx';
 import { SymbolIcon } from '../../widgets/symbol-icon.tsx';
 import { LateRefresher } from '../../widgets/late-refresher.tsx';
+import { Ripple } from '../../widgets/ripple.tsx';
 import { useAppState } from '../../widgets/use-app-state.ts';
 import { useLatest } from '../../widgets/use-latest.ts';
 import { HomeController, type HomeDeps } from './controller.ts';
@@ -24,7 +24,7 @@ interface HomeScreenProps {
 
 /** The request card; redrawn only as its field or the microphone changes. */
 const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeController; input: string; listening: boolean }) {
-  const onKeyDown = (e: KeyboardEvent<HTMLIonTextareaElement>) => {
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
     e.preventDefault();
     ctl.send();
@@ -32,29 +32,39 @@ const AskCard = memo(function AskCard({ ctl, input, listening }: { ctl: HomeCont
   return (
     <section className="zelto-home-ask" aria-labelledby="zelto-home-ask-heading">
       <h2 id="zelto-home-ask-heading">{TEXTS.askHeading}</h2>
-      <IonTextarea
-        className={`zelto-field ${fieldWrapClass(input)}`}
+      <textarea
+        className={`zelto-home-field ${fieldWrapClass(input)}`}
         aria-label={TEXTS.askHint}
         placeholder={TEXTS.askHint}
         value={input}
         rows={1}
-        autoGrow
-        enterkeyhint="send"
-        onIonInput={(e) => ctl.setInput(e.detail.value ?? '')}
+        enterKeyHint="send"
+        onChange={(e) => ctl.setInput(e.target.value)}
         onKeyDown={onKeyDown}
       />
       <div className="zelto-home-ask-row">
-        <IonButton className="zelto-home-send" onClick={() => ctl.send()}>
-          <SymbolIcon slot="start" icon={ICONS.sparkle} />
+        <button type="button" className="zelto-home-send ion-activatable" onClick={() => ctl.send()}>
+          <SymbolIcon icon={ICONS.sparkle} />
           {TEXTS.askButton}
-        </IonButton>
-        <IonButton className="zelto-home-voice" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
-          <SymbolIcon slot="icon-only" icon={listening ? ICONS.wave : ICONS.mic} />
-        </IonButton>
+          <Ripple />
+        </button>
+        <button type="button" className="zelto-home-voice ion-activatable" onClick={() => void ctl.voice()} title={TEXTS.voiceTip} aria-label={TEXTS.voiceTip}>
+          <SymbolIcon icon={listening ? ICONS.wave : ICONS.mic} />
+          <Ripple />
+        </button>
       </div>
     </section>
   );
 });
+
+/**
+ * Home's scrolling page: the toolkit's content element, written as its plain tag. It scrolls
+ * as a plain box until the toolkit arrives and upgrades it in place, and pull-to-refresh
+ * (which needs the toolkit's element) comes then.
+ */
+function HomeContent({ children }: { children: ReactNode }) {
+  return createElement('ion-content', { className: 'zelto-home' }, children);
+}
 
 /** The first tab: greeting, the request card, the day's figures and the sections. */
 export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
@@ -84,7 +94,7 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
   useEffect(
     () =>
       onFrameTakeOver((left) => {
-        if (left.focused) void document.querySelector<HTMLIonTextareaElement>('.zelto-home-ask ion-textarea')?.setFocus();
+        if (left.focused) document.querySelector<HTMLTextAreaElement>('.zelto-home-field')?.focus();
         ctl.takeOver(left, (place) => props.current.places.opener(place)?.());
       }),
     [ctl, props],
@@ -93,14 +103,15 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
   const themeIcon = dark ? ICONS.sun : ICONS.moon;
 
   return (
-    <IonContent className="zelto-home">
+    <HomeContent>
       <LateRefresher onRefresh={refresh} />
       <div className="zelto-home-body">
         <header className="zelto-home-header">
           <ZeltoLogo size={44} />
-          <IonButton fill="clear" className="zelto-home-theme zelto-round-button" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
-            <SymbolIcon slot="icon-only" icon={themeIcon} />
-          </IonButton>
+          <button type="button" className="zelto-home-theme ion-activatable" onClick={() => ctl.toggleTheme()} title={TEXTS.themeTip} aria-label={TEXTS.themeTip} aria-pressed={dark}>
+            <SymbolIcon icon={themeIcon} />
+            <Ripple />
+          </button>
         </header>
         <h1 className="zelto-home-greeting">{ctl.greeting()}</h1>
         <p className="zelto-home-tagline">{TEXTS.tagline}</p>
@@ -108,6 +119,6 @@ export function HomeScreen({ deps, onFigures, places }: HomeScreenProps) {
         <Figures view={view} />
         <Sections places={places} />
       </div>
-    </IonContent>
+    </HomeContent>
   );
 }

@@ -1,4 +1,5 @@
-import { BarsChart, EmptyState, StatCard } from '../../widgets/common.tsx';
+import { BarsChart, StatCard } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { moneyFigures, type MoneyView } from './controller.ts';
 import { monthYear } from '../kit/date-formats.ts';
 import { icons } from './icons.ts';

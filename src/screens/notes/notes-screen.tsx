@@ -5,7 +5,7 @@ import stickySvg from '@material-symbols/svg-400/outlined/sticky_note_2.svg?raw'
 import { IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { CardList } from '../../widgets/card-list.tsx';
-import { EmptyState } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { NoteCard, type NoteCardActions } from './note-card.tsx';
 import { NotesController, type NotesDeps } from './controller.ts';

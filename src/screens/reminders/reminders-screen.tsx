@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { EmptyState } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { ExtendedFab } from '../../widgets/fab.tsx';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';
 import { RemindersController, type RemindersDeps } from './controller.ts';

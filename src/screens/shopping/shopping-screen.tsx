@@ -3,7 +3,7 @@ import cartSvg from '@material-symbols/svg-400/outlined/shopping_cart.svg?raw';
 import cleaningSvg from '@material-symbols/svg-400/outlined/cleaning_services.svg?raw';
 import { useEffect, useMemo, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
 import { CardList } from '../../widgets/card-list.tsx';
-import { EmptyState } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { PushedListPage } from '../../shell/pushed-list-page.tsx';
 import { countText, ShoppingController, type ShoppingDeps, type ShoppingField } from './controller.ts';

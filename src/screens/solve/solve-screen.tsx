@@ -5,7 +5,7 @@ import chevronSvg from '@material-symbols/svg-400/outlined/chevron_left.svg?raw'
 import searchOffSvg from '@material-symbols/svg-400/outlined/search_off.svg?raw';
 import { useMemo, useState } from 'react';
 import type { GuideTopic } from '../../assistant/knowledge/index.ts';
-import { EmptyState } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { symbol } from '../../widgets/icon.ts';
 import { pushPage } from '../../shell/page-stack.ts';
 import { PushedPageHeader } from '../../shell/pushed-page-header.tsx';

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { EmptyState } from '../../widgets/common.tsx';
+import { EmptyState } from '../../widgets/empty-state.tsx';
 import { ChoiceChips } from '../../widgets/choice-chips.tsx';
 import { TasksController, type TasksDeps } from './controller.ts';
 import { ICONS } from './icons.ts';

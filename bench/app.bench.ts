@@ -1,11 +1,12 @@
 // Start-up in headless Chromium, against its floor: cold start of the app beside a page built
 // the same way that only starts the database worker, opens the same file and paints one line
 // in Cairo. Machines differ twofold for the same build, so the aims are ratios to the floor.
-// Three moments of the app are timed, each from navigation: its static first frame painted in
+// Four moments of the app are timed, each from navigation: its static first frame painted in
 // Cairo; Home usable (the shell has taken the frame over, and a tap on the Tasks tile, made
-// then, has opened the Tasks tab); and the shell over Home's figures read from the store. The
-// floor and the first two are timed alike: the frame after their marker is in the page and its
-// fonts have loaded. Fresh profile for every load, loads taken in turn (app, app tapped,
+// then, has opened the Tasks tab: selected, with its top bar); the Tasks screen drawn after
+// that tap (its own bar and list, with the toolkit they are drawn with; no aim); and the shell
+// over Home's figures read from the store. Each is the frame after its marker is in the page
+// (and, for the floor, the first frame and Home's figures, its fonts have loaded). Fresh profile for every load, loads taken in turn (app, app tapped,
 // floor, …) so that a busy machine slows all, median of 5 after one untimed load of each.
 // Also: the gzip size of what the first load must fetch (the entry's JS with its static
 // imports, and its CSS). Notifications are granted, as for a returning user: otherwise
@@ -20,7 +21,7 @@ import { median } from '../test-support/stats.ts';
 
 const LOADS = Number(process.env.STARTUP_LOADS ?? 5);
 // App ÷ floor, per moment of the app.
-const AIMS = { firstFrame: 1.2, usable: 2.0, ready: 1.5 } as const;
+const AIMS = { firstFrame: 1.2, usable: 2.0, tasksDrawn: null, ready: 1.5 } as const;
 const AIM_INITIAL_KB = 250;
 const RATES = [1, 4] as const;
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -36,7 +37,7 @@ interface Target {
   readonly moments: readonly Moment[];
 }
 
-const MOMENT_LABELS: Record<Moment, string> = { firstFrame: 'first frame', usable: 'Home usable', ready: 'Home with its figures' };
+const MOMENT_LABELS: Record<Moment, string> = { firstFrame: 'first frame', usable: 'Home usable', tasksDrawn: 'Tasks screen drawn', ready: 'Home with its figures' };
 
 /** The entry's assets and, transitively, the JS chunks they import statically. */
 function initialAssets(): string[] {
@@ -58,7 +59,8 @@ function initialAssets(): string[] {
  * Runs in the page before its own scripts. `ready`: the first frame after the marker and its
  * fonts. `firstFrame`: the same for the static frame's tab bar, the end of its markup, and the
  * faces it is set in. `usable`: once the frame is taken over, taps the Tasks tile and stamps
- * the frame after the Tasks tab is selected.
+ * the frame after the Tasks tab is selected and shown with its top bar; `tasksDrawn`, after the
+ * Tasks screen's own bar and list are in.
  */
 function stampMoments([marker, moments]: [string, readonly string[]]): void {
   const w = window as unknown as { stamps: Record<string, number> };
@@ -99,15 +101,17 @@ function stampMoments([marker, moments]: [string, readonly string[]]): void {
     let tapped = false;
     when(
       () => {
-        if (!tapped && document.querySelector('#zelto-frame-field') === null && document.querySelector('ion-tab-button') !== null) {
-          tapped = true;
+        if (!tapped && document.querySelector('#zelto-frame-field') === null) {
           const tile = [...document.querySelectorAll<HTMLElement>('#zelto-tab-0 .zelto-section-tile')].find((el) => el.textContent?.includes('المهام'));
-          tile?.click();
+          if (!tile) return false;
+          tapped = true;
+          tile.click();
         }
-        return document.querySelector('ion-tab-button.tab-selected[tab="tasks"]') !== null;
+        return tapped && document.querySelector('#zelto-tab-button-1[aria-selected="true"]') !== null && document.querySelector('#zelto-tab-1:not([hidden]) :is(.zelto-tab-standin-title, ion-title)') !== null;
       },
       stamp('usable'),
     );
+    when(() => document.querySelector('#zelto-tab-1:not([hidden]) ion-title') !== null && document.querySelector('#zelto-tab-1 :is(.zelto-task-card, .zelto-empty)') !== null, stamp('tasksDrawn'));
   }
 }
 
@@ -131,7 +135,7 @@ async function coldStart(browser: Browser, target: Target, rate: number): Promis
 async function startUps(targets: readonly Target[]): Promise<void> {
   const browser = await launchBrowser();
   try {
-    const aims = (Object.keys(AIMS) as Moment[]).map((m) => `${MOMENT_LABELS[m]} ≤ ×${AIMS[m]}`).join(', ');
+    const aims = (Object.keys(AIMS) as Moment[]).flatMap((m) => (AIMS[m] === null ? [] : [`${MOMENT_LABELS[m]} ≤ ×${AIMS[m]}`])).join(', ');
     console.log(`\nStart-up against its floor (fresh profile each load, median of ${LOADS}; aims app ÷ floor: ${aims})`);
     for (const rate of RATES) {
       const times = new Map<string, number[]>();
@@ -149,7 +153,9 @@ async function startUps(targets: readonly Target[]): Promise<void> {
       for (const m of Object.keys(AIMS) as Moment[]) {
         const app = times.get(m) ?? [];
         const ratio = median(app) / floor;
-        console.log(`    ${MOMENT_LABELS[m].padEnd(22)} ${median(app).toFixed(0).padStart(5)} ms (${list(app)})  ÷ floor ×${ratio.toFixed(2)} ${ratio <= AIMS[m] ? 'met' : 'MISSED'}`);
+        const aim = AIMS[m];
+        const verdict = aim === null ? '' : ratio <= aim ? ' met' : ' MISSED';
+        console.log(`    ${MOMENT_LABELS[m].padEnd(22)} ${median(app).toFixed(0).padStart(5)} ms (${list(app)})  ÷ floor ×${ratio.toFixed(2)}${verdict}`);
       }
     }
   } finally {
@@ -176,10 +182,10 @@ const floor = await startPreview('floor').catch((e: unknown) => {
   throw e;
 });
 try {
-  const figures = 'body:has(.zelto-home-figures[aria-busy="false"]) ion-tab-button.tab-selected';
+  const figures = 'body:has(.zelto-home-figures[aria-busy="false"]) #zelto-tab-button-0[aria-selected="true"]';
   await startUps([
     { name: 'app', base: app.base, marker: figures, moments: ['firstFrame', 'ready'] },
-    { name: 'app tapped', base: app.base, marker: figures, moments: ['usable'] },
+    { name: 'app tapped', base: app.base, marker: figures, moments: ['usable', 'tasksDrawn'] },
     { name: 'floor', base: floor.base, marker: '#floor-line', moments: ['ready'] },
   ]);
 } finally {

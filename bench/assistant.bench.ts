@@ -35,8 +35,8 @@ function watchStart(target: string | null): void {
   const w = window as unknown as { drawnAt?: number };
   const frame = (): void => {
     const tab = document.getElementById('zelto-tab-3');
-    const button = document.querySelector<HTMLElement>('ion-tab-button[tab="assistant"]');
-    if (button && !button.classList.contains('tab-selected')) button.click();
+    const button = document.querySelector<HTMLElement>('#root:not([inert]) #zelto-tab-button-3[aria-selected="false"]');
+    button?.click();
     const area = tab?.querySelector('.zelto-chat-area');
     if (area) {
       const found =

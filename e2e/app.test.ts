@@ -41,7 +41,7 @@ describe('shell', () => {
 
   it('on a phone-sized screen the five destinations fit the bar, Home at the right', async () => {
     await app.page.setViewportSize({ width: 390, height: 844 });
-    const rects = await app.page.locator('ion-tab-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const rects = await app.page.locator('.zelto-tab-button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     await app.page.setViewportSize({ width: 1280, height: 720 });
     expect(rects).toHaveLength(5);
     for (const r of rects) {

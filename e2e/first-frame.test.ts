@@ -1,32 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { appBase, freshProfile, seriousViolations, type Page } from './browser.ts';
 
-// The live shell's boxes beside the static frame's stand-ins, in the same order.
+// The parts of Home and the shell that the static frame draws too, with the same classes.
 const PARTS = [
-  ['.zelto-logo', '.zelto-logo'],
-  ['.zelto-frame-theme', '.zelto-home-theme'],
-  ['.zelto-home-greeting', '.zelto-home-greeting'],
-  ['.zelto-home-tagline', '.zelto-home-tagline'],
-  ['.zelto-home-ask h2', '.zelto-home-ask h2'],
-  ['.zelto-frame-field', '.zelto-home-ask ion-textarea'],
-  ['.zelto-frame-send', '.zelto-home-send'],
-  ['.zelto-frame-voice', '.zelto-home-voice'],
-  ['.zelto-stat', '.zelto-stat'],
-  ['.zelto-home-sections', '.zelto-home-sections'],
-  ['.zelto-section-tile', '.zelto-section-tile'],
-  ['.zelto-frame-tab', 'ion-tab-button'],
+  '.zelto-logo',
+  '.zelto-home-theme',
+  '.zelto-home-greeting',
+  '.zelto-home-tagline',
+  '.zelto-home-ask h2',
+  '.zelto-home-field',
+  '.zelto-home-send',
+  '.zelto-home-voice',
+  '.zelto-stat',
+  '.zelto-home-sections',
+  '.zelto-section-tile',
+  '.zelto-tab-button',
 ] as const;
 
 /** The shown boxes of each part, rounded to the pixel, in the frame or in the live shell. */
-function boxesOf([parts, inFrame]: [readonly (readonly [string, string])[], boolean]): string[] {
+function boxesOf([parts, inFrame]: [readonly string[], boolean]): string[] {
   const scope = inFrame ? document.getElementById('zelto-frame') : document.getElementById('root');
   const out: string[] = [];
-  for (const pair of parts) {
-    const selector = pair[inFrame ? 0 : 1];
+  for (const selector of parts) {
     for (const el of scope?.querySelectorAll(selector) ?? []) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || el.closest('ion-tab:not(#zelto-tab-0)')) continue;
-      out.push(`${pair[0]} ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`);
+      if (r.width === 0) continue;
+      out.push(`${selector} ${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`);
     }
   }
   return out;
@@ -73,23 +72,23 @@ describe('the static first frame', () => {
     // Drawn with nothing of the app's code run: one greeting, the tiles, the bar or the rail.
     await expect(frame(page).locator('h1:visible').count()).resolves.toBe(1);
     await expect(frame(page).locator('.zelto-section-tile:visible').count()).resolves.toBe(10);
-    await expect(frame(page).locator('.zelto-frame-tab:visible').count()).resolves.toBe(5);
+    await expect(frame(page).locator('.zelto-tab-button:visible').count()).resolves.toBe(5);
     await expect(frame(page).locator('.zelto-stat-pending').count()).resolves.toBe(5);
     await expect(page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).resolves.toBe(theme === 'dark');
     await expect(seriousViolations(page, '#zelto-frame')).resolves.toEqual([]);
-    const drawn = await page.evaluate(boxesOf, [PARTS, true] as [typeof PARTS, boolean]);
+    const drawn = await page.evaluate(boxesOf, [PARTS, true] as [readonly string[], boolean]);
 
     await page.locator('#zelto-frame-field').click();
     await page.keyboard.type(TYPED);
     release();
     await frame(page).waitFor({ state: 'detached' });
-    const live = page.locator('#zelto-tab-0 ion-textarea textarea');
+    const live = page.locator('#zelto-tab-0 .zelto-home-field');
     await expect.poll(() => live.inputValue()).toBe(TYPED);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-textarea') != null)).toBe(true);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.matches('#zelto-tab-0 .zelto-home-field') === true)).toBe(true);
 
     // Nothing moved: the same boxes, and no layout shift counted from the first paint on.
     await page.locator('#zelto-tab-0 .zelto-home-figures[aria-busy="false"]').waitFor();
-    await expect(page.evaluate(boxesOf, [PARTS, false] as [typeof PARTS, boolean])).resolves.toEqual(drawn);
+    await expect(page.evaluate(boxesOf, [PARTS, false] as [readonly string[], boolean])).resolves.toEqual(drawn);
     await expect(page.evaluate(() => (window as unknown as { shifts: number }).shifts)).resolves.toBeLessThanOrEqual(0.02);
 
     // And Home acts: a tile opens its screen.
@@ -99,7 +98,7 @@ describe('the static first frame', () => {
 
   it('says its controls are not ready, and answers the last tap once the app has taken over', async () => {
     const { page, release } = await heldStart('light', 390);
-    const tabs = frame(page).locator('.zelto-frame-tab');
+    const tabs = frame(page).locator('.zelto-tab-button');
     await expect(tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-disabled')))).resolves.toEqual(['true', 'true', 'true', 'true', 'true']);
     await expect(frame(page).locator('.zelto-section-tile[aria-disabled="true"]').count()).resolves.toBe(10);
     await frame(page).getByRole('button', { name: 'الملاحظات' }).click({ force: true });

@@ -93,7 +93,7 @@ function inspect(allowed: string[]): Findings {
 /** Inspects the visible screen, scrolled from top to bottom. */
 async function inspectScreen(where: string, into: Findings): Promise<void> {
   const scroller = await app.page.evaluateHandle(async () => {
-    const host = document.querySelector('ion-nav > .ion-page:last-child:not(.zelto-nav-root) ion-content') ?? document.querySelector('ion-tab:not(.tab-hidden) ion-content');
+    const host = document.querySelector('ion-nav > .ion-page:last-child:not(.zelto-nav-root) ion-content') ?? document.querySelector('.zelto-tab:not([hidden]) ion-content');
     return (host as HTMLIonContentElement | null)?.getScrollElement() ?? null;
   });
   for (let step = 0; step < 12; step++) {
@@ -256,7 +256,7 @@ describe('floating buttons and message bars', () => {
     await showTab(app.page, 'المزيد');
     await app.page.locator('#zelto-tab-4').getByRole('button', { name: /^اختبار الإشعارات/ }).click();
     const bar = await messageBar('الإشعارات');
-    const tabBar = await app.page.locator('ion-tab-bar').boundingBox();
+    const tabBar = await app.page.locator('.zelto-tabbar').boundingBox();
     expect(bar.bottom).toBeLessThanOrEqual(tabBar?.y ?? 0);
 
     await openFromMore('التذكيرات');
@@ -274,12 +274,12 @@ function focusInfo(): { tag: string; text: string; inTab: string | null; ring: s
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
   if (!el || el === document.body) return null;
   const host = (el.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : el) as HTMLElement;
-  const ringed = host.closest('ion-tab-button') ?? host;
+  const ringed = host;
   const cs = getComputedStyle(ringed);
   return {
     tag: host.tagName.toLowerCase(),
     text: (host.getAttribute('aria-label') ?? host.textContent ?? '').trim().slice(0, 40),
-    inTab: host.closest('ion-tab')?.id ?? null,
+    inTab: host.closest('.zelto-tab')?.id ?? null,
     ring: cs.outlineStyle === 'none' ? '' : cs.outlineColor,
     ringWidth: parseFloat(cs.outlineWidth),
     ringOffset: parseFloat(cs.outlineOffset),
@@ -311,9 +311,9 @@ describe('keyboard and screen reader', () => {
     await app.page.keyboard.press('Shift+Tab');
     await app.page.keyboard.press('Tab');
     const f = await app.page.evaluate(focusInfo);
-    expect(f?.tag).toBe('ion-tab-button');
+    expect(f?.tag).toBe('button');
     expect(f?.ringWidth).toBeGreaterThanOrEqual(3);
-    const bar = await app.page.locator('ion-tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+    const bar = await app.page.locator('.zelto-tabbar').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await app.page.evaluate(contrast, [f?.ring ?? '', bar] as [string, string])).toBeGreaterThanOrEqual(3);
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
@@ -553,7 +553,7 @@ describe('wide screens', () => {
   it("at 1280 px Money takes Home's column, the chips line up with the task list, the rail stays beside a pushed page, row actions stay by their rows", async () => {
     await backToShell();
     await app.page.setViewportSize({ width: 1280, height: 800 });
-    await app.page.locator('ion-tab-bar').evaluate((el) => new Promise<void>((r) => (el.getBoundingClientRect().height > 400 ? r() : requestAnimationFrame(() => r()))));
+    await app.page.locator('.zelto-tabbar').evaluate((el) => new Promise<void>((r) => (el.getBoundingClientRect().height > 400 ? r() : requestAnimationFrame(() => r()))));
     const box = async (sel: string) => {
       const b = await app.page.locator(sel).first().boundingBox();
       return { left: Math.round(b?.x ?? -1), right: Math.round((b?.x ?? 0) + (b?.width ?? 0)) };
@@ -572,7 +572,7 @@ describe('wide screens', () => {
     // In the right-to-left page both start at the right edge of the column.
     expect(chip.right).toBe(card.right);
 
-    const rail = await app.page.locator('ion-tab-bar').boundingBox();
+    const rail = await app.page.locator('.zelto-tabbar').boundingBox();
     await openFromMore('التذكيرات');
     const pageBox = await app.page.locator('ion-nav > .ion-page:last-child').boundingBox();
     expect((pageBox?.x ?? 0) + (pageBox?.width ?? 0)).toBeLessThanOrEqual(rail?.x ?? 0);

@@ -142,7 +142,7 @@ describe('opened from outside', () => {
     await app.page.goto(`${app.base}/`);
     await tabSelected(app.page, 'الرئيسية');
     await app.page.setViewportSize({ width: 1280, height: 800 });
-    const bar = app.page.locator('ion-tab-bar');
+    const bar = app.page.locator('.zelto-tabbar');
     await expect.poll(async () => (await bar.boundingBox())?.height).toBeGreaterThan(700);
     const box = await bar.boundingBox();
     expect(box && box.x + box.width).toBeGreaterThan(1270);

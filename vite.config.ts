@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import license from 'rollup-plugin-license';
 import { ocrAssets } from './scripts/ocr-assets.ts';
 import { buildEmojiFont } from './scripts/emoji-font.mjs';
-import { entryAfterFrame, firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
+import { entryAfterFrame, entryCompiledAtOnce, firstFrame, firstFrameFonts } from './scripts/first-frame.ts';
 
 /** One entry of the licences page: what ships, its version, its licence's name and text. */
 interface LicenceEntry {
@@ -118,6 +118,7 @@ export default defineConfig(({ mode }) => ({
     firstFrame(),
     firstFrameFonts(),
     entryAfterFrame(),
+    entryCompiledAtOnce(),
     ocrAssets(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -87,3 +87,38 @@ export function entryAfterFrame(): Plugin {
     },
   };
 }
+
+/** V8's hint that a script's functions all run as it loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the app's entry for V8 to compile all of it while it streams in, off the page's
+ * thread: nearly every function of the entry (React DOM's, the shell's, Home's) runs before
+ * the app can take the frame over, and compiled one by one on first call they held the page's
+ * thread for most of the entry's 100 ms on a slow phone.
+ */
+export function entryCompiledAtOnce(): Plugin {
+  return {
+    name: 'zelto-entry-compiled-at-once',
+    apply: 'build',
+    enforce: 'post',
+    // After the build's own additions to the chunk's top: the hint must stand first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'main') continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // Every generated line moves one down, in the map and in its file.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const file = bundle[`${chunk.fileName}.map`];
+          if (file?.type === 'asset') {
+            const map = JSON.parse(String(file.source)) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            file.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}

@@ -142,10 +142,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',
-    // The entry holds what the first frame needs: React DOM, Ionic's runtime and Home's
-    // controls (about 695 KB, 190 KB gzip); the other tabs and the pushed pages load lazily.
-    // The test build adds React's development build and the test hooks.
-    chunkSizeWarningLimit: mode === 'e2e' ? 1500 : 800,
+    // The entry holds what the first frame needs: React DOM, the shell and Home (about 290 KB,
+    // 95 KB gzip); the toolkit (Ionic's runtime and controls, about 400 KB), the other tabs and
+    // the pushed pages load later. The test build adds React's development build and the test hooks.
+    chunkSizeWarningLimit: mode === 'e2e' ? 1500 : 500,
     // A font inlined as data: would break the policy's font-src 'self' (the emoji pieces are tiny).
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {

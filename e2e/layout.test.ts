@@ -303,7 +303,7 @@ function contrast([a, b]: [string, string]): number {
 }
 
 describe('keyboard and screen reader', () => {
-  it.each(['light', 'dark'] as const)('%s: a tab reached with the keyboard shows a ring of at least 3 : 1; the next Tab after choosing it goes into its screen', async (mode) => {
+  it.each(['light', 'dark'] as const)('%s: a tab reached with the keyboard shows a ring of at least 3 : 1, the arrows move along the bar, and the next Tab after choosing one goes into its screen', async (mode) => {
     await backToShell();
     await setTheme(app.page, mode);
     await showTab(app.page, 'الرئيسية');
@@ -315,6 +315,17 @@ describe('keyboard and screen reader', () => {
     expect(f?.ringWidth).toBeGreaterThanOrEqual(3);
     const bar = await app.page.locator('.zelto-tabbar').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await app.page.evaluate(contrast, [f?.ring ?? '', bar] as [string, string])).toBeGreaterThanOrEqual(3);
+    // The arrows move along the right-to-left bar, round its ends.
+    const focusedTab = () => app.page.evaluate(() => document.activeElement?.textContent ?? '');
+    await app.page.keyboard.press('ArrowLeft');
+    await expect(focusedTab()).resolves.toBe('المساعد');
+    await app.page.keyboard.press('End');
+    await app.page.keyboard.press('ArrowLeft');
+    await expect(focusedTab()).resolves.toBe('الرئيسية');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    await expect(focusedTab()).resolves.toBe('المصروفات');
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('tab', { name: 'المصروفات', selected: true }).waitFor();
     await app.page.keyboard.press('Tab');

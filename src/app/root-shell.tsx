@@ -64,10 +64,12 @@ function ShellTabBar() {
     const buttons = [...ev.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]')];
     const at = buttons.indexOf(ev.target as HTMLButtonElement);
     const step = ARROW_STEP[ev.key];
-    // The bar reads right to left, and as a rail from the top: the arrows move the focus along it.
-    if (step !== undefined && at >= 0) {
+    // The bar reads right to left, and as a rail from the top: the arrows move the focus along
+    // it, Home and End to its ends.
+    const to = step !== undefined ? (at + step + buttons.length) % buttons.length : ev.key === 'Home' ? 0 : ev.key === 'End' ? buttons.length - 1 : -1;
+    if (at >= 0 && to >= 0) {
       ev.preventDefault();
-      buttons[(at + step + buttons.length) % buttons.length]?.focus();
+      buttons[to]?.focus();
     }
     if (ev.key === 'Tab' && !ev.shiftKey && chosen.current) {
       const screen = document.getElementById(`zelto-tab-${selectedTab.value}`);

@@ -9,7 +9,7 @@ const TOAST_MS = 4000;
 export type NoticeAnchor = () => HTMLElement | null | undefined;
 
 /** Above the shell's tab bar, wherever it is at the moment. */
-export const aboveTabBar: NoticeAnchor = () => document.querySelector<HTMLElement>('.zelto-tabbar');
+export const aboveTabBar: NoticeAnchor = () => document.querySelector<HTMLElement>('[role="tablist"].zelto-tabbar');
 
 /** Shows a controller's notices in the message bar: 4 s, at most one action. */
 export function useNotices(source: { onNotice(listener: (n: ScreenNotice) => void): () => void }, anchor?: NoticeAnchor): void {

@@ -168,7 +168,7 @@ let startedUp = false;
 async function start(root: Root): Promise<void> {
   fetchTypeface();
   guardLongInput(document);
-  // The toolkit, before anything can open an overlay. On the web, Escape and the
+  // The toolkit's settings, before anything asks for it. On the web, Escape and the
   // browser's close requests close dialogs first.
   configureToolkit({ mode: 'md', hardwareBackButton: true, experimentalCloseWatcher: !native });
 

@@ -107,7 +107,6 @@ function ShellTabBar() {
  */
 export function RootShell() {
   const shellRef = useRef<HTMLDivElement | null>(null);
-  const selected = useSyncExternalStore(selectedTab.subscribe, selectedTab.getSnapshot);
 
   useEffect(() => {
     // The shell stands exactly beneath the static frame, drawn: it takes the frame's place.
@@ -122,11 +121,11 @@ export function RootShell() {
   return (
     <div className="ion-page zelto-shell" ref={shellRef}>
       <div className="zelto-tabs">
-        <TabPanel index={0} selected={selected}>
+        <TabPanel index={0}>
           <HomeScreen deps={HOME_DEPS} onFigures={startDeferredTabs} places={places} />
         </TabPanel>
         {DEFERRED_TABS.map((index) => (
-          <TabPanel key={index} index={index} selected={selected}>
+          <TabPanel key={index} index={index}>
             <DeferredTabView tab={DEFERRED[index]} title={SHELL_TABS[index]?.label ?? ''} />
           </TabPanel>
         ))}
@@ -136,7 +135,9 @@ export function RootShell() {
   );
 }
 
-function TabPanel({ index, selected, children }: { index: TabIndex; selected: TabIndex; children: ReactNode }) {
+/** A tab's screen, shown while its tab is selected; a switch redraws the panels, not the screens. */
+function TabPanel({ index, children }: { index: TabIndex; children: ReactNode }) {
+  const selected = useSyncExternalStore(selectedTab.subscribe, selectedTab.getSnapshot);
   return (
     <div role="tabpanel" id={`zelto-tab-${index}`} aria-labelledby={`zelto-tab-button-${index}`} className="zelto-tab" hidden={index !== selected}>
       {children}

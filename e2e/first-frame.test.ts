@@ -121,4 +121,26 @@ describe('the static first frame', () => {
     await page.waitForFunction(() => window.zeltoApp.pushedPages() === 0);
     await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
   });
+
+  it('a tab whose code is still on its way opens at the tap with its top bar; focus given to it goes on to its screen', async () => {
+    const { context } = await freshProfile();
+    let release = (): void => {};
+    const held = new Promise<void>((r) => (release = r));
+    await context.route(/\/assets\/tasks-screen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(`${appBase()}/`);
+    await frame(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'المهام' }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#zelto-tab-1 .zelto-tab-standin-title', { hasText: 'المهام' }).waitFor();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.matches('#zelto-tab-1 .zelto-tab-standin-title') === true)).toBe(true);
+    release();
+    await page.locator('#zelto-tab-1 ion-title').waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('#zelto-tab-1 ion-title') != null)).toBe(true);
+    await expect(page.locator('#zelto-tab-1 .zelto-tab-standin').count()).resolves.toBe(0);
+  });
 });

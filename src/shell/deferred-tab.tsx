@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { focusTitle } from './focus-moves.ts';
 import type { Places } from './page-stack.ts';
 import { ValueChannel } from './shell-channel.ts';
 import './deferred-tab.css';
@@ -60,8 +61,18 @@ export function deferredTab<C extends { attach(): void }, D>(load: () => Promise
  * stand: the tab opens at the tap, and its screen fills in.
  */
 function TabStandIn({ title }: { title: string }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  // Focus on the stand-in (a tab chosen with the keyboard, then Tab) goes on to the screen's
+  // own title once the screen takes its place.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return () => {
+      const panel = el?.parentElement;
+      if (panel && el?.contains(document.activeElement)) requestAnimationFrame(() => focusTitle(panel));
+    };
+  }, []);
   return (
-    <div className="zelto-tab-standin" aria-busy="true">
+    <div className="zelto-tab-standin" aria-busy="true" ref={ref}>
       <div className="zelto-tab-standin-bar">
         <h1 className="zelto-tab-standin-title">{title}</h1>
       </div>

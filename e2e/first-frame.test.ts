@@ -143,4 +143,22 @@ describe('the static first frame', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.closest('#zelto-tab-1 ion-title') != null)).toBe(true);
     await expect(page.locator('#zelto-tab-1 .zelto-tab-standin').count()).resolves.toBe(0);
   });
+
+  it("the phone's back button is answered before the toolkit is in: a tab goes back to Home", async () => {
+    const { context } = await freshProfile();
+    let release = (): void => {};
+    const held = new Promise<void>((r) => (release = r));
+    await context.route(/\/assets\/toolkit-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(`${appBase()}/`);
+    await frame(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'المصروفات' }).click();
+    await page.locator('#zelto-tab-2 .zelto-tab-standin-title').waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+    release();
+  });
 });

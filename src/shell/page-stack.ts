@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactEleme
 import { backAction, type BackSource } from './back-action.ts';
 import { focusedElement, focusTitle, restoreFocus } from './focus-moves.ts';
 import { goTo, selectedTab, ValueChannel } from './shell-channel.ts';
+import { toolkitLoaded } from '../widgets/ionic/load.ts';
 
 /**
  * Full pages pushed over the whole shell (tab bar included). Each pushed page owns one
@@ -84,6 +85,15 @@ function onIonBackButton(ev: Event): void {
   });
 }
 
+/**
+ * The phone's back button before the toolkit is in: nothing turns it into `ionBackButton`
+ * yet, so it is answered here alike (there is no page and no dialog to close then).
+ */
+function onBareBackButton(): void {
+  if (toolkitLoaded() || handleBackAction('device')) return;
+  exitApp?.();
+}
+
 /** The phone shell hands over how to leave the app; on the web back on Home does nothing. */
 export function setAppExit(exit: (() => void) | null): void {
   exitApp = exit;
@@ -127,10 +137,12 @@ export function attachNav(el: HTMLIonNavElement | null): void {
 export function watchBackActions(): () => void {
   window.addEventListener('popstate', onPopState);
   document.addEventListener('ionBackButton', onIonBackButton);
+  document.addEventListener('backbutton', onBareBackButton);
   window.addEventListener('keydown', onKeyDown, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('ionBackButton', onIonBackButton);
+    document.removeEventListener('backbutton', onBareBackButton);
     window.removeEventListener('keydown', onKeyDown, true);
   };
 }

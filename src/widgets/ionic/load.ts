@@ -29,6 +29,11 @@ export function loadToolkit(): Promise<Toolkit> {
   return loading;
 }
 
+/** Whether the toolkit is in and set up. */
+export function toolkitLoaded(): boolean {
+  return loaded !== null;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

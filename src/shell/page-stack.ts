@@ -100,9 +100,8 @@ export function setAppExit(exit: (() => void) | null): void {
 }
 
 /**
- * Whether the app root should draw the stack: nothing on the first screen needs it, and its
- * element and first transition cost the start-up, so it comes with the first page asked for,
- * or at the page's first quiet moment.
+ * Whether a page was asked for: the app root draws the stack with the toolkit, which then
+ * loads at once; nothing on the first screen needs either.
  */
 export const navWanted = new ValueChannel(false);
 

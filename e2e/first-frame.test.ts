@@ -40,16 +40,21 @@ function watchShifts(): void {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-/** A fresh profile whose app entry is held back until `release`. */
-async function heldStart(theme: 'light' | 'dark', width: number): Promise<{ page: Page; release: () => void }> {
+/** A fresh profile's page, the app's script files named by `chunk` held back until `release`. */
+async function heldChunk(chunk: string): Promise<{ page: Page; release: () => void }> {
   const { context } = await freshProfile();
   let release = (): void => {};
   const held = new Promise<void>((r) => (release = r));
-  await context.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+  await context.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
     await held;
     await route.continue();
   });
-  const page = await context.newPage();
+  return { page: await context.newPage(), release };
+}
+
+/** A fresh profile whose app entry is held back until `release`. */
+async function heldStart(theme: 'light' | 'dark', width: number): Promise<{ page: Page; release: () => void }> {
+  const { page, release } = await heldChunk('main');
   await page.setViewportSize({ width, height: 844 });
   await page.addInitScript(watchShifts);
   await page.addInitScript((mode) => localStorage.setItem('zelto_theme', mode), theme);
@@ -123,14 +128,7 @@ describe('the static first frame', () => {
   });
 
   it('a tab whose code is still on its way opens at the tap with its top bar; focus given to it goes on to its screen', async () => {
-    const { context } = await freshProfile();
-    let release = (): void => {};
-    const held = new Promise<void>((r) => (release = r));
-    await context.route(/\/assets\/tasks-screen-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const page = await context.newPage();
+    const { page, release } = await heldChunk('tasks-screen');
     await page.goto(`${appBase()}/`);
     await frame(page).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'المهام' }).focus();
@@ -145,14 +143,7 @@ describe('the static first frame', () => {
   });
 
   it("the phone's back button is answered before the toolkit is in: a tab goes back to Home", async () => {
-    const { context } = await freshProfile();
-    let release = (): void => {};
-    const held = new Promise<void>((r) => (release = r));
-    await context.route(/\/assets\/toolkit-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const page = await context.newPage();
+    const { page, release } = await heldChunk('toolkit');
     await page.goto(`${appBase()}/`);
     await frame(page).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'المصروفات' }).click();
